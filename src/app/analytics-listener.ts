@@ -1,0 +1,24 @@
+import type { PreferenceStore } from "../platform/preferences/preferences";
+import type { LauncherListener } from "./launcher";
+
+export const ANALYTICS_ENABLED_KEY = "FIREBASE_ANALYTICS_ENABLED";
+
+/** A launcher listener with no analytics service behind it: it never takes a launch over. */
+export class AnalyticsListener implements LauncherListener {
+  enabled = true;
+
+  /** Starts reading the stored switch without waiting; a missing key keeps it on. */
+  static create(preferences: PreferenceStore): AnalyticsListener {
+    const listener = new AnalyticsListener();
+    void preferences.getBool(ANALYTICS_ENABLED_KEY).then((stored) => {
+      listener.enabled = stored ?? true;
+    });
+    return listener;
+  }
+
+  takeOver(): boolean {
+    return false;
+  }
+
+  launched(): void {}
+}

@@ -1,0 +1,80 @@
+import type { AssetImage } from "../../app/records";
+import type { AssetLoader } from "../../platform/assets/asset-loader";
+import { SocketError } from "../../platform/connectivity/connectivity";
+import { debugPrint, describeFailure } from "../../platform/debug-print/debug-print";
+import type { TemporaryFiles } from "../../platform/files/temporary-files";
+import { StateHolder } from "../../platform/state-holder";
+
+export class PreparationIdle {
+  readonly kind = "idle";
+}
+export class PreparationBusy {
+  readonly kind = "busy";
+}
+export class PreparationCropping {
+  readonly kind = "cropping";
+  constructor(readonly bytes: Uint8Array) {}
+}
+export class PreparationReady {
+  readonly kind = "ready";
+  constructor(readonly filePath: string) {}
+}
+export class PreparationFailed {
+  readonly kind = "failed";
+  constructor(readonly message: string) {}
+}
+
+export type PreparationState =
+  PreparationIdle | PreparationBusy | PreparationCropping | PreparationReady | PreparationFailed;
+
+export const CROPPED_FILE_NAME = "/cropped_image.jpg";
+export const READ_OFFLINE_MESSAGE =
+  "Could not download the wallpaper. Please, check the internet connection.";
+export const SET_WALLPAPER_ERROR_MESSAGE = "An error has occurred while trying to set wallpaper.";
+
+/** Reads, crops and saves the picture that is to become the wallpaper. */
+export class PicturePreparationHolder extends StateHolder<PreparationState> {
+  constructor(private readonly files: TemporaryFiles) {
+    super(new PreparationIdle());
+  }
+
+  async prepare(image: AssetImage | null, assets: AssetLoader): Promise<void> {
+    this.emit(new PreparationBusy());
+    try {
+      if (!image) throw new Error("Only pictures installed with the app can be set as wallpaper");
+      this.emit(new PreparationCropping(await assets.load(image.assetPath)));
+    } catch (error) {
+      this.emit(
+        new PreparationFailed(
+          error instanceof SocketError ? READ_OFFLINE_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE,
+        ),
+      );
+      debugPrint(describeFailure(error));
+    }
+  }
+
+  markBusy(): void {
+    this.emit(new PreparationBusy());
+  }
+
+  backToIdle(): void {
+    this.emit(new PreparationIdle());
+  }
+
+  /** A failed write ends busy with the same message as a failed read, instead of spinning for ever. */
+  async save(croppedBytes: Uint8Array): Promise<void> {
+    try {
+      const path = `${await this.files.directory()}${CROPPED_FILE_NAME}`;
+      await this.files.write(path, croppedBytes);
+      this.emit(new PreparationReady(path));
+    } catch (error) {
+      this.cropFailed(error);
+    }
+  }
+
+  /** The crop itself failed. */
+  cropFailed(error: unknown): void {
+    this.emit(new PreparationFailed(SET_WALLPAPER_ERROR_MESSAGE));
+    debugPrint(describeFailure(error));
+  }
+}

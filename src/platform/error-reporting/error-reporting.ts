@@ -1,0 +1,68 @@
+import type { NavigatorObserver } from "../navigator/navigator";
+
+export interface ReportingOptions {
+  dsn?: string;
+  release?: string;
+}
+
+export interface ReportingScope {
+  setUser(user: { readonly id: string }): void;
+  setTag(key: string, value: string): void;
+}
+
+/** The error-reporting client the app talks to. */
+export interface ErrorReportingClient {
+  /** Creates the client's options, lets `configure` change them, starts, then runs `appRunner`. */
+  init(configure: (options: ReportingOptions) => void, appRunner: () => Promise<void>): Promise<void>;
+  configureScope(configure: (scope: ReportingScope) => void): void;
+  /** Sends one report with the error's stack trace. */
+  captureException(error: unknown): Promise<void>;
+  /** Records route changes of the navigator it is attached to as breadcrumbs. */
+  readonly navigatorObserver: NavigatorObserver;
+}
+
+export interface FakeReport {
+  readonly error: unknown;
+  readonly user: { readonly id: string } | null;
+  readonly tags: ReadonlyArray<readonly [string, string]>;
+}
+
+export class FakeErrorReportingClient implements ErrorReportingClient {
+  readonly reports: FakeReport[] = [];
+  readonly breadcrumbs: string[] = [];
+  options: ReportingOptions = {};
+  #user: { readonly id: string } | null = null;
+  #tags: Array<readonly [string, string]> = [];
+
+  constructor(private readonly onStep: (step: string) => void = () => undefined) {}
+
+  async init(configure: (options: ReportingOptions) => void, appRunner: () => Promise<void>): Promise<void> {
+    this.onStep("reporting.init");
+    const options: ReportingOptions = {};
+    configure(options);
+    this.options = options;
+    await appRunner();
+  }
+
+  configureScope(configure: (scope: ReportingScope) => void): void {
+    this.onStep("reporting.scope");
+    configure({
+      setUser: (user) => {
+        this.#user = user;
+      },
+      setTag: (key, value) => {
+        this.#tags.push([key, value]);
+      },
+    });
+  }
+
+  async captureException(error: unknown): Promise<void> {
+    this.reports.push({ error, user: this.#user, tags: [...this.#tags] });
+  }
+
+  readonly navigatorObserver: NavigatorObserver = {
+    didPush: (route) => this.breadcrumbs.push(`push ${route.name}`),
+    didPop: (route) => this.breadcrumbs.push(`pop ${route.name}`),
+    didReplace: (route) => this.breadcrumbs.push(`replace ${route.name}`),
+  };
+}

@@ -1,0 +1,66 @@
+import { FakeAdsSdk } from "./ads-sdk/ads-sdk";
+import { FakeAssetLoader } from "./assets/fake";
+import { FakeMethodChannels } from "./channels/method-channel";
+import { FakeClock } from "./clock/clock";
+import { FakeConnectivity } from "./connectivity/connectivity";
+import { FakeDeviceInfo } from "./device/device";
+import { FakeErrorReportingClient } from "./error-reporting/error-reporting";
+import { FakeTemporaryFiles } from "./files/temporary-files";
+import { fontCatalogue } from "./fonts/font-catalogue";
+import { FakeImageCodec } from "./image-codec/image-codec";
+import { FakeLifecycle } from "./lifecycle/lifecycle";
+import type { Platform } from "./platform";
+import { FakeTextStorage, typedPreferences } from "./preferences/preferences";
+import { FakeRandom } from "./random/random";
+import { FakeShareSheet } from "./share/share-sheet";
+import { FakeTimers } from "./timers/timers";
+import { FakeUrlOpener } from "./url-opener/url-opener";
+import { FakeWallpaperPlugin } from "./wallpaper/wallpaper-plugin";
+
+/** A whole platform of fakes; each fake stays reachable for assertions. */
+export function fakePlatform(overrides: Partial<Platform> = {}) {
+  const fakes = {
+    clock: new FakeClock(1_700_000_000_000),
+    timers: new FakeTimers(),
+    random: new FakeRandom([0]),
+    lifecycle: new FakeLifecycle(),
+    storage: new FakeTextStorage(),
+    device: new FakeDeviceInfo("web"),
+    channels: new FakeMethodChannels({ flurry: () => null }),
+    errorReporting: new FakeErrorReportingClient(),
+    ads: new FakeAdsSdk(),
+    assets: new FakeAssetLoader(),
+    files: new FakeTemporaryFiles(),
+    imageCodec: new FakeImageCodec(),
+    share: new FakeShareSheet(),
+    wallpaper: new FakeWallpaperPlugin(),
+    urlOpener: new FakeUrlOpener(),
+    connectivity: new FakeConnectivity(),
+    uncaught: [] as unknown[],
+  };
+  const platform: Platform = {
+    clock: fakes.clock,
+    timers: fakes.timers,
+    random: fakes.random,
+    lifecycle: fakes.lifecycle,
+    preferences: typedPreferences(fakes.storage),
+    device: fakes.device,
+    channels: fakes.channels.channels,
+    errorReporting: fakes.errorReporting,
+    ads: fakes.ads,
+    fonts: fontCatalogue(["Lato", "Roboto"]),
+    assets: fakes.assets,
+    files: fakes.files,
+    imageCodec: fakes.imageCodec,
+    share: fakes.share,
+    wallpaper: fakes.wallpaper,
+    urlOpener: fakes.urlOpener,
+    connectivity: fakes.connectivity,
+    bindSystemBack: () => () => undefined,
+    reportUncaught: (error) => {
+      fakes.uncaught.push(error);
+    },
+    ...overrides,
+  };
+  return { platform, fakes };
+}

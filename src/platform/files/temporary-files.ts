@@ -1,0 +1,27 @@
+/** The app's temporary directory. Files written there are never deleted by the app. */
+export interface TemporaryFiles {
+  /** Path of the temporary directory, without a trailing slash. */
+  directory(): Promise<string>;
+  /** Creates or replaces the file at `path` with `bytes`. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  read(path: string): Promise<Uint8Array>;
+}
+
+/** In-memory files for tests. */
+export class FakeTemporaryFiles implements TemporaryFiles {
+  readonly files = new Map<string, Uint8Array>();
+  failWrites: Error | null = null;
+  constructor(private readonly path = "/tmp/cache") {}
+  async directory(): Promise<string> {
+    return this.path;
+  }
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    if (this.failWrites) throw this.failWrites;
+    this.files.set(path, bytes.slice());
+  }
+  async read(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`No such file: ${path}`);
+    return bytes;
+  }
+}

@@ -1,0 +1,78 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import type { Navigator, Route } from "./navigator";
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator outside a NavigatorView");
+  return navigator;
+}
+
+/** The route whose screen the caller is drawn in. */
+export function useCurrentRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("useCurrentRoute outside a route");
+  return route;
+}
+
+function useStack(navigator: Navigator): readonly Route[] {
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.stack,
+  );
+}
+
+/** Whether the caller's route is on the stack and not covered by another page. */
+export function useIsRouteOnTop(): boolean {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const stack = useStack(navigator);
+  const pages = stack.filter((r) => r.kind === "page");
+  return pages[pages.length - 1] === route;
+}
+
+function RouteLayer({ route, covered }: { route: Route; covered: boolean }): ReactNode {
+  return (
+    <RouteContext.Provider value={route}>
+      {route.kind === "page" ? (
+        <div
+          className="route-page"
+          data-route={route.name}
+          aria-hidden={covered || undefined}
+          inert={covered}
+          style={{
+            position: "absolute",
+            inset: 0,
+            overflow: "hidden",
+            // Covered pages stay mounted (their state lives on) but are not painted.
+            visibility: covered ? "hidden" : "visible",
+          }}
+        >
+          {route.content()}
+        </div>
+      ) : (
+        route.content()
+      )}
+    </RouteContext.Provider>
+  );
+}
+
+/** Draws the stack: every page stays mounted, only the top page is visible. */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const stack = useStack(navigator);
+  const pages = stack.filter((r) => r.kind === "page");
+  const topPage = pages[pages.length - 1];
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: "fixed", inset: 0 }}>
+        {stack.map((route) => (
+          <RouteLayer key={route.id} route={route} covered={route.kind === "page" && route !== topPage} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+export { NavigatorContext, RouteContext };

@@ -1,0 +1,5 @@
+import type { ShareSheet } from "./share-sheet";
+
+export function webShareSheet(): ShareSheet | null {
+  return null;
+}

@@ -1,0 +1,62 @@
+import { useEffect, useRef, useSyncExternalStore } from "react";
+
+type Listener<S> = (state: S) => void;
+
+/**
+ * Emits immutable states one after another. A state that is the very object already
+ * current is dropped, and so is everything emitted after `close()`.
+ */
+export class StateHolder<S extends object> {
+  #state: S;
+  #closed = false;
+  readonly #listeners = new Set<Listener<S>>();
+
+  constructor(initial: S) {
+    this.#state = Object.freeze(initial);
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  subscribe(listener: Listener<S>): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  protected emit(next: S): void {
+    if (this.#closed || next === this.#state) return;
+    this.#state = Object.freeze(next);
+    for (const listener of [...this.#listeners]) listener(next);
+  }
+
+  async close(): Promise<void> {
+    this.#closed = true;
+    this.#listeners.clear();
+  }
+}
+
+/** Redraws the calling component on every new state of the holder. */
+export function useHolderState<S extends object>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+  );
+}
+
+/**
+ * Runs `reaction` once for every new state the holder emits while the component is
+ * mounted; re-renders never run it again.
+ */
+export function useStateReaction<S extends object>(
+  holder: StateHolder<S>,
+  reaction: (state: S) => void,
+): void {
+  const latest = useRef(reaction);
+  latest.current = reaction;
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}

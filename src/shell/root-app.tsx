@@ -1,0 +1,43 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { type AppServices, AppServicesProvider } from "../app/providers";
+import { type ActivityScreens, buildRouteTable } from "../app/routing";
+import { Navigator } from "../platform/navigator/navigator";
+import { NavigatorView } from "../platform/navigator/view";
+import { SnackbarHost } from "./snackbar";
+import { ConfiguredTheme } from "./theme";
+
+export interface RootAppProps {
+  readonly services: AppServices;
+  readonly screens: ActivityScreens;
+}
+
+function createNavigator({ descriptor, platform }: AppServices, screens: ActivityScreens): Navigator {
+  return new Navigator({
+    routeTable: buildRouteTable(descriptor, screens),
+    initialRoute: descriptor.initialRoute,
+    observers: [platform.errorReporting.navigatorObserver],
+    reportError: platform.reportUncaught,
+  });
+}
+
+/** The root of the screen tree: provides the descriptor and runs the navigator. */
+export function RootApp({ services, screens }: RootAppProps): ReactNode {
+  const [navigator] = useState(() => createNavigator(services, screens));
+  const { descriptor, platform } = services;
+
+  useEffect(() => {
+    document.title = descriptor.name;
+  }, [descriptor]);
+
+  useEffect(() => platform.bindSystemBack(() => navigator.handleSystemBack()), [platform, navigator]);
+
+  return (
+    <AppServicesProvider services={services}>
+      <ConfiguredTheme configuration={descriptor.theme} baseline>
+        <SnackbarHost>
+          <NavigatorView navigator={navigator} />
+        </SnackbarHost>
+      </ConfiguredTheme>
+    </AppServicesProvider>
+  );
+}

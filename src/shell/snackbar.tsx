@@ -1,0 +1,76 @@
+import { Button, Snackbar, SnackbarContent } from "@mui/material";
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
+
+export type SnackbarStyle = "default" | "primary" | "error";
+
+export interface SnackbarRequest {
+  readonly message: string;
+  readonly durationMs: number;
+  readonly style?: SnackbarStyle;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+}
+
+interface Shown extends SnackbarRequest {
+  readonly id: number;
+}
+
+type ShowSnackbar = (request: SnackbarRequest) => void;
+
+const SnackbarContext = createContext<ShowSnackbar | null>(null);
+
+/** Shows a snack bar at the bottom of the screen; a new one replaces the one showing. */
+export function useSnackbar(): ShowSnackbar {
+  const show = useContext(SnackbarContext);
+  if (!show) throw new Error("No SnackbarHost above this component");
+  return show;
+}
+
+const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> = {
+  default: { bg: "#323232", fg: "#ffffff" },
+  primary: { bg: "primary.main", fg: "primary.contrastText" },
+  error: { bg: "error.main", fg: "error.contrastText" },
+};
+
+export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const show = useCallback<ShowSnackbar>(
+    (request) => setShown({ ...request, id: Date.now() + Math.random() }),
+    [],
+  );
+  const close = useCallback(() => setShown(null), []);
+  const value = useMemo(() => show, [show]);
+  const colours = BACKGROUNDS[shown?.style ?? "default"];
+  return (
+    <SnackbarContext.Provider value={value}>
+      {children}
+      <Snackbar
+        key={shown?.id}
+        open={shown !== null}
+        autoHideDuration={shown?.durationMs ?? null}
+        onClose={(_event, reason) => {
+          if (reason !== "clickaway") close();
+        }}
+        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      >
+        <SnackbarContent
+          sx={{ bgcolor: colours.bg, color: colours.fg, width: "100%" }}
+          message={shown?.message}
+          action={
+            shown?.action && (
+              <Button
+                color="inherit"
+                size="small"
+                onClick={() => {
+                  shown.action?.onPress();
+                  close();
+                }}
+              >
+                {shown.action.label}
+              </Button>
+            )
+          }
+        />
+      </Snackbar>
+    </SnackbarContext.Provider>
+  );
+}

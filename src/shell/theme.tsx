@@ -1,0 +1,100 @@
+import { CssBaseline, createTheme, type Theme, ThemeProvider } from "@mui/material";
+import type { TypographyVariantsOptions } from "@mui/material/styles";
+import { createContext, type ReactNode, useContext } from "react";
+import { argbToCss } from "../app/color";
+import type { TextStyleName, ThemeConfiguration } from "../app/records";
+import { textStyleCss } from "./text-style";
+
+/** Where each style of the 2018 type scale lives in the toolkit's typography. */
+const VARIANTS: Readonly<Record<TextStyleName, keyof TypographyVariantsOptions>> = {
+  headline1: "h1",
+  headline2: "h2",
+  headline3: "h3",
+  headline4: "h4",
+  headline5: "h5",
+  headline6: "h6",
+  subtitle1: "subtitle1",
+  subtitle2: "subtitle2",
+  bodyText1: "body1",
+  bodyText2: "body2",
+  caption: "caption",
+  button: "button",
+  overline: "overline",
+};
+
+const themes = new WeakMap<ThemeConfiguration, Theme>();
+
+function buildMuiTheme(configuration: ThemeConfiguration): Theme {
+  const scheme = configuration.colorScheme;
+  const typography: TypographyVariantsOptions = {
+    fontFamily: textStyleCss({ fontFamily: "Roboto" }).fontFamily,
+  };
+  for (const [name, variant] of Object.entries(VARIANTS) as [
+    TextStyleName,
+    keyof TypographyVariantsOptions,
+  ][]) {
+    const { fontFamily, fontSize, fontWeight, fontStyle } = textStyleCss(
+      configuration.textTheme.onBackground[name],
+    );
+    Object.assign(typography, { [variant]: { fontFamily, fontSize, fontWeight, fontStyle } });
+  }
+  Object.assign(typography, { button: { ...(typography.button as object), textTransform: "none" } });
+  return createTheme({
+    // One light theme only: the platform's dark mode must not change any colour.
+    palette: {
+      mode: "light",
+      primary: {
+        main: argbToCss(scheme.primary),
+        dark: argbToCss(scheme.primaryVariant),
+        contrastText: argbToCss(scheme.onPrimary),
+      },
+      secondary: {
+        main: argbToCss(scheme.secondary),
+        dark: argbToCss(scheme.secondaryVariant),
+        contrastText: argbToCss(scheme.onSecondary),
+      },
+      error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
+      background: { default: argbToCss(scheme.background), paper: argbToCss(scheme.background) },
+      text: { primary: argbToCss(scheme.onBackground) },
+    },
+    typography,
+  });
+}
+
+/** The toolkit theme of a configured theme, built once per configuration. */
+export function muiThemeOf(configuration: ThemeConfiguration): Theme {
+  let theme = themes.get(configuration);
+  if (!theme) {
+    theme = buildMuiTheme(configuration);
+    themes.set(configuration, theme);
+  }
+  return theme;
+}
+
+const ThemeConfigurationContext = createContext<ThemeConfiguration | null>(null);
+
+/** The configured theme in force (app-bar and card settings the toolkit theme lacks). */
+export function useThemeConfiguration(): ThemeConfiguration {
+  const configuration = useContext(ThemeConfigurationContext);
+  if (!configuration) throw new Error("No ConfiguredTheme above this component");
+  return configuration;
+}
+
+export function ConfiguredTheme({
+  configuration,
+  baseline = false,
+  children,
+}: {
+  configuration: ThemeConfiguration;
+  baseline?: boolean;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <ThemeProvider theme={muiThemeOf(configuration)}>
+      {baseline && <CssBaseline />}
+      <ThemeConfigurationContext.Provider value={configuration}>
+        {children}
+      </ThemeConfigurationContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,22 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+import { renditions } from "./scripts/vite-renditions";
+
+export default defineConfig({
+  base: "./",
+  publicDir: "assets",
+  plugins: [react(), renditions()],
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    assetsInlineLimit: 0,
+  },
+  worker: { format: "es" },
+  test: {
+    environment: "jsdom",
+    globals: true,
+    setupFiles: ["src/test-setup.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    css: false,
+  },
+});
