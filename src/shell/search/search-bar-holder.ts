@@ -9,10 +9,12 @@ export class SearchBarHolder extends StateHolder<SearchBarState> {
   constructor() {
     super({ open: false });
   }
-  open(): void {
+  /** Opens the bar; the bar then focuses its field. */
+  requestOpen(): void {
     this.emit({ open: true });
   }
-  close(): void {
+  /** Closes the bar; the bar then clears its field and drops the focus. */
+  requestClose(): void {
     this.emit({ open: false });
   }
 }
