@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { renditions } from "./scripts/vite-renditions";
+import { renditions } from "./scripts/vite-renditions.ts";
 
 export default defineConfig({
   base: "./",
