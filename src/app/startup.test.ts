@@ -1,0 +1,141 @@
+import { describe, expect, it, vi } from "vitest";
+import { AdsReadyFlag } from "../ads/ads-start";
+import { FakeMethodChannels } from "../platform/channels/method-channel";
+import { debugPrint } from "../platform/debug-print/debug-print";
+import { FakeDeviceInfo, type PlatformName } from "../platform/device/device";
+import { FakeErrorReportingClient } from "../platform/error-reporting/error-reporting";
+import { fakePlatform } from "../platform/fake-platform";
+import type { GuardedContext } from "../platform/global-errors/guarded-context";
+import { ActivityLauncher } from "./launcher";
+import { readDeploymentSettings } from "./settings";
+import { releaseName, reportingTags, runStartupTask, startApp } from "./startup";
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+function start(platformName: PlatformName, apiLevel: number | Error = 30) {
+  const steps: string[] = [];
+  const device = new FakeDeviceInfo(platformName, apiLevel);
+  const errorReporting = new FakeErrorReportingClient((step) => steps.push(step));
+  const channels = new FakeMethodChannels({ flurry: () => null });
+  const { platform, fakes } = fakePlatform({ device, errorReporting, channels: channels.channels });
+  const originalInitialize = fakes.ads.initialize.bind(fakes.ads);
+  fakes.ads.initialize = () => {
+    steps.push("ads.start");
+    return originalInitialize();
+  };
+  const originalQuery = device.androidApiLevel.bind(device);
+  device.androidApiLevel = () => {
+    steps.push("device.apiLevel");
+    return originalQuery();
+  };
+  const launcher = new ActivityLauncher();
+  const uncaught: unknown[] = [];
+  const guarded: GuardedContext = {
+    reportUncaught: (error) => {
+      uncaught.push(error);
+    },
+    dispose: () => undefined,
+  };
+  startApp({
+    platform,
+    settings: readDeploymentSettings({ VITE_APPLICATION_ID: "com.example.cars" }),
+    launcher,
+    adsReady: new AdsReadyFlag(),
+    enterGuardedContext: () => {
+      steps.push("guarded.enter");
+      return guarded;
+    },
+    attachRoot: () => {
+      steps.push(`root.attach listeners=${launcher.listeners.length}`);
+    },
+  });
+  return { steps, launcher, errorReporting, channels, uncaught, fakes };
+}
+
+describe("start-up", () => {
+  it.each([
+    ["web", 30, false],
+    ["ios", 30, false],
+    ["android", 20, true],
+    ["android", 19, true],
+  ] as const)("on %s (API %i) runs in the fixed order", async (platformName, apiLevel, queriesDevice) => {
+    const { steps, channels } = start(platformName, apiLevel);
+    await settle();
+    expect(steps).toEqual([
+      "ads.start",
+      "guarded.enter",
+      "reporting.init",
+      ...(queriesDevice ? ["device.apiLevel"] : []),
+      "root.attach listeners=1",
+      "reporting.scope",
+    ]);
+    expect(channels.calls).toEqual([{ channel: "flurry", method: "userId", args: { userId: "123" } }]);
+  });
+
+  it.each([
+    ["web", 30, true],
+    ["android", 20, true],
+    ["android", 19, false],
+  ] as const)("on %s with API %i sets up ads: %s", async (platformName, apiLevel, adsSetUp) => {
+    const { platform } = fakePlatform({ device: new FakeDeviceInfo(platformName, apiLevel) });
+    const result = await runStartupTask(platform);
+    expect(result.personalisedAds !== null).toBe(adsSetUp);
+    if (result.personalisedAds) expect(await result.personalisedAds).toBe(false);
+  });
+
+  it("silences the debug log for the rest of the process", () => {
+    const spy = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    start("web");
+    debugPrint("after start-up");
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it("starts the ads SDK once although both placement lists ask", () => {
+    const { fakes } = start("web");
+    expect(fakes.ads.initializeCalls).toBe(1);
+  });
+
+  it("reports a failed device query and still attaches the root", async () => {
+    const failure = new Error("device service gone");
+    const { steps, uncaught } = start("android", failure);
+    await settle();
+    expect(uncaught).toEqual([failure]);
+    expect(steps).toContain("root.attach listeners=1");
+  });
+
+  it("sets the reporting options, user and the four tags in order", async () => {
+    const { errorReporting } = start("web");
+    await settle();
+    expect(errorReporting.options).toEqual({
+      dsn: readDeploymentSettings({}).errorReportingDsn,
+      release: "com.example.cars+3.0+1005@2.0.10",
+    });
+    await errorReporting.captureException(new Error("x"));
+    expect(errorReporting.reports[0]).toMatchObject({
+      user: { id: "25689" },
+      tags: [
+        ["builderVersion", "2.0.10"],
+        ["appId", "com.example.cars"],
+        ["appVersion", "3.0"],
+        ["versionCode", "1005"],
+      ],
+    });
+  });
+
+  it("builds the release and tags from the descriptor, the version code as text", () => {
+    const descriptor = {
+      applicationId: "a.b",
+      versionName: "3.0",
+      versionCode: 1005,
+      builderVersion: "2.0.10",
+    };
+    expect(releaseName(descriptor as Parameters<typeof releaseName>[0])).toBe("a.b+3.0+1005@2.0.10");
+    expect(reportingTags(descriptor as Parameters<typeof reportingTags>[0]).at(-1)).toEqual([
+      "versionCode",
+      "1005",
+    ]);
+  });
+});
