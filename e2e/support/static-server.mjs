@@ -1,0 +1,127 @@
+import { createReadStream, existsSync } from "node:fs";
+import { stat } from "node:fs/promises";
+import { createServer } from "node:http";
+import { extname, join, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
+import { HOST } from "./loopback.mjs";
+
+const MIME_TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".xml": "application/xml; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".avif": "image/avif",
+  ".gif": "image/gif",
+  ".ico": "image/x-icon",
+  ".wasm": "application/wasm",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+};
+
+export function mimeTypeOf(path) {
+  return MIME_TYPES[extname(path).toLowerCase()] ?? "application/octet-stream";
+}
+
+/** The file a URL path names under root, or null when it would leave root. */
+export function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0") || decoded.includes("\\")) return null;
+  const target = resolve(root, `./${decoded}`);
+  return target === root || target.startsWith(root + sep) ? target : null;
+}
+
+function normaliseMounts(mounts) {
+  return Object.entries(mounts)
+    .map(([prefix, root]) => [prefix.endsWith("/") ? prefix : `${prefix}/`, resolve(root)])
+    .sort(([a], [b]) => b.length - a.length);
+}
+
+async function fileFor(mounts, pathname) {
+  const mount = mounts.find(([prefix]) => pathname.startsWith(prefix));
+  if (!mount) return null;
+  const [prefix, root] = mount;
+  const target = resolveInside(root, pathname.slice(prefix.length - 1));
+  if (!target) return null;
+  const info = await stat(target).catch(() => null);
+  if (info?.isFile()) return { path: target, size: info.size };
+  if (!info?.isDirectory()) return null;
+  const index = join(target, "index.html");
+  const indexInfo = await stat(index).catch(() => null);
+  return indexInfo?.isFile() ? { path: index, size: indexInfo.size } : null;
+}
+
+function sendStatus(res, status, message) {
+  res.writeHead(status, { "content-type": "text/plain; charset=utf-8" });
+  res.end(message);
+}
+
+/**
+ * Serves folders read-only on loopback; `mounts` maps URL prefixes to folders, e.g. { "/": "dist" }.
+ * Port 0 picks a free one; the returned url has no trailing slash.
+ */
+export function startStaticServer({ mounts, host = HOST, port = 0 }) {
+  const normalised = normaliseMounts(mounts);
+  const server = createServer(async (req, res) => {
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      res.setHeader("allow", "GET, HEAD");
+      return sendStatus(res, 405, "method not allowed");
+    }
+    const { pathname } = new URL(req.url ?? "/", "http://placeholder");
+    const file = await fileFor(normalised, pathname);
+    if (!file) return sendStatus(res, 404, "not found");
+    res.writeHead(200, {
+      "content-type": mimeTypeOf(file.path),
+      "content-length": file.size,
+      "cache-control": "no-store",
+    });
+    if (req.method === "HEAD") return res.end();
+    createReadStream(file.path)
+      .on("error", () => res.destroy())
+      .pipe(res);
+  });
+  return new Promise((resolveStart, rejectStart) => {
+    server.once("error", rejectStart);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolveStart({
+        url: `http://${host}:${address.port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { values } = parseArgs({ options: { root: { type: "string" }, port: { type: "string" } } });
+  if (!values.root || !values.port) {
+    console.error("usage: static-server.mjs --root DIR --port PORT");
+    process.exit(2);
+  }
+  if (!existsSync(join(values.root, "index.html"))) {
+    console.error(`${values.root}/index.html is missing: build it first (npm run test:e2e does).`);
+    process.exit(1);
+  }
+  const { url } = await startStaticServer({
+    mounts: { "/": values.root },
+    port: Number(values.port),
+  });
+  console.log(`serving ${values.root} at ${url}`);
+}
