@@ -37,8 +37,10 @@ test("an error thrown in a timer nobody awaits is reported once, with release, u
     appVersion: "3.0",
     versionCode: "1005",
   });
-  const frames = (event?.exception as { values: Array<{ stacktrace?: { frames?: unknown[] } }> }).values[0]
-    ?.stacktrace?.frames;
+  const exception = event?.exception as
+    | { values: Array<{ stacktrace?: { frames?: unknown[] } }> }
+    | undefined;
+  const frames = exception?.values[0]?.stacktrace?.frames;
   expect(frames?.length).toBeGreaterThan(0);
 });
 
