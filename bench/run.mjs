@@ -3,9 +3,10 @@ import { measureColdLoad } from "./cold-load.mjs";
 import { createReferencePage } from "./reference-page.mjs";
 import { formatResult } from "./report.mjs";
 import { launchChromium, REPO_ROOT, runTool, serveFolders } from "./support.mjs";
+import { measureWallpaperFlow } from "./wallpaper-flow.mjs";
 
 // Each flow gets the same setup and returns one table; later flows are appended here.
-const FLOWS = [measureColdLoad];
+const FLOWS = [measureColdLoad, measureWallpaperFlow];
 
 const REFERENCE_PREFIX = "/__bench-reference/";
 const runs = Number(process.env.BENCH_RUNS ?? 7);

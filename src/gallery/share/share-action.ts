@@ -1,6 +1,43 @@
+import { createElement, useCallback } from "react";
+import { usePlatform } from "../../app/providers";
 import type { PictureItem } from "../../app/records";
+import { debugPrint, describeFailure } from "../../platform/debug-print/debug-print";
+import type { Navigator } from "../../platform/navigator/navigator";
+import { useNavigator } from "../../platform/navigator/view";
+import { roundHalfAwayFromZero } from "./round-half-away-from-zero";
+import { sharePicture } from "./share-picture";
+import { SharingDialog } from "./sharing-dialog";
+
+/** Shows the "Sharing" dialog; resolves once it is on screen, with the way to close it. */
+function showSharingDialog(navigator: Navigator): Promise<() => void> {
+  return new Promise((resolve) => {
+    void navigator.showModal(
+      "Sharing",
+      (close) => createElement(SharingDialog, { onShown: () => resolve(() => close()) }),
+      { dismissible: false },
+    );
+  });
+}
 
 /** The viewer's share button: shares the picture whose page is nearest the given position. */
-export function useShareAction(_pictures: readonly PictureItem[]): (pagePosition: number) => Promise<void> {
-  return async () => undefined;
+export function useShareAction(pictures: readonly PictureItem[]): (pagePosition: number) => Promise<void> {
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  return useCallback(
+    async (pagePosition: number) => {
+      const closeDialog = await showSharingDialog(navigator);
+      try {
+        const position = roundHalfAwayFromZero(pagePosition);
+        const picture = pictures[position];
+        if (!picture) throw new RangeError(`No picture at page ${position}`);
+        await sharePicture(platform, picture);
+      } catch (error) {
+        // Sharing fails silently for the user.
+        debugPrint(describeFailure(error));
+      } finally {
+        closeDialog();
+      }
+    },
+    [navigator, platform, pictures],
+  );
 }

@@ -1,0 +1,98 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const FIRST_TITLE = "Wallpaper For Corvane Fans46";
+
+interface HandedOver {
+  readonly keys: string[];
+  readonly title: string | undefined;
+  readonly files: Array<{ readonly name: string; readonly type: string; readonly base64: string }>;
+}
+
+/** Stands in for the browser's share sheet and keeps what it was handed, for the test to read. */
+async function stubWebShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const handedOver: unknown[] = [];
+    const base64 = (file: File) =>
+      new Promise<string>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(String(reader.result).split(",")[1] ?? "");
+        reader.readAsDataURL(file);
+      });
+    Object.defineProperty(window, "__handedOver", { value: handedOver });
+    Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const files = await Promise.all(
+          (data.files ?? []).map(async (file) => ({
+            name: file.name,
+            type: file.type,
+            base64: await base64(file),
+          })),
+        );
+        handedOver.push({ keys: Object.keys(data), title: data.title, files });
+      },
+    });
+  });
+}
+
+async function removeWebShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    for (const name of ["share", "canShare"] as const) {
+      delete (Navigator.prototype as Partial<Navigator>)[name];
+      delete (navigator as Partial<Navigator>)[name];
+    }
+  });
+}
+
+async function openFirstPicture(page: Page): Promise<void> {
+  await page.goto("/");
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  await page.getByRole("button", { name: FIRST_TITLE, exact: true }).click();
+  await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
+}
+
+test("sharing the first picture hands over its asset, byte for byte, under its file name", async ({
+  page,
+}) => {
+  await stubWebShare(page);
+  await openFirstPicture(page);
+
+  await page.getByRole("button", { name: "Share" }).click();
+
+  const handedOver = () =>
+    page.evaluate(() => (window as unknown as { __handedOver: HandedOver[] }).__handedOver);
+  await expect.poll(async () => (await handedOver()).length).toBe(1);
+  const [share] = await handedOver();
+  expect(share?.keys.sort()).toEqual(["files", "title"]);
+  expect(share?.title).toBe("Share");
+  expect(share?.files.map(({ name, type }) => ({ name, type }))).toEqual([
+    { name: "Wallpaper For Corvane Fans46.jpg", type: "image/jpeg" },
+  ]);
+  // The viewer shows the picture from its asset, so the asset is found by the picture's title.
+  const assetUrl = await page.getByRole("img", { name: FIRST_TITLE, exact: true }).getAttribute("src");
+  const asset = await page.request.get(assetUrl ?? "");
+  expect(asset.ok()).toBe(true);
+  expect(Buffer.from(share?.files[0]?.base64 ?? "", "base64").equals(await asset.body())).toBe(true);
+  await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+});
+
+test("without a share service the Sharing dialog opens, closes, and nothing else happens", async ({
+  page,
+}) => {
+  await removeWebShare(page);
+  await openFirstPicture(page);
+  const sharing = page.getByRole("dialog", { name: "Sharing" });
+  const opened = sharing.waitFor({ state: "attached" });
+
+  await page.getByRole("button", { name: "Share" }).click();
+
+  await opened;
+  await expect(sharing).toHaveCount(0);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
+});

@@ -1,0 +1,136 @@
+import { readFile } from "node:fs/promises";
+import type { Download, Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const TITLE = "Wallpaper For Corvane Fans42";
+const SCREEN = 360 / 740;
+// The largest frame of the screen's proportions inside a 1440 x 2560 picture.
+const FULL_FRAME = { width: Math.round(2560 * SCREEN), height: 2560 };
+
+async function openCropScreen(page: Page): Promise<void> {
+  await page.goto("/");
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  await page.getByRole("button", { name: TITLE, exact: true }).click();
+  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+  await expect(page.getByRole("heading", { name: TITLE })).toBeVisible();
+  await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+}
+
+function recordDownloads(page: Page): Download[] {
+  const downloads: Download[] = [];
+  page.on("download", (download) => downloads.push(download));
+  return downloads;
+}
+
+async function pngSize(download: Download): Promise<{ width: number; height: number }> {
+  const bytes = await readFile(await download.path());
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** The first bytes of a file in the app's temporary directory, or null when there is none. */
+function temporaryFileHead(page: Page, name: string): Promise<number[] | null> {
+  return page.evaluate(async (fileName) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const folder = await root.getDirectoryHandle("tmp");
+      const file = await (await folder.getFileHandle(fileName)).getFile();
+      return [...new Uint8Array(await file.slice(0, 8).arrayBuffer())];
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+async function cropAndChoose(page: Page, row: string): Promise<void> {
+  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+  const chooser = page.getByRole("dialog", { name: "Set wallpaper" });
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole("button", { name: row }).click();
+}
+
+test("the crop screen frames the picture in the screen's proportions", async ({ page }) => {
+  await openCropScreen(page);
+  await expect(page.getByRole("button", { name: "Close" })).toBeVisible();
+  const frame = await page.getByRole("button", { name: "Crop frame" }).boundingBox();
+  expect((frame?.width ?? 0) / (frame?.height ?? 1)).toBeCloseTo(SCREEN, 2);
+});
+
+test("Lock screen saves a full-resolution PNG crop and makes exactly one call, with code 2", async ({
+  page,
+}) => {
+  await openCropScreen(page);
+  const downloads = recordDownloads(page);
+
+  await cropAndChoose(page, "Lock screen");
+
+  await expect(page.getByText("Wallpaper set")).toBeVisible();
+  expect(downloads.map((download) => download.suggestedFilename())).toEqual(["wallpaper-lock.png"]);
+  const size = await pngSize(downloads[0] as Download);
+  expect(Math.abs(size.width - FULL_FRAME.width)).toBeLessThanOrEqual(1);
+  expect(size.height).toBe(FULL_FRAME.height);
+  expect(await temporaryFileHead(page, "cropped_image.jpg")).toEqual([
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+  ]);
+});
+
+test("Both makes the home-screen call and then the lock-screen call", async ({ page }) => {
+  await openCropScreen(page);
+  const downloads = recordDownloads(page);
+
+  await cropAndChoose(page, "Both");
+
+  await expect(page.getByText("Wallpaper set")).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(2);
+  expect(downloads.map((download) => download.suggestedFilename())).toEqual([
+    "wallpaper-home.png",
+    "wallpaper-lock.png",
+  ]);
+});
+
+test("dragging the corner handle shrinks the frame and keeps its proportions", async ({ page }) => {
+  await openCropScreen(page);
+  const downloads = recordDownloads(page);
+  const handle = await page.getByRole("slider", { name: "Crop frame size" }).boundingBox();
+  if (!handle) throw new Error("no handle on screen");
+  const corner = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+
+  await page.mouse.move(corner.x, corner.y);
+  await page.mouse.down();
+  await page.mouse.move(corner.x - 60, corner.y - 120, { steps: 8 });
+  await page.mouse.up();
+  await cropAndChoose(page, "Home screen");
+
+  await expect(page.getByText("Wallpaper set")).toBeVisible();
+  const size = await pngSize(downloads[0] as Download);
+  expect(size.height).toBeLessThan(FULL_FRAME.height);
+  expect(size.width / size.height).toBeCloseTo(SCREEN, 2);
+});
+
+test("Close returns to the viewer without writing a file", async ({ page }) => {
+  await openCropScreen(page);
+
+  await page.getByRole("button", { name: "Close" }).click();
+
+  await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toHaveCount(0);
+  expect(await temporaryFileHead(page, "cropped_image.jpg")).toBeNull();
+});
+
+test("dismissing the chooser makes no call and shows nothing", async ({ page }) => {
+  await openCropScreen(page);
+  const downloads = recordDownloads(page);
+  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+  await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
+
+  await page.mouse.click(10, 10);
+
+  await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(downloads).toEqual([]);
+  await expect(page.getByText("Wallpaper set")).toHaveCount(0);
+  await expect(page.getByText("There was an error.")).toHaveCount(0);
+});

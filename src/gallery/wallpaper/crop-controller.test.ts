@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { FakeTemporaryFiles } from "../../platform/files/temporary-files";
+import { FakeImageCodec } from "../../platform/image-codec/image-codec";
+import { CropController } from "./crop-controller";
+import { PicturePreparationHolder, PreparationFailed, PreparationReady } from "./preparation-holder";
+
+const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
+const RECT = { x: 97, y: 0, width: 1245, height: 2560 };
+const GENERIC = "An error has occurred while trying to set wallpaper.";
+
+let debugLog: string[];
+beforeEach(() => {
+  debugLog = [];
+  setDebugPrintHook((message) => debugLog.push(message));
+});
+afterEach(() => setDebugPrintHook(() => undefined));
+
+function setUp() {
+  const files = new FakeTemporaryFiles("/tmp");
+  const codec = new FakeImageCodec();
+  const preparation = new PicturePreparationHolder(files);
+  const controller = new CropController(codec, preparation);
+  preparation.markBusy();
+  return { files, codec, preparation, controller };
+}
+
+describe("crop controller", () => {
+  it("cuts the framed rectangle and saves the PNG as the cropped picture file", async () => {
+    const { files, codec, preparation, controller } = setUp();
+    controller.setFrame(PICTURE, RECT);
+    await controller.crop();
+    expect(codec.crops).toEqual([RECT]);
+    expect(preparation.state).toEqual(new PreparationReady("/tmp/cropped_image.jpg"));
+    expect(files.files.get("/tmp/cropped_image.jpg")).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1245 & 0xff, 0]),
+    );
+  });
+
+  it("uses the frame it had when asked, even if the crop view goes away meanwhile", async () => {
+    const { codec, controller } = setUp();
+    controller.setFrame(PICTURE, RECT);
+    const crop = controller.crop();
+    controller.clearFrame();
+    await crop;
+    expect(codec.crops).toEqual([RECT]);
+  });
+
+  it.each([
+    {
+      case: "the codec fails",
+      arrange: ({ codec, controller }: ReturnType<typeof setUp>) => {
+        codec.failure = new Error("decode failed");
+        controller.setFrame(PICTURE, RECT);
+      },
+      debug: "Error: decode failed",
+    },
+    {
+      case: "the file cannot be written",
+      arrange: ({ files, controller }: ReturnType<typeof setUp>) => {
+        files.failWrites = new Error("quota exceeded");
+        controller.setFrame(PICTURE, RECT);
+      },
+      debug: "Error: quota exceeded",
+    },
+    {
+      case: "nothing is framed",
+      arrange: () => undefined,
+      debug: "NothingFramedError: The crop view has not framed a picture yet",
+    },
+  ])("ends busy with the set-wallpaper error when $case", async ({ arrange, debug }) => {
+    const setup = setUp();
+    arrange(setup);
+    await setup.controller.crop();
+    expect(setup.preparation.state).toEqual(new PreparationFailed(GENERIC));
+    expect(setup.files.files.size).toBe(0);
+    expect(debugLog).toEqual([debug]);
+  });
+});

@@ -1,0 +1,81 @@
+import type { PixelRect } from "../../platform/image-codec/image-codec";
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The crop frame in image pixels, unrounded so that slow drags still move it. */
+export interface Frame {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What every frame keeps to: inside the picture, in fixed proportions, not too small to grab. */
+export interface FrameLimits {
+  readonly image: Size;
+  /** Width divided by height. */
+  readonly aspect: number;
+  readonly minWidth: number;
+}
+
+/** Where a picture shown contained (whole, centred) lands in a view. */
+export interface Placement {
+  readonly scale: number;
+  readonly left: number;
+  readonly top: number;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+export function largestCenteredFrame(image: Size, aspect: number): Frame {
+  const width = Math.min(image.width, image.height * aspect);
+  const height = width / aspect;
+  return { x: (image.width - width) / 2, y: (image.height - height) / 2, width, height };
+}
+
+export function moveFrame(frame: Frame, dx: number, dy: number, { image }: FrameLimits): Frame {
+  return {
+    ...frame,
+    x: clamp(frame.x + dx, 0, image.width - frame.width),
+    y: clamp(frame.y + dy, 0, image.height - frame.height),
+  };
+}
+
+/** The frame with a new width; the top-left corner stays where it is. */
+export function frameWithWidth(frame: Frame, width: number, { image, aspect, minWidth }: FrameLimits): Frame {
+  const widest = Math.min(image.width - frame.x, (image.height - frame.y) * aspect);
+  const next = clamp(width, Math.min(minWidth, widest), widest);
+  return { ...frame, width: next, height: next / aspect };
+}
+
+/** Drags the bottom-right corner by (dx, dy). */
+export function resizeFrame(frame: Frame, dx: number, dy: number, limits: FrameLimits): Frame {
+  // Only the part of the drag along the frame's diagonal counts, so the corner follows the finger.
+  const heightPerWidth = 1 / limits.aspect;
+  const grow = (dx + dy * heightPerWidth) / (1 + heightPerWidth * heightPerWidth);
+  return frameWithWidth(frame, frame.width + grow, limits);
+}
+
+/** Whole pixels for the codec, never reaching past the picture's edges. */
+export function toPixelRect(frame: Frame, image: Size): PixelRect {
+  const x = clamp(Math.round(frame.x), 0, image.width - 1);
+  const y = clamp(Math.round(frame.y), 0, image.height - 1);
+  return {
+    x,
+    y,
+    width: clamp(Math.round(frame.width), 1, image.width - x),
+    height: clamp(Math.round(frame.height), 1, image.height - y),
+  };
+}
+
+export function containedPlacement(image: Size, view: Size): Placement {
+  const scale = Math.min(view.width / image.width, view.height / image.height);
+  return {
+    scale,
+    left: (view.width - image.width * scale) / 2,
+    top: (view.height - image.height * scale) / 2,
+  };
+}

@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { fakePlatform } from "../../platform/fake-platform";
+import { CropController } from "./crop-controller";
+import { CropScreen } from "./crop-screen";
+import { PicturePreparationHolder, PreparationIdle, PreparationReady } from "./preparation-holder";
+import { gallery, renderOnPage } from "./render-on-page";
+
+const TITLE = "Wallpaper For Corvane Fans42";
+const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+
+beforeEach(() => {
+  setDebugPrintHook(() => undefined);
+  vi.stubGlobal("innerWidth", 360);
+  vi.stubGlobal("innerHeight", 740);
+  URL.createObjectURL = vi.fn(() => "blob:picture");
+  URL.revokeObjectURL = vi.fn();
+  // The crop view between the strips on a 360 x 740 screen.
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 360, 588));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function openCropScreen() {
+  const platform = fakePlatform();
+  const preparation = new PicturePreparationHolder(platform.fakes.files);
+  const controller = new CropController(platform.fakes.imageCodec, preparation);
+  const { fakes } = renderOnPage(
+    () => (
+      <CropScreen
+        title={TITLE}
+        bytes={PICTURE}
+        preparation={preparation}
+        controller={controller}
+        gallery={gallery}
+      />
+    ),
+    platform,
+  );
+  const picture = screen.getByRole("img", { name: TITLE });
+  Object.defineProperties(picture, { naturalWidth: { value: 1440 }, naturalHeight: { value: 2560 } });
+  fireEvent.load(picture);
+  return { fakes, preparation };
+}
+
+describe("crop screen", () => {
+  it("crops the largest centred frame in the screen's proportions and saves it", async () => {
+    const { fakes, preparation } = openCropScreen();
+    const states: string[] = [];
+    preparation.subscribe((state) => states.push(state.kind));
+
+    await userEvent.click(screen.getByRole("button", { name: "Crop and set as wallpaper" }));
+
+    await waitFor(() => expect(preparation.state).toBeInstanceOf(PreparationReady));
+    expect(states).toEqual(["busy", "ready"]);
+    expect(fakes.imageCodec.crops).toEqual([{ x: 97, y: 0, width: 1245, height: 2560 }]);
+    expect([...fakes.files.files.keys()]).toEqual(["/tmp/cache/cropped_image.jpg"]);
+  });
+
+  it("moves and resizes the frame from the keyboard, staying inside the picture", async () => {
+    const { fakes, preparation } = openCropScreen();
+    const frame = screen.getByRole("button", { name: "Crop frame" });
+    frame.focus();
+    await userEvent.keyboard("{ArrowUp}{ArrowLeft}{ArrowLeft}{ArrowLeft}{ArrowLeft}");
+    screen.getByRole("slider", { name: "Crop frame size" }).focus();
+    await userEvent.keyboard("{ArrowUp}{ArrowLeft}");
+
+    await userEvent.click(screen.getByRole("button", { name: "Crop and set as wallpaper" }));
+
+    await waitFor(() => expect(preparation.state).toBeInstanceOf(PreparationReady));
+    expect(fakes.imageCodec.crops).toEqual([{ x: 0, y: 0, width: 1220, height: 2508 }]);
+  });
+
+  it("closes back to the viewer without cropping or writing anything", async () => {
+    const { fakes, preparation } = openCropScreen();
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(preparation.state).toBeInstanceOf(PreparationIdle);
+    expect(fakes.imageCodec.crops).toEqual([]);
+    expect(fakes.files.files.size).toBe(0);
+  });
+});

@@ -1,0 +1,175 @@
+import OpenWithIcon from "@mui/icons-material/OpenWith";
+import { useDrag } from "@use-gesture/react";
+import { type ReactNode, type SyntheticEvent, useEffect, useState } from "react";
+import type { PixelRect } from "../../platform/image-codec/image-codec";
+import {
+  containedPlacement,
+  type Frame,
+  type FrameLimits,
+  largestCenteredFrame,
+  moveFrame,
+  resizeFrame,
+  type Size,
+  toPixelRect,
+} from "./crop-geometry";
+import { useElementSize } from "./use-element-size";
+import { useObjectUrl } from "./use-object-url";
+
+export interface CropViewProps {
+  readonly bytes: Uint8Array;
+  /** Frame width divided by frame height. */
+  readonly aspect: number;
+  /** Describes the picture to screen readers. */
+  readonly title: string;
+  /** Hears the framed rectangle, in image pixels, whenever it changes. */
+  readonly onFrameChange: (rect: PixelRect) => void;
+}
+
+// Smaller than this on screen and the frame can no longer be grabbed apart from its handle.
+const MIN_FRAME_ON_SCREEN = 48;
+const HANDLE_RADIUS = 13;
+const HANDLE_ICON_SIZE = 20;
+const HANDLE_TOUCH_SIZE = 44;
+const SHADE = "rgba(0, 0, 0, 0.5)";
+
+/**
+ * Shows the picture contained in the view with a frame of fixed proportions that is moved
+ * by dragging inside it and resized by the handle at its bottom-right corner.
+ */
+export function CropView({ bytes, aspect, title, onFrameChange }: CropViewProps): ReactNode {
+  const url = useObjectUrl(bytes);
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const view = useElementSize(container);
+  const [image, setImage] = useState<Size | null>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+
+  useEffect(() => {
+    if (frame && image) onFrameChange(toPixelRect(frame, image));
+  }, [frame, image, onFrameChange]);
+
+  const placement = image && view ? containedPlacement(image, view) : null;
+  const scale = placement && placement.scale > 0 ? placement.scale : null;
+  const limits: FrameLimits | null =
+    image && scale ? { image, aspect, minWidth: MIN_FRAME_ON_SCREEN / scale } : null;
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    const size = { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight };
+    setImage(size);
+    setFrame(largestCenteredFrame(size, aspect));
+  };
+
+  // Each gesture works from the frame it started with, so the frame follows the finger exactly.
+  // The gesture library also turns arrow keys on a focused control into the same movements.
+  const dragging =
+    (change: (start: Frame, dx: number, dy: number, limits: FrameLimits) => Frame) =>
+    ({ memo, movement: [mx, my] }: { memo?: Frame; movement: readonly [number, number] }) => {
+      const start = memo ?? frame;
+      if (start && limits && scale) setFrame(change(start, mx / scale, my / scale, limits));
+      return start;
+    };
+  const bindMove = useDrag(dragging(moveFrame));
+  const bindResize = useDrag(dragging(resizeFrame));
+
+  const box =
+    frame && placement && scale
+      ? {
+          left: placement.left + frame.x * scale,
+          top: placement.top + frame.y * scale,
+          width: frame.width * scale,
+          height: frame.height * scale,
+        }
+      : null;
+  const largest = image ? largestCenteredFrame(image, aspect) : null;
+
+  return (
+    <div ref={setContainer} style={{ position: "absolute", inset: 0 }}>
+      {url && (
+        <img
+          src={url}
+          alt={title}
+          draggable={false}
+          onLoad={onLoad}
+          style={{
+            position: "absolute",
+            inset: 0,
+            width: "100%",
+            height: "100%",
+            objectFit: "contain",
+            pointerEvents: "none",
+            userSelect: "none",
+          }}
+        />
+      )}
+      {box && frame && largest && (
+        <>
+          <div
+            aria-hidden
+            style={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}
+          >
+            <div
+              style={{
+                position: "absolute",
+                ...box,
+                boxShadow: `0 0 0 100vmax ${SHADE}`,
+                outline: "1px solid rgba(255, 255, 255, 0.9)",
+              }}
+            />
+          </div>
+          {/* A button so that keyboards reach it too. */}
+          <button
+            {...bindMove()}
+            type="button"
+            aria-label="Crop frame"
+            aria-roledescription="movable frame"
+            style={{
+              position: "absolute",
+              ...box,
+              padding: 0,
+              border: "none",
+              background: "transparent",
+              touchAction: "none",
+              cursor: "move",
+            }}
+          />
+          <div
+            {...bindResize()}
+            role="slider"
+            aria-label="Crop frame size"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round((100 * frame.width) / largest.width)}
+            tabIndex={0}
+            style={{
+              position: "absolute",
+              left: box.left + box.width - HANDLE_TOUCH_SIZE / 2,
+              top: box.top + box.height - HANDLE_TOUCH_SIZE / 2,
+              width: HANDLE_TOUCH_SIZE,
+              height: HANDLE_TOUCH_SIZE,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              touchAction: "none",
+              cursor: "nwse-resize",
+            }}
+          >
+            <div
+              style={{
+                width: 2 * HANDLE_RADIUS,
+                height: 2 * HANDLE_RADIUS,
+                borderRadius: "50%",
+                background: "#ffffff",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <OpenWithIcon
+                sx={{ fontSize: HANDLE_ICON_SIZE, transform: "rotate(-30deg)", color: "rgba(0, 0, 0, 0.87)" }}
+              />
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

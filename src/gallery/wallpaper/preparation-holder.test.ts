@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { AssetImage } from "../../app/records";
+import { FakeAssetLoader } from "../../platform/assets/fake";
+import { SocketError } from "../../platform/connectivity/connectivity";
+import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { FakeTemporaryFiles } from "../../platform/files/temporary-files";
+import {
+  PicturePreparationHolder,
+  PreparationBusy,
+  PreparationCropping,
+  PreparationFailed,
+  PreparationIdle,
+  PreparationReady,
+  type PreparationState,
+} from "./preparation-holder";
+
+const PICTURE: AssetImage = { assetPath: "downloaded_assets/file_5.jpg" };
+const PICTURE_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
+const OFFLINE = "Could not download the wallpaper. Please, check the internet connection.";
+const GENERIC = "An error has occurred while trying to set wallpaper.";
+
+let debugLog: string[];
+beforeEach(() => {
+  debugLog = [];
+  setDebugPrintHook((message) => debugLog.push(message));
+});
+afterEach(() => setDebugPrintHook(() => undefined));
+
+function recorded(holder: PicturePreparationHolder): PreparationState[] {
+  const states: PreparationState[] = [];
+  holder.subscribe((state) => states.push(state));
+  return states;
+}
+
+/** What a state looks like in an assertion: its kind and what it carries. */
+function shown(state: PreparationState): string {
+  if (state instanceof PreparationCropping) return `cropping ${state.bytes.length} bytes`;
+  if (state instanceof PreparationReady) return `ready ${state.filePath}`;
+  if (state instanceof PreparationFailed) return `failed: ${state.message}`;
+  return state.kind;
+}
+
+class RefusingAssets extends FakeAssetLoader {
+  constructor(private readonly failure: Error) {
+    super();
+  }
+  override async load(): Promise<Uint8Array> {
+    throw this.failure;
+  }
+}
+
+describe("picture-preparation holder: reading the picture", () => {
+  it.each([
+    {
+      case: "an asset of the app",
+      image: PICTURE,
+      assets: new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]])),
+      states: ["busy", "cropping 5 bytes"],
+      debug: [],
+    },
+    {
+      case: "a socket error",
+      image: PICTURE,
+      assets: new RefusingAssets(new SocketError("Failed host lookup")),
+      states: ["busy", `failed: ${OFFLINE}`],
+      debug: ["SocketError: Failed host lookup"],
+    },
+    {
+      case: "any other read failure",
+      image: PICTURE,
+      assets: new RefusingAssets(new TypeError("bad body")),
+      states: ["busy", `failed: ${GENERIC}`],
+      debug: ["TypeError: bad body"],
+    },
+    {
+      case: "an image that is not an asset",
+      image: null,
+      assets: new FakeAssetLoader(),
+      states: ["busy", `failed: ${GENERIC}`],
+      debug: ["Error: Only pictures installed with the app can be set as wallpaper"],
+    },
+  ])("$case", async ({ image, assets, states, debug }) => {
+    const holder = new PicturePreparationHolder(new FakeTemporaryFiles());
+    const seen = recorded(holder);
+    await holder.prepare(image, assets);
+    expect(seen.map(shown)).toEqual(states);
+    expect(debugLog).toEqual(debug);
+  });
+
+  it("starts again at busy after a failure", async () => {
+    const holder = new PicturePreparationHolder(new FakeTemporaryFiles());
+    await holder.prepare(null, new FakeAssetLoader());
+    const seen = recorded(holder);
+    await holder.prepare(PICTURE, new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]])));
+    expect(seen.map(shown)).toEqual(["busy", "cropping 5 bytes"]);
+  });
+});
+
+describe("picture-preparation holder: after cropping", () => {
+  it("saves the crop as cropped_image.jpg in the temporary directory, replacing the last one", async () => {
+    const files = new FakeTemporaryFiles("/data/cache");
+    const holder = new PicturePreparationHolder(files);
+    await holder.save(new Uint8Array([1, 1, 1]));
+    const seen = recorded(holder);
+    await holder.save(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    expect(seen.map(shown)).toEqual(["ready /data/cache/cropped_image.jpg"]);
+    expect([...files.files.keys()]).toEqual(["/data/cache/cropped_image.jpg"]);
+    expect(files.files.get("/data/cache/cropped_image.jpg")).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+    );
+  });
+
+  it.each([
+    {
+      case: "a failed write",
+      run: (holder: PicturePreparationHolder, files: FakeTemporaryFiles) => {
+        files.failWrites = new Error("disk full");
+        return holder.save(new Uint8Array([1]));
+      },
+      debug: "Error: disk full",
+    },
+    {
+      case: "a failed crop",
+      run: async (holder: PicturePreparationHolder) => holder.cropFailed(new RangeError("bad frame")),
+      debug: "RangeError: bad frame",
+    },
+  ])("$case ends busy with the set-wallpaper error", async ({ run, debug }) => {
+    const files = new FakeTemporaryFiles();
+    const holder = new PicturePreparationHolder(files);
+    holder.markBusy();
+    const seen = recorded(holder);
+    await run(holder, files);
+    expect(seen.map(shown)).toEqual([`failed: ${GENERIC}`]);
+    expect(debugLog).toEqual([debug]);
+  });
+
+  it("goes back to idle from cropping and busy from the crop button", async () => {
+    const holder = new PicturePreparationHolder(new FakeTemporaryFiles());
+    await holder.prepare(PICTURE, new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]])));
+    holder.backToIdle();
+    expect(holder.state).toBeInstanceOf(PreparationIdle);
+    holder.markBusy();
+    expect(holder.state).toBeInstanceOf(PreparationBusy);
+  });
+
+  it("produces nothing once closed", async () => {
+    const holder = new PicturePreparationHolder(new FakeTemporaryFiles());
+    await holder.close();
+    await holder.save(new Uint8Array([1]));
+    expect(holder.state).toBeInstanceOf(PreparationIdle);
+  });
+});

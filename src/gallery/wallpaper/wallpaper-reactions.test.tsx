@@ -1,0 +1,120 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { fakePlatform } from "../../platform/fake-platform";
+import { FakeWallpaperPlugin } from "../../platform/wallpaper/wallpaper-plugin";
+import type { SnackbarRequest } from "../../shell/snackbar";
+import { PicturePreparationHolder } from "./preparation-holder";
+import { renderOnPage } from "./render-on-page";
+import { useWallpaperReactions } from "./wallpaper-reactions";
+import { WallpaperSetter } from "./wallpaper-setter";
+
+const snackbars = vi.hoisted(() => [] as SnackbarRequest[]);
+vi.mock("../../shell/snackbar", () => ({
+  SnackbarHost: ({ children }: { children: ReactNode }) => children,
+  useSnackbar: () => (request: SnackbarRequest) => snackbars.push(request),
+}));
+
+const CROPPED = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+beforeEach(() => {
+  snackbars.length = 0;
+  setDebugPrintHook(() => undefined);
+});
+afterEach(() => setDebugPrintHook(() => undefined));
+
+function Viewer({ preparation, setter }: { preparation: PicturePreparationHolder; setter: WallpaperSetter }) {
+  useWallpaperReactions(preparation, setter);
+  return <p>Viewer</p>;
+}
+
+function openViewer(answers: number[] = [1]) {
+  const plugin = new FakeWallpaperPlugin(answers);
+  const page = fakePlatform({ wallpaper: plugin });
+  const preparation = new PicturePreparationHolder(page.fakes.files);
+  const setter = new WallpaperSetter(plugin);
+  const { navigator } = renderOnPage(() => <Viewer preparation={preparation} setter={setter} />, page);
+  return { plugin, preparation, navigator };
+}
+
+async function cropSaved(preparation: PicturePreparationHolder) {
+  await act(() => preparation.save(CROPPED));
+  return screen.findByRole("dialog", { name: "Set wallpaper" });
+}
+
+const codes = (plugin: FakeWallpaperPlugin) => plugin.calls.map((call) => call.wallpaperLocation);
+
+describe("wallpaper reactions", () => {
+  it.each([
+    {
+      row: "Home screen",
+      answers: [1],
+      codes: [1],
+      snackbar: { message: "Wallpaper set", style: "primary" },
+    },
+    {
+      row: "Lock screen",
+      answers: [1],
+      codes: [2],
+      snackbar: { message: "Wallpaper set", style: "primary" },
+    },
+    { row: "Both", answers: [0, 1], codes: [1, 2], snackbar: { message: "Wallpaper set", style: "primary" } },
+    {
+      row: "Lock screen",
+      answers: [0],
+      codes: [2],
+      snackbar: { message: "There was an error.", style: "error" },
+    },
+  ])("$row with answers $answers calls $codes and says $snackbar.message", async (row) => {
+    const { plugin, preparation } = openViewer(row.answers);
+    await cropSaved(preparation);
+
+    await userEvent.click(screen.getByRole("button", { name: row.row }));
+
+    await waitFor(() => expect(snackbars).toEqual([{ ...row.snackbar, durationMs: 4000 }]));
+    expect(codes(plugin)).toEqual(row.codes);
+    expect(plugin.calls[0]?.filePath).toBe("/tmp/cache/cropped_image.jpg");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("makes no call and shows nothing when the chooser is dismissed", async () => {
+    const { plugin, preparation } = openViewer();
+    await cropSaved(preparation);
+
+    await userEvent.keyboard("{Escape}");
+
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(plugin.calls).toEqual([]);
+    expect(snackbars).toEqual([]);
+  });
+
+  it("makes no call when the viewer has been covered by the time the chooser answers", async () => {
+    const { plugin, preparation, navigator } = openViewer();
+    await cropSaved(preparation);
+    act(() => void navigator.pushPage("other", () => <p>Other page</p>));
+
+    await userEvent.click(screen.getByRole("button", { name: "Lock screen", hidden: true }));
+
+    await waitFor(() => expect(screen.queryByRole("dialog", { hidden: true })).toBeNull());
+    expect(plugin.calls).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: "a read failure",
+      fail: (p: PicturePreparationHolder) => p.prepare(null, fakePlatform().platform.assets),
+    },
+    {
+      case: "a crop failure",
+      fail: async (p: PicturePreparationHolder) => p.cropFailed(new Error("decode failed")),
+    },
+  ])("shows $case in the error style", async ({ fail }) => {
+    const { preparation } = openViewer();
+    await act(() => fail(preparation));
+    expect(snackbars).toEqual([
+      { message: "An error has occurred while trying to set wallpaper.", style: "error", durationMs: 4000 },
+    ]);
+  });
+});

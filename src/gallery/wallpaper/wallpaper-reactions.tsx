@@ -1,0 +1,64 @@
+import { useEffect, useRef } from "react";
+import { useIsRouteOnTop, useNavigator } from "../../platform/navigator/view";
+import { useStateReaction } from "../../platform/state-holder";
+import { useSnackbar } from "../../shell/snackbar";
+import { LocationChooser } from "./location-chooser";
+import { type PicturePreparationHolder, PreparationFailed, PreparationReady } from "./preparation-holder";
+import {
+  WALLPAPER_ERROR,
+  WallpaperFailed,
+  type WallpaperLocation,
+  WallpaperSet,
+  type WallpaperSetter,
+} from "./wallpaper-setter";
+
+const OUTCOME_DURATION_MS = 4000;
+
+/** Whether the calling screen is mounted and not covered by another page, read at call time. */
+function useOnScreen(): { readonly current: boolean } {
+  const onTop = useIsRouteOnTop();
+  const mounted = useRef(false);
+  const onScreen = useRef(false);
+  onScreen.current = mounted.current && onTop;
+  useEffect(() => {
+    mounted.current = true;
+    onScreen.current = onTop;
+    return () => {
+      mounted.current = false;
+      onScreen.current = false;
+    };
+  }, [onTop]);
+  return onScreen;
+}
+
+/** Runs the viewer's one-shot reactions to both wallpaper holders (chooser, snack bars). */
+export function useWallpaperReactions(preparation: PicturePreparationHolder, setter: WallpaperSetter): void {
+  const navigator = useNavigator();
+  const showSnackbar = useSnackbar();
+  const onScreen = useOnScreen();
+
+  useStateReaction(preparation, (state) => {
+    if (state instanceof PreparationReady) {
+      void navigator
+        .showModal<WallpaperLocation>(
+          "Set wallpaper",
+          (close) => <LocationChooser onChoose={close} onDismiss={() => close()} />,
+          { dismissible: true },
+        )
+        .then((location) => {
+          // The answer may come after the viewer has gone; a closed setter would drop it anyway.
+          if (onScreen.current) void setter.setWallpaper(state.filePath, location ?? null);
+        });
+    } else if (state instanceof PreparationFailed && onScreen.current) {
+      showSnackbar({ message: state.message, style: "error", durationMs: OUTCOME_DURATION_MS });
+    }
+  });
+
+  useStateReaction(setter, (state) => {
+    if (state instanceof WallpaperSet) {
+      showSnackbar({ message: state.message, style: "primary", durationMs: OUTCOME_DURATION_MS });
+    } else if (state instanceof WallpaperFailed) {
+      showSnackbar({ message: WALLPAPER_ERROR, style: "error", durationMs: OUTCOME_DURATION_MS });
+    }
+  });
+}

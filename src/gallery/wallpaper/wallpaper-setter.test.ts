@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MissingPluginError } from "../../platform/channels/method-channel";
+import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import {
+  FakeWallpaperPlugin,
+  type SetWallpaperOptions,
+  type WallpaperPlugin,
+} from "../../platform/wallpaper/wallpaper-plugin";
+import {
+  WallpaperFailed,
+  WallpaperLocation,
+  WallpaperSet,
+  WallpaperSetter,
+  type WallpaperState,
+} from "./wallpaper-setter";
+
+const FILE = "/tmp/cache/cropped_image.jpg";
+
+let debugLog: string[];
+beforeEach(() => {
+  debugLog = [];
+  setDebugPrintHook((message) => debugLog.push(message));
+});
+afterEach(() => setDebugPrintHook(() => undefined));
+
+function shown(state: WallpaperState): string {
+  return state instanceof WallpaperSet || state instanceof WallpaperFailed
+    ? `${state.kind}: ${state.message}`
+    : state.kind;
+}
+
+async function run(plugin: WallpaperPlugin | null, location: WallpaperLocation | null) {
+  const setter = new WallpaperSetter(plugin);
+  const states: WallpaperState[] = [];
+  setter.subscribe((state) => states.push(state));
+  await setter.setWallpaper(FILE, location);
+  return states.map(shown);
+}
+
+const codesOf = (plugin: FakeWallpaperPlugin) => plugin.calls.map((call) => call.wallpaperLocation);
+
+describe("wallpaper setter", () => {
+  it.each([
+    { answers: [1], location: WallpaperLocation.homeScreen, codes: [1], outcome: "set: Wallpaper set" },
+    { answers: [2], location: WallpaperLocation.lockScreen, codes: [2], outcome: "set: Wallpaper set" },
+    {
+      answers: [0],
+      location: WallpaperLocation.homeScreen,
+      codes: [1],
+      outcome: "failed: There was an error.",
+    },
+    {
+      answers: [-1],
+      location: WallpaperLocation.lockScreen,
+      codes: [2],
+      outcome: "failed: There was an error.",
+    },
+    { answers: [0, 1], location: WallpaperLocation.both, codes: [1, 2], outcome: "set: Wallpaper set" },
+    {
+      answers: [1, 0],
+      location: WallpaperLocation.both,
+      codes: [1, 2],
+      outcome: "failed: There was an error.",
+    },
+  ])(
+    "answers $answers for $location: calls $codes, then $outcome",
+    async ({ answers, location, codes, outcome }) => {
+      const plugin = new FakeWallpaperPlugin(answers);
+      expect(await run(plugin, location)).toEqual(["setting", outcome]);
+      expect(codesOf(plugin)).toEqual(codes);
+      expect(plugin.calls.every((call) => call.filePath === FILE)).toBe(true);
+      expect(debugLog).toEqual([]);
+    },
+  );
+
+  it.each([
+    {
+      case: "a channel error",
+      plugin: new FakeWallpaperPlugin([new MissingPluginError("setWallpaperFromFile", "wallpaper")]),
+      location: WallpaperLocation.homeScreen,
+      debug:
+        "MissingPluginError: No implementation found for method setWallpaperFromFile on channel wallpaper",
+    },
+    {
+      case: "a missing service",
+      plugin: null,
+      location: WallpaperLocation.both,
+      debug: "Error: The wallpaper service is missing",
+    },
+    {
+      case: "an unknown location",
+      plugin: new FakeWallpaperPlugin(),
+      location: "WallpaperLocation.desk" as WallpaperLocation,
+      debug: "Error: Unknown wallpaper location: WallpaperLocation.desk",
+    },
+  ])("$case fails with the error text in the debug log", async ({ plugin, location, debug }) => {
+    expect(await run(plugin, location)).toEqual(["setting", "failed: There was an error."]);
+    expect(debugLog).toEqual([debug]);
+  });
+
+  it("does nothing without a location", async () => {
+    const plugin = new FakeWallpaperPlugin();
+    expect(await run(plugin, null)).toEqual([]);
+    expect(plugin.calls).toEqual([]);
+  });
+
+  it("makes the lock-screen call of both only after the home-screen call has answered", async () => {
+    const log: string[] = [];
+    const answers: Array<(answer: number) => void> = [];
+    const plugin: WallpaperPlugin = {
+      setWallpaperFromFile: ({ wallpaperLocation }: SetWallpaperOptions) => {
+        log.push(`call ${wallpaperLocation}`);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+    };
+    const setter = new WallpaperSetter(plugin);
+    const done = setter.setWallpaper(FILE, WallpaperLocation.both);
+    await Promise.resolve();
+    expect(log).toEqual(["call 1"]);
+    answers[0]?.(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(["call 1", "call 2"]);
+    answers[1]?.(1);
+    await done;
+    expect(setter.state).toBeInstanceOf(WallpaperSet);
+  });
+});

@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { browserTemporaryFiles, temporaryFileName, UnsafeFilePathError } from "./browser";
+
+describe("temporary file paths", () => {
+  it.each([
+    ["/tmp/cropped_image.jpg", "cropped_image.jpg"],
+    ["/tmp/Wallpaper For Corvane Fans46.jpg", "Wallpaper For Corvane Fans46.jpg"],
+    ["/tmp/..hidden", "..hidden"],
+  ])("%s names %s", (path, name) => {
+    expect(temporaryFileName(path)).toBe(name);
+  });
+
+  it.each([
+    "/tmp/../secret",
+    "/tmp/..",
+    "/tmp/",
+    "/tmp",
+    "/var/tmp/a.jpg",
+    "tmp/a.jpg",
+    "/tmp/a/b.jpg",
+    "/tmp/a\\b.jpg",
+  ])("refuses %s", (path) => {
+    expect(() => temporaryFileName(path)).toThrow(UnsafeFilePathError);
+  });
+});
+
+/** Just enough of the origin-private file system to see what is written where. */
+function fakeStorage() {
+  const folders = new Map<string, Map<string, Uint8Array>>();
+  const folder = (name: string) => {
+    const files = folders.get(name) ?? new Map<string, Uint8Array>();
+    folders.set(name, files);
+    return {
+      async getFileHandle(file: string, options?: { create?: boolean }) {
+        if (!files.has(file) && !options?.create) throw new DOMException(file, "NotFoundError");
+        return {
+          async createWritable() {
+            let written = new Uint8Array();
+            return {
+              async write(bytes: Uint8Array) {
+                written = bytes.slice();
+              },
+              async close() {
+                files.set(file, written);
+              },
+            };
+          },
+          async getFile() {
+            return new Blob([(files.get(file) ?? new Uint8Array()) as Uint8Array<ArrayBuffer>]);
+          },
+        };
+      },
+    };
+  };
+  const storage = {
+    getDirectory: async () => ({ getDirectoryHandle: async (name: string) => folder(name) }),
+  } as unknown as StorageManager;
+  return { storage, folders };
+}
+
+describe("browser temporary files", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("keeps files in the origin-private folder tmp, replacing a file on rewrite", async () => {
+    vi.stubGlobal(
+      "FileSystemFileHandle",
+      class {
+        createWritable() {}
+      },
+    );
+    const { storage, folders } = fakeStorage();
+    const files = browserTemporaryFiles(storage);
+    expect(await files.directory()).toBe("/tmp");
+    await files.write("/tmp/cropped_image.jpg", new Uint8Array([1, 2, 3]));
+    await files.write("/tmp/cropped_image.jpg", new Uint8Array([4]));
+    expect([...folders.keys()]).toEqual(["tmp"]);
+    expect(await files.read("/tmp/cropped_image.jpg")).toEqual(new Uint8Array([4]));
+    await expect(files.read("/tmp/other.jpg")).rejects.toThrow("other.jpg");
+  });
+
+  it.each([
+    { case: "no origin-private file system", storage: undefined },
+    {
+      case: "one that refuses to open",
+      storage: { getDirectory: () => Promise.reject(new Error("denied")) },
+    },
+  ])("falls back to memory with $case", async ({ storage }) => {
+    vi.stubGlobal(
+      "FileSystemFileHandle",
+      class {
+        createWritable() {}
+      },
+    );
+    const files = browserTemporaryFiles(storage as StorageManager | undefined);
+    await files.write("/tmp/a.jpg", new Uint8Array([7]));
+    expect(await files.read("/tmp/a.jpg")).toEqual(new Uint8Array([7]));
+    await expect(files.read("/tmp/b.jpg")).rejects.toThrow("No such file");
+  });
+
+  it("refuses an unsafe path before touching storage", async () => {
+    const { storage, folders } = fakeStorage();
+    await expect(browserTemporaryFiles(storage).write("/tmp/../x", new Uint8Array([1]))).rejects.toThrow(
+      UnsafeFilePathError,
+    );
+    expect(folders.size).toBe(0);
+  });
+});

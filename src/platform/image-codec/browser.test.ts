@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { type CropWorker, ImageCodecError, workerImageCodec } from "./browser";
+import type { CropReply, CropRequest } from "./crop-protocol";
+
+const RECT = { x: 97, y: 0, width: 1245, height: 2560 };
+
+/** A worker that keeps what it was sent and replies when told to. */
+class FakeCropWorker {
+  readonly requests: Array<{ request: CropRequest; transfer: readonly Transferable[] }> = [];
+  terminated = false;
+  readonly #listeners = new Map<string, Array<(event: Event) => void>>();
+  postMessage(request: CropRequest, transfer: Transferable[]) {
+    this.requests.push({ request, transfer });
+  }
+  addEventListener(type: string, listener: (event: Event) => void) {
+    this.#listeners.set(type, [...(this.#listeners.get(type) ?? []), listener]);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  reply(data: CropReply) {
+    for (const listener of this.#listeners.get("message") ?? [])
+      listener(new MessageEvent("message", { data }));
+  }
+  fail(message: string) {
+    for (const listener of this.#listeners.get("error") ?? []) listener(new ErrorEvent("error", { message }));
+  }
+}
+
+function codecWithWorkers() {
+  const workers: FakeCropWorker[] = [];
+  const codec = workerImageCodec(() => {
+    const worker = new FakeCropWorker();
+    workers.push(worker);
+    return worker as unknown as CropWorker;
+  });
+  return { codec, workers };
+}
+
+describe("worker image codec", () => {
+  it("starts its worker on the first crop and pairs replies with their requests", async () => {
+    const { codec, workers } = codecWithWorkers();
+    expect(workers).toHaveLength(0);
+    const picture = new Uint8Array([1, 2, 3]);
+    const first = codec.cropToPng(picture, RECT);
+    const second = codec.cropToPng(picture, { ...RECT, x: 0 });
+    const worker = workers[0] as FakeCropWorker;
+    expect(workers).toHaveLength(1);
+    const [a, b] = worker.requests.map(({ request }) => request);
+    expect([a?.rect, b?.rect]).toEqual([RECT, { ...RECT, x: 0 }]);
+
+    worker.reply({ id: b?.id ?? 0, png: new Uint8Array([2]).buffer });
+    worker.reply({ id: a?.id ?? 0, png: new Uint8Array([1]).buffer });
+    expect(await first).toEqual(new Uint8Array([1]));
+    expect(await second).toEqual(new Uint8Array([2]));
+  });
+
+  it("moves a copy of the picture to the worker and leaves the caller's bytes alone", () => {
+    const { codec, workers } = codecWithWorkers();
+    const picture = new Uint8Array([9, 8, 7, 6]).subarray(1, 3);
+    void codec.cropToPng(picture, RECT);
+    const { request, transfer } = workers[0]?.requests[0] ?? { request: null, transfer: [] };
+    expect(new Uint8Array(request?.encoded ?? new ArrayBuffer(0))).toEqual(new Uint8Array([8, 7]));
+    expect(transfer).toEqual([request?.encoded]);
+    expect(picture).toEqual(new Uint8Array([8, 7]));
+  });
+
+  it("rejects a crop the worker could not do", async () => {
+    const { codec, workers } = codecWithWorkers();
+    const crop = codec.cropToPng(new Uint8Array([1]), RECT);
+    workers[0]?.reply({
+      id: workers[0].requests[0]?.request.id ?? 0,
+      error: "InvalidStateError: broken image",
+    });
+    await expect(crop).rejects.toEqual(new ImageCodecError("InvalidStateError: broken image"));
+  });
+
+  it("fails every waiting crop when the worker dies, and starts a new worker for the next", async () => {
+    const { codec, workers } = codecWithWorkers();
+    const waiting = [codec.cropToPng(new Uint8Array([1]), RECT), codec.cropToPng(new Uint8Array([2]), RECT)];
+    workers[0]?.fail("worker script failed to load");
+    for (const crop of waiting) await expect(crop).rejects.toThrow("worker script failed to load");
+    expect(workers[0]?.terminated).toBe(true);
+
+    void codec.cropToPng(new Uint8Array([3]), RECT);
+    expect(workers).toHaveLength(2);
+  });
+});

@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeTemporaryFiles } from "../files/temporary-files";
+import { downloadWallpaperPlugin } from "./browser";
+
+const FILE = "/tmp/cropped_image.jpg";
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+let clicked: Array<{ name: string; href: string; attached: boolean }>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clicked = [];
+  URL.createObjectURL = vi.fn(() => "blob:wallpaper");
+  URL.revokeObjectURL = vi.fn();
+  vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+    clicked.push({ name: this.download, href: this.href, attached: this.isConnected });
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function pluginWithFile() {
+  const files = new FakeTemporaryFiles("/tmp");
+  await files.write(FILE, PNG);
+  return downloadWallpaperPlugin(files, document);
+}
+
+describe("wallpaper plugin of the browser", () => {
+  it.each([
+    { code: 1, name: "wallpaper-home.png" },
+    { code: 2, name: "wallpaper-lock.png" },
+  ])("offers the file as $name for code $code and answers 1", async ({ code, name }) => {
+    const plugin = await pluginWithFile();
+    expect(await plugin.setWallpaperFromFile({ filePath: FILE, wallpaperLocation: code })).toBe(1);
+    expect(clicked).toEqual([{ name, href: "blob:wallpaper", attached: true }]);
+    expect(document.querySelector("a[download]")).toBeNull();
+    const blob = vi.mocked(URL.createObjectURL).mock.calls[0]?.[0] as Blob;
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(PNG);
+
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:wallpaper");
+  });
+
+  it.each([
+    { case: "a file that cannot be read", filePath: "/tmp/missing.jpg", code: 1 },
+    { case: "a code that is no location", filePath: FILE, code: 3 },
+  ])("answers 0 for $case and offers nothing", async ({ filePath, code }) => {
+    const plugin = await pluginWithFile();
+    expect(await plugin.setWallpaperFromFile({ filePath, wallpaperLocation: code })).toBe(0);
+    expect(clicked).toEqual([]);
+  });
+});
