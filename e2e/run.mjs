@@ -20,4 +20,9 @@ run("vite", ["build", "--outDir", "dist-e2e", "--emptyOutDir", "--logLevel", "wa
   ...process.env,
   ...e2eBuildEnv(),
 });
+// A page whose gallery can open the search bar, built into the app's build to share its assets.
+run("vite", ["build", "--config", "e2e/harness/vite.config.ts", "--logLevel", "warn"], {
+  ...process.env,
+  ...e2eBuildEnv(),
+});
 run("playwright", ["test", "-c", "e2e/playwright.config.ts", ...process.argv.slice(2)]);

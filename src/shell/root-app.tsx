@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { type AppServices, AppServicesProvider } from "../app/providers";
 import { type ActivityScreens, buildRouteTable } from "../app/routing";
+import { ratePromptCoordinator } from "../engagement/rate-prompt/rate-prompt-coordinator";
 import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/view";
 import { SnackbarHost } from "./snackbar";
@@ -30,6 +31,7 @@ export function RootApp({ services, screens }: RootAppProps): ReactNode {
   }, [descriptor]);
 
   useEffect(() => platform.bindSystemBack(() => navigator.handleSystemBack()), [platform, navigator]);
+  useEffect(() => ratePromptCoordinator.setUp(descriptor, platform), [descriptor, platform]);
 
   return (
     <AppServicesProvider services={services}>

@@ -1,5 +1,10 @@
-import type { ReactNode } from "react";
-import type { SearchResultsHolder } from "./search-results-holder";
+import { Box, List, ListItemButton, ListItemText, Typography } from "@mui/material";
+import { type MouseEvent, type ReactNode, useState } from "react";
+import { useLauncher } from "../../app/providers";
+import type { ActivityConfiguration } from "../../app/records";
+import { useNavigator } from "../../platform/navigator/view";
+import { useHolderState } from "../../platform/state-holder";
+import type { SearchResultsHolder, SearchResultsState } from "./search-results-holder";
 
 export interface SearchResultsAreaProps {
   readonly holder: SearchResultsHolder;
@@ -7,6 +12,85 @@ export interface SearchResultsAreaProps {
   readonly children: ReactNode;
 }
 
-export function SearchResultsArea({ children }: SearchResultsAreaProps): ReactNode {
-  return children;
+const CROSS_FADE_MS = 200;
+const RESULT_ROW = "search-result";
+
+function layer(shown: boolean) {
+  return {
+    position: "absolute",
+    inset: 0,
+    opacity: shown ? 1 : 0,
+    visibility: shown ? "visible" : "hidden",
+    // The layer fading out stays visible until its fade has finished.
+    transition: shown
+      ? `opacity ${CROSS_FADE_MS}ms, visibility 0s`
+      : `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${CROSS_FADE_MS}ms`,
+  } as const;
+}
+
+function ResultList({ results }: { results: readonly ActivityConfiguration[] }): ReactNode {
+  const launcher = useLauncher();
+  const navigator = useNavigator();
+  if (results.length === 0) {
+    return (
+      <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Typography variant="subtitle2">No matches found</Typography>
+      </Box>
+    );
+  }
+  return (
+    <List
+      sx={{
+        paddingY: 1,
+        maxHeight: "100%",
+        overflowY: "auto",
+        // Momentum scrolling with the list's own overscroll, on every platform.
+        WebkitOverflowScrolling: "touch",
+        overscrollBehaviorY: "contain",
+      }}
+    >
+      {results.map((activity) => (
+        <ListItemButton
+          key={activity.route}
+          data-role={RESULT_ROW}
+          onClick={() => launcher.open(navigator, activity)}
+        >
+          <ListItemText primary={activity.title} />
+        </ListItemButton>
+      ))}
+    </List>
+  );
+}
+
+/** A tap on the results layer outside a result puts the keyboard away. */
+function dropFocusOutsideResults(event: MouseEvent<HTMLElement>): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest(`[data-role="${RESULT_ROW}"]`)) return;
+  const focused = event.currentTarget.ownerDocument.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** Cross-fades between the page content and the results of the query in force. */
+export function SearchResultsArea({ holder, children }: SearchResultsAreaProps): ReactNode {
+  const state = useHolderState(holder);
+  // The last results stay drawn while their layer fades out.
+  const [lastResults, setLastResults] = useState<SearchResultsState>(state);
+  if (state.kind === "results" && state !== lastResults) setLastResults(state);
+  const searching = state.kind === "results";
+
+  return (
+    <Box sx={{ position: "relative", flex: 1, minHeight: 0, height: "100%", overflow: "hidden" }}>
+      <Box sx={layer(!searching)} aria-hidden={searching || undefined} inert={searching}>
+        {children}
+      </Box>
+      <Box
+        sx={layer(searching)}
+        aria-hidden={!searching || undefined}
+        inert={!searching}
+        onClick={dropFocusOutsideResults}
+      >
+        {lastResults.kind === "results" && <ResultList results={lastResults.results} />}
+      </Box>
+    </Box>
+  );
 }

@@ -1,15 +1,35 @@
 import type { ActivityConfiguration, ActivityModule } from "../../app/records";
 import { StateHolder } from "../../platform/state-holder";
+import { loadMatcher, searchActivities } from "./activity-search";
 
 export interface SearchResultsState {
+  /** idle: no query, the page content shows; results: a query is in force. */
   readonly kind: "idle" | "results";
+  /** Best first; always empty while idle. */
   readonly results: readonly ActivityConfiguration[];
 }
 
+const IDLE: SearchResultsState = { kind: "idle", results: [] };
+
 /** The activities matching the current query. */
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {
+  #latestQuery = 0;
+
   constructor(readonly activities: readonly ActivityModule[]) {
-    super({ kind: "idle", results: [] });
+    super(IDLE);
   }
-  queryChanged(_text: string): void {}
+
+  /** Safe to hand around unbound. Every edit recomputes the whole list. */
+  readonly queryChanged = (text: string): void => {
+    const query = ++this.#latestQuery;
+    if (text === "") {
+      this.emit(IDLE);
+      return;
+    }
+    void loadMatcher().then((fuse) => {
+      // The matcher loads once, asynchronously; an answer overtaken by a newer query is dropped.
+      if (query !== this.#latestQuery) return;
+      this.emit({ kind: "results", results: searchActivities(fuse, this.activities, text) });
+    });
+  };
 }

@@ -1,0 +1,20 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+const fromRepo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
+
+// Built after the app's own e2e build, into a folder of it whose assets it reuses.
+export default defineConfig({
+  root: fileURLToPath(new URL(".", import.meta.url)),
+  base: "./",
+  publicDir: false,
+  plugins: [react()],
+  build: {
+    outDir: fromRepo("dist-e2e/harness"),
+    emptyOutDir: true,
+    target: "es2022",
+    assetsInlineLimit: 0,
+  },
+  worker: { format: "es" },
+});

@@ -1,0 +1,65 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const HOUR_MS = 60 * 60 * 1000;
+const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
+// The browser's preference store keeps each key in localStorage under this group prefix.
+const STORED = "CapacitorStorage.";
+
+const rateDialog = (page: Page) => page.getByRole("dialog", { name: "Rate app" });
+
+async function openGallery(page: Page): Promise<void> {
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  await expect(page.locator(`.route-page[data-route="${GALLERY_ROUTE}"]`)).toBeVisible();
+}
+
+function storedValues(page: Page) {
+  return page.evaluate((prefix) => {
+    const read = (key: string) => localStorage.getItem(prefix + key);
+    return {
+      now: Date.now(),
+      minimumDate: Number(read("rateApp_minimumDate")),
+      launches: read("rateApp_launches"),
+      doNotOpenAgain: read("rateApp_doNotOpenAgain"),
+    };
+  }, STORED);
+}
+
+test.describe("rate prompt", () => {
+  test("a cold first run stores a date a day ahead and shows no prompt", async ({ page }) => {
+    await page.goto("/");
+    await expect.poll(async () => (await storedValues(page)).launches).toBe("1");
+    // A page built after the initialisation finished, with every tile drawn.
+    await openGallery(page);
+    await expect(page.getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ })).toHaveCount(46);
+    await expect(rateDialog(page)).toHaveCount(0);
+
+    const stored = await storedValues(page);
+    expect(stored.minimumDate - stored.now).toBeGreaterThan(24 * HOUR_MS - 60_000);
+    expect(stored.minimumDate - stored.now).toBeLessThanOrEqual(24 * HOUR_MS);
+    expect(stored).toMatchObject({ launches: "1", doNotOpenAgain: "false" });
+  });
+
+  test("when due, a page build shows the prompt; MAYBE LATER puts it off 48 hours", async ({ page }) => {
+    await page.addInitScript((prefix) => {
+      localStorage.setItem(`${prefix}rateApp_minimumDate`, String(Date.now() - 60_000));
+      localStorage.setItem(`${prefix}rateApp_launches`, "3");
+      localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
+    }, STORED);
+    await page.goto("/");
+    await openGallery(page);
+
+    const dialog = rateDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole("button")).toHaveText(["RATE", "MAYBE LATER", "NO THANKS"]);
+
+    await dialog.getByRole("button", { name: "MAYBE LATER" }).click();
+    await expect(dialog).toHaveCount(0);
+    const stored = await storedValues(page);
+    expect(Math.abs(stored.minimumDate - (stored.now + 48 * HOUR_MS))).toBeLessThan(60_000);
+    expect(stored).toMatchObject({ launches: "4", doNotOpenAgain: "false" });
+  });
+});

@@ -1,0 +1,91 @@
+import type { RatePromptSettings } from "../../app/records";
+import type { MethodChannel } from "../../platform/channels/method-channel";
+import type { Clock } from "../../platform/clock/clock";
+import type { PlatformName } from "../../platform/device/device";
+import type { PreferenceStore } from "../../platform/preferences/preferences";
+import { RateReviewMethod } from "../../platform/rate-review/rate-review";
+import {
+  DoNotOpenAgainCondition,
+  MinimumDaysCondition,
+  MinimumLaunchesCondition,
+  type RateCondition,
+  type RateEvent,
+} from "./rate-conditions";
+
+export const RATE_PREFERENCE_PREFIX = "rateApp_";
+
+export interface RatePackageServices {
+  readonly preferences: PreferenceStore;
+  readonly clock: Clock;
+  readonly channel: MethodChannel;
+  readonly platform: PlatformName;
+}
+
+/** The store knows the app by its application id on Android; iOS asks with "". */
+function storeIdentifierFor(platform: PlatformName, applicationId: string): string | null {
+  switch (platform) {
+    case "android":
+      return applicationId;
+    case "ios":
+      return "";
+    default:
+      return null;
+  }
+}
+
+/** The rate prompt's counters and native calls, as this app configures them. */
+export class RateAppPackage {
+  readonly storeIdentifier: string | null;
+  readonly #conditions: readonly RateCondition[];
+
+  constructor(
+    settings: RatePromptSettings,
+    private readonly services: RatePackageServices,
+  ) {
+    this.storeIdentifier = storeIdentifierFor(services.platform, settings.storeApplicationId);
+    this.#conditions = [
+      new MinimumDaysCondition(RATE_PREFERENCE_PREFIX, settings.minimumDays, settings.remindDays),
+      new MinimumLaunchesCondition(RATE_PREFERENCE_PREFIX, 0, 0),
+      new DoNotOpenAgainCondition(RATE_PREFERENCE_PREFIX),
+    ];
+  }
+
+  /** Reads every stored value (defaults as of now), then counts this launch. */
+  async initialise(): Promise<void> {
+    const { preferences, clock } = this.services;
+    const now = clock.now();
+    for (const condition of this.#conditions) await condition.readFromPreferences(preferences, now);
+    await this.recordEvent("initialised");
+  }
+
+  get allConditionsMet(): boolean {
+    const now = this.services.clock.now();
+    return this.#conditions.every((condition) => condition.isMet(now));
+  }
+
+  /**
+   * Conditions take the event at once, so a check right after sees it; when any of them
+   * reacted, all of them are written together.
+   */
+  async recordEvent(event: RateEvent): Promise<void> {
+    const now = this.services.clock.now();
+    const reactions = this.#conditions.map((condition) => condition.onEventOccurred(event, now));
+    if (!reactions.includes(true)) return;
+    const { preferences } = this.services;
+    await Promise.all(this.#conditions.map((condition) => condition.saveToPreferences(preferences)));
+  }
+
+  isNativeDialogSupported(): Promise<boolean> {
+    return this.services.channel.invokeMethod<boolean>(RateReviewMethod.isNativeDialogSupported);
+  }
+
+  launchNativeReviewDialog(): Promise<unknown> {
+    return this.services.channel.invokeMethod(RateReviewMethod.launchNativeReviewDialog);
+  }
+
+  /** Answers a store-launch result code, which the app does not use. */
+  launchStore(): Promise<number> {
+    const args = this.storeIdentifier === null ? undefined : { appId: this.storeIdentifier };
+    return this.services.channel.invokeMethod<number>(RateReviewMethod.launchStore, args);
+  }
+}

@@ -1,0 +1,232 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { buildAppDescriptor } from "../../app/generated-config";
+import type { AppDescriptor } from "../../app/records";
+import { readDeploymentSettings } from "../../app/settings";
+import { FakeMethodChannels } from "../../platform/channels/method-channel";
+import { FakeDeviceInfo, type PlatformName } from "../../platform/device/device";
+import { fakePlatform } from "../../platform/fake-platform";
+import { fontCatalogue } from "../../platform/fonts/font-catalogue";
+import { Navigator } from "../../platform/navigator/navigator";
+import { NavigatorView } from "../../platform/navigator/view";
+import { FakeTextStorage, typedPreferences } from "../../platform/preferences/preferences";
+import { RATE_REVIEW_CHANNEL, StoreLaunchResult } from "../../platform/rate-review/rate-review";
+import { DAY_MS } from "./rate-conditions";
+import { RatePromptCoordinator } from "./rate-prompt-coordinator";
+import { useRatePromptCheck } from "./use-rate-prompt-check";
+
+const T = 1_700_000_000_000;
+const descriptor = buildAppDescriptor({
+  fonts: fontCatalogue(["Lato", "Roboto"]),
+  settings: readDeploymentSettings({}),
+  requestAdsStart: () => undefined,
+});
+
+function withPromptEnabled(enabled: boolean): AppDescriptor {
+  return { ...descriptor, ratePromptSettings: { ...descriptor.ratePromptSettings, enabled } };
+}
+
+function Page({ coordinator }: { coordinator: RatePromptCoordinator }): ReactNode {
+  useRatePromptCheck(coordinator);
+  return <p>Page</p>;
+}
+
+const settle = () => act(() => new Promise<void>((wake) => setTimeout(wake, 0)));
+
+interface RunOptions {
+  readonly now: number;
+  readonly device?: PlatformName;
+  readonly nativeReview?: boolean;
+  readonly enabled?: boolean;
+}
+
+/** One run of the app on a device whose preferences live in `storage`. */
+async function startRun(storage: FakeTextStorage, options: RunOptions) {
+  const { now, device = "web", nativeReview = false, enabled = true } = options;
+  const channels = new FakeMethodChannels({
+    [RATE_REVIEW_CHANNEL]: (method) =>
+      method === "isNativeDialogSupported" ? nativeReview : StoreLaunchResult.storeOpened,
+  });
+  const { platform, fakes } = fakePlatform({
+    preferences: typedPreferences(storage),
+    device: new FakeDeviceInfo(device),
+    channels: channels.channels,
+  });
+  fakes.clock.time = now;
+  const coordinator = new RatePromptCoordinator();
+  const page = () => <Page coordinator={coordinator} />;
+  const navigator = new Navigator({
+    routeTable: new Map([
+      ["/home", page],
+      ["/next", page],
+    ]),
+    initialRoute: "/home",
+    reportError: (error) => {
+      throw error;
+    },
+  });
+  // The first page is drawn before the root sets the prompt up, as at a cold start.
+  const view = render(<NavigatorView navigator={navigator} />);
+  const setUp = () => coordinator.setUp(withPromptEnabled(enabled), platform);
+  setUp();
+  await settle();
+  return {
+    navigator,
+    channels,
+    uncaught: fakes.uncaught,
+    setUp,
+    openPage: async () => {
+      act(() => void navigator.pushNamed("/next"));
+      await settle();
+    },
+    rebuild: async () => {
+      view.rerender(<NavigatorView navigator={navigator} />);
+      await settle();
+    },
+    end: view.unmount,
+  };
+}
+
+const dialog = () => screen.queryByRole("dialog", { name: "Rate app" });
+const stored = (storage: FakeTextStorage) => Object.fromEntries(storage.entries);
+
+function seeded(minimumDate: number, launches = 1, doNotOpenAgain = false): FakeTextStorage {
+  return new FakeTextStorage({
+    rateApp_minimumDate: String(minimumDate),
+    rateApp_launches: String(launches),
+    rateApp_doNotOpenAgain: String(doNotOpenAgain),
+  });
+}
+
+describe("rate prompt", () => {
+  it("first run at T stores T + 24 h and one launch, once however often it is set up", async () => {
+    const storage = new FakeTextStorage();
+    const run = await startRun(storage, { now: T });
+    run.setUp();
+    await run.openPage();
+
+    expect(stored(storage)).toEqual({
+      rateApp_minimumDate: String(T + DAY_MS),
+      rateApp_launches: "1",
+      rateApp_doNotOpenAgain: "false",
+    });
+    expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ["a day before the minimum date", -DAY_MS, false],
+    ["exactly at the minimum date", 0, false],
+    ["one millisecond after the minimum date", 1, true],
+  ])("a page built %s shows the prompt: %s", async (_name, offset, shown) => {
+    const run = await startRun(seeded(T), { now: T + offset });
+    // Checks before the initialisation finished never show it.
+    expect(dialog()).toBeNull();
+    await run.openPage();
+    expect(dialog() !== null).toBe(shown);
+    expect(run.uncaught).toEqual([]);
+  });
+
+  it("offers three answers in order", async () => {
+    const run = await startRun(seeded(T), { now: T + 1 });
+    await run.openPage();
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
+      "RATE",
+      "MAYBE LATER",
+      "NO THANKS",
+    ]);
+    expect(dialog()).toHaveTextContent(descriptor.ratePromptSettings.message);
+  });
+
+  const click = (label: string) => async () => userEvent.click(screen.getByRole("button", { name: label }));
+  const U = T + 1;
+
+  it.each([
+    ["MAYBE LATER", click("MAYBE LATER"), { date: U + 2 * DAY_MS, flag: "false" }, [], true],
+    [
+      "a dismissal",
+      (run: Run) => act(() => void run.navigator.handleSystemBack()),
+      { date: U + 2 * DAY_MS, flag: "false" },
+      [],
+      true,
+    ],
+    ["Escape", async () => userEvent.keyboard("{Escape}"), { date: U + 2 * DAY_MS, flag: "false" }, [], true],
+    [
+      "RATE",
+      click("RATE"),
+      { date: T, flag: "true" },
+      [{ channel: RATE_REVIEW_CHANNEL, method: "launchStore" }],
+      false,
+    ],
+    ["NO THANKS", click("NO THANKS"), { date: T, flag: "true" }, [], false],
+  ])(
+    "%s: stored values, store launch, and whether a later run prompts again",
+    async (_name, answer, values, storeCalls, again) => {
+      const storage = seeded(T, 5);
+      const run = await startRun(storage, { now: U });
+      await run.openPage();
+      await answer(run);
+      await settle();
+
+      expect(dialog()).toBeNull();
+      expect(stored(storage)).toEqual({
+        rateApp_minimumDate: String(values.date),
+        rateApp_launches: "6",
+        rateApp_doNotOpenAgain: values.flag,
+      });
+      expect(run.channels.calls.filter((call) => call.method === "launchStore")).toEqual(storeCalls);
+      run.end();
+
+      const nextRun = await startRun(storage, { now: U + 10 * DAY_MS });
+      await nextRun.openPage();
+      expect(dialog() !== null).toBe(again);
+    },
+  );
+
+  it("on Android shows the dialog without asking for a review sheet; RATE opens the app's store page", async () => {
+    const run = await startRun(seeded(T), { now: T + 1, device: "android", nativeReview: true });
+    await run.openPage();
+    await userEvent.click(screen.getByRole("button", { name: "RATE" }));
+    await settle();
+    expect(run.channels.calls).toEqual([
+      { channel: RATE_REVIEW_CHANNEL, method: "launchStore", args: { appId: descriptor.applicationId } },
+    ]);
+  });
+
+  it("on iOS with a review sheet shows no dialog and moves the date 48 h on each request", async () => {
+    const storage = seeded(T);
+    let now = T + 1;
+    for (const _request of [1, 2]) {
+      const run = await startRun(storage, { now, device: "ios", nativeReview: true });
+      await run.openPage();
+      expect(dialog()).toBeNull();
+      expect(run.channels.calls.map((call) => call.method)).toEqual([
+        "isNativeDialogSupported",
+        "launchNativeReviewDialog",
+      ]);
+      expect(stored(storage).rateApp_minimumDate).toBe(String(now + 2 * DAY_MS));
+      run.end();
+      now += 2 * DAY_MS + 1;
+    }
+  });
+
+  it("a page rebuilt while the prompt is up does not stack a second one", async () => {
+    const run = await startRun(seeded(T), { now: T + 1 });
+    await run.openPage();
+    await run.rebuild();
+    await run.rebuild();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+  });
+
+  it("when disabled writes no rateApp_ key and never prompts", async () => {
+    const storage = new FakeTextStorage();
+    const run = await startRun(storage, { now: T + 30 * DAY_MS, enabled: false });
+    await run.openPage();
+    expect([...storage.entries.keys()].filter((key) => key.startsWith("rateApp_"))).toEqual([]);
+    expect(dialog()).toBeNull();
+    expect(run.channels.calls).toEqual([]);
+  });
+});
+
+type Run = Awaited<ReturnType<typeof startRun>>;
