@@ -1,5 +1,14 @@
-import type { ReactNode } from "react";
+import { Box } from "@mui/material";
+import { type ReactNode, useCallback, useMemo } from "react";
+import { useAppDescriptor } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
+import { useRatePromptCheck } from "../../engagement/rate-prompt/use-rate-prompt-check";
+import { SearchResultsArea } from "../search/search-results-area";
+import { SearchResultsHolder } from "../search/search-results-holder";
+import { ActivityAppBar } from "./activity-app-bar";
+import { PageScaffold } from "./page-scaffold";
+import { PageSearchProvider } from "./page-search";
+import { useOwnedHolder } from "./use-owned-holder";
 
 export interface StandardPageFrameProps {
   readonly configuration: ActivityConfiguration;
@@ -7,11 +16,21 @@ export interface StandardPageFrameProps {
   readonly children: ReactNode;
 }
 
+/** The frame of the about and gallery screens: app bar with search, then the content. */
 export function StandardPageFrame({ configuration, children }: StandardPageFrameProps): ReactNode {
+  useRatePromptCheck();
+  const { activities } = useAppDescriptor();
+  const results = useOwnedHolder(() => new SearchResultsHolder(activities));
+  const search = useMemo(() => ({ results, bar: null }), [results]);
+  const queryChanged = useCallback((text: string) => results.queryChanged(text), [results]);
   return (
-    <div>
-      <header>{configuration.showTitle ? configuration.title : null}</header>
-      {children}
-    </div>
+    <PageScaffold configuration={configuration}>
+      <PageSearchProvider value={search}>
+        <ActivityAppBar configuration={configuration} onQueryChanged={queryChanged} />
+        <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>
+          <SearchResultsArea holder={results}>{children}</SearchResultsArea>
+        </Box>
+      </PageSearchProvider>
+    </PageScaffold>
   );
 }

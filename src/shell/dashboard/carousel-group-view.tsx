@@ -1,0 +1,58 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useMemo } from "react";
+import { useAppDescriptor } from "../../app/providers";
+import type { CarouselGroup, ContainerEntry } from "../../app/records";
+import { CarouselCardView } from "./carousel-card-view";
+import { resolveLinks } from "./resolved-links";
+import { TileBox } from "./tile-box";
+import { useEdgeSwipeGuard } from "./use-edge-swipe-guard";
+
+export interface CarouselGroupViewProps {
+  readonly group: CarouselGroup;
+  /** The width the group spans. */
+  readonly width: number;
+  /** Whether this group holds the card the first paint waits for. */
+  readonly priority: boolean;
+}
+
+function StripItem({ entry, priority }: { entry: ContainerEntry; priority: boolean }): ReactNode {
+  switch (entry.kind) {
+    case "carouselCard":
+      return <CarouselCardView card={entry} priority={priority} />;
+    case "carouselGroup":
+      return null;
+  }
+}
+
+/**
+ * A strip as tall as `heightRatio` × its width that scrolls sideways; it is one row of
+ * square cells, and each card spans the cells its tile declares.
+ */
+export function CarouselGroupView({ group, width, priority }: CarouselGroupViewProps): ReactNode {
+  const descriptor = useAppDescriptor();
+  const cards = useMemo(() => resolveLinks(descriptor, group.cardLinks), [descriptor, group]);
+  const height = group.heightRatio * width;
+  const guardEdges = useEdgeSwipeGuard<HTMLDivElement>();
+  return (
+    <Box
+      ref={guardEdges}
+      data-part="carousel-strip"
+      sx={{
+        height: `${height}px`,
+        display: "flex",
+        overflowX: "auto",
+        overflowY: "hidden",
+        overscrollBehaviorX: "contain",
+        scrollbarWidth: "none",
+        "&::-webkit-scrollbar": { display: "none" },
+      }}
+    >
+      {cards.map((card, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: card links are fixed configuration
+        <TileBox key={index} tile={card.tile} cell={height} axis="horizontal">
+          <StripItem entry={card} priority={priority && index === 0} />
+        </TileBox>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import type { LayoutTile } from "../../app/records";
+
+export interface TileBoxProps {
+  readonly tile: LayoutTile;
+  /** Side of one square cell of the grid. */
+  readonly cell: number;
+  /** The direction the grid scrolls in. */
+  readonly axis: "horizontal" | "vertical";
+  readonly children: ReactNode;
+}
+
+/** One tile of a grid: cells across and along, or fitted to its content along. */
+export function TileBox({ tile, cell, axis, children }: TileBoxProps): ReactNode {
+  const along = tile.mainAxisCells === null ? "auto" : `${tile.mainAxisCells * cell}px`;
+  const across = `${tile.crossAxisCells * cell}px`;
+  return (
+    <Box
+      data-part="tile"
+      sx={{
+        position: "relative",
+        flex: "none",
+        width: axis === "horizontal" ? along : across,
+        height: axis === "horizontal" ? across : along,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,114 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import MenuIcon from "@mui/icons-material/Menu";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { argbToCss, isOpaque } from "../../app/color";
+import type { ActivityConfiguration, AppBarCommand } from "../../app/records";
+import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
+import { SearchBar } from "../search/search-bar";
+import { SearchBarHolder } from "../search/search-bar-holder";
+import { useSearchBackGuard } from "../search/use-search-back-guard";
+import { textStyleCss } from "../text-style";
+import { useThemeConfiguration } from "../theme";
+import { AppBarActions } from "./app-bar-actions";
+import { useDrawerControl } from "./drawer-host";
+import { useOwnedHolder } from "./use-owned-holder";
+
+const TOOLBAR_HEIGHT = 56;
+const DEFAULT_ELEVATION = 4;
+const DEFAULT_ICON_SIZE = 24;
+/** Space between the leading control's box (or the start edge) and the title. */
+const TITLE_SPACING = 16;
+
+type Leading = "back" | "drawer" | null;
+
+/** The automatic leading control: the drawer opener wins over the back arrow. */
+function useLeading(navigationStyle: string, hasDrawer: boolean): Leading {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  if (navigationStyle === "none") return null;
+  if (hasDrawer) return "drawer";
+  return navigator.canGoBack(route) ? "back" : null;
+}
+
+function useRunCommand(bar: SearchBarHolder): (command: AppBarCommand) => void {
+  const navigator = useNavigator();
+  return (command) => {
+    switch (command.kind) {
+      case "openRoute":
+        void navigator.pushNamed(command.route);
+        return;
+      case "openSearch":
+        bar.requestOpen();
+        return;
+    }
+  };
+}
+
+export interface ActivityAppBarProps {
+  readonly configuration: ActivityConfiguration;
+  /** Where the search bar reports its query. */
+  readonly onQueryChanged: (text: string) => void;
+}
+
+/** Title, leading control and actions of a page, with its search bar lying over it. */
+export function ActivityAppBar({ configuration, onQueryChanged }: ActivityAppBarProps): ReactNode {
+  const bar = useOwnedHolder(() => new SearchBarHolder());
+  useSearchBackGuard(bar);
+  const navigator = useNavigator();
+  const drawer = useDrawerControl();
+  const leading = useLeading(configuration.navigationStyle, drawer !== null);
+  const runCommand = useRunCommand(bar);
+  const appBarTheme = useThemeConfiguration().appBar;
+  const iconSize = appBarTheme?.iconSize ?? DEFAULT_ICON_SIZE;
+  const opaque = appBarTheme ? isOpaque(appBarTheme.backgroundColor) : true;
+
+  return (
+    <AppBar
+      position="relative"
+      elevation={opaque ? DEFAULT_ELEVATION : 0}
+      sx={{
+        flex: "none",
+        height: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top))`,
+        pt: "env(safe-area-inset-top)",
+        ...(appBarTheme && {
+          bgcolor: argbToCss(appBarTheme.backgroundColor),
+          color: argbToCss(appBarTheme.iconColor),
+        }),
+      }}
+    >
+      <Toolbar
+        disableGutters
+        sx={{ height: `${TOOLBAR_HEIGHT}px`, minHeight: `${TOOLBAR_HEIGHT}px !important` }}
+      >
+        {leading && (
+          <Box sx={{ flex: "none", width: `${TOOLBAR_HEIGHT}px`, display: "flex", justifyContent: "center" }}>
+            {leading === "back" ? (
+              <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+                <ArrowBackIcon sx={{ fontSize: `${iconSize}px` }} />
+              </IconButton>
+            ) : (
+              <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => drawer?.open()}>
+                <MenuIcon sx={{ fontSize: `${iconSize}px` }} />
+              </IconButton>
+            )}
+          </Box>
+        )}
+        <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>
+          {configuration.showTitle && (
+            <Typography
+              variant="h6"
+              component="h1"
+              noWrap
+              sx={appBarTheme ? { ...textStyleCss(appBarTheme.titleStyle), lineHeight: "normal" } : undefined}
+            >
+              {configuration.title}
+            </Typography>
+          )}
+        </Box>
+        <AppBarActions actions={configuration.appBarActions} iconSize={iconSize} onCommand={runCommand} />
+      </Toolbar>
+      <SearchBar holder={bar} onQueryChanged={onQueryChanged} />
+    </AppBar>
+  );
+}

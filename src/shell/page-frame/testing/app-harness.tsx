@@ -1,0 +1,105 @@
+import { render } from "@testing-library/react";
+import { StrictMode } from "react";
+import { vi } from "vitest";
+import { buildAppDescriptor } from "../../../app/generated-config";
+import { ActivityLauncher, type LauncherListener } from "../../../app/launcher";
+import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../../../app/records";
+import type { ActivityScreens } from "../../../app/routing";
+import { readDeploymentSettings } from "../../../app/settings";
+import { fakePlatform } from "../../../platform/fake-platform";
+import { fontCatalogue } from "../../../platform/fonts/font-catalogue";
+import type { Platform } from "../../../platform/platform";
+import { AboutScreen } from "../../about/about-screen";
+import { DashboardScreen } from "../../dashboard/dashboard-screen";
+import { RootApp } from "../../root-app";
+import { StandardPageFrame } from "../standard-page-frame";
+
+/** jsdom lays nothing out; the dashboard only needs the observer to exist. */
+class InertResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+export function thisAppDescriptor(): AppDescriptor {
+  return buildAppDescriptor({
+    fonts: fontCatalogue(["Lato", "Roboto"]),
+    settings: readDeploymentSettings({}),
+    requestAdsStart: () => undefined,
+  });
+}
+
+type ConfigurationPatch = Partial<Omit<ActivityConfiguration, "kind">> & Record<string, unknown>;
+
+/** A copy of the descriptor in which the activity of `route` carries `patch`. */
+export function withActivity(
+  descriptor: AppDescriptor,
+  route: string,
+  patch: ConfigurationPatch,
+): AppDescriptor {
+  const activities = descriptor.activities.map(
+    (module): ActivityModule =>
+      module.configuration.route === route
+        ? { ...module, configuration: { ...module.configuration, ...patch } as ActivityConfiguration }
+        : module,
+  );
+  return { ...descriptor, activities };
+}
+
+/** Gallery content stands in for the gallery screen, which lives outside the shell. */
+const screens: ActivityScreens = {
+  dashboard: (configuration) =>
+    configuration.kind === "dashboard" ? <DashboardScreen configuration={configuration} /> : null,
+  photoGallery: (configuration) => (
+    <StandardPageFrame configuration={configuration}>
+      <p>Gallery content</p>
+    </StandardPageFrame>
+  ),
+  about: (configuration) =>
+    configuration.kind === "about" ? <AboutScreen configuration={configuration} /> : null,
+};
+
+export interface HarnessOptions {
+  readonly descriptor?: AppDescriptor;
+  readonly platform?: Partial<Platform>;
+}
+
+/** The root app on fakes, with a record of every launch and a handle on system back. */
+export function renderApp({
+  descriptor = thisAppDescriptor(),
+  platform: overrides = {},
+}: HarnessOptions = {}) {
+  vi.stubGlobal("ResizeObserver", InertResizeObserver);
+  let systemBack: (() => boolean) | null = null;
+  const { platform, fakes } = fakePlatform({
+    bindSystemBack: (onBack) => {
+      systemBack = onBack;
+      return () => {
+        systemBack = null;
+      };
+    },
+    ...overrides,
+  });
+  const launched: string[] = [];
+  const recorder: LauncherListener = {
+    takeOver: () => false,
+    launched: (activity) => launched.push(activity.route),
+  };
+  const launcher = new ActivityLauncher();
+  launcher.addListener(recorder);
+  // As in the composition root: strict mode rehearses every unmount.
+  const view = render(
+    <StrictMode>
+      <RootApp services={{ descriptor, platform, launcher }} screens={screens} />
+    </StrictMode>,
+  );
+  return {
+    ...view,
+    fakes,
+    launched,
+    /** Routes of the stacked pages, bottom first. */
+    pageRoutes: () =>
+      [...view.container.querySelectorAll<HTMLElement>("[data-route]")].map((page) => page.dataset.route),
+    pressSystemBack: () => systemBack?.(),
+  };
+}
