@@ -23,6 +23,8 @@ import type { Platform } from "./platform/platform";
 import { capacitorTextStorage } from "./platform/preferences/browser";
 import { typedPreferences } from "./platform/preferences/preferences";
 import { browserRandom } from "./platform/random/random";
+import { browserRateReviewHandler } from "./platform/rate-review/browser";
+import { RATE_REVIEW_CHANNEL } from "./platform/rate-review/rate-review";
 import { webShareSheet } from "./platform/share/browser";
 import { browserTimers } from "./platform/timers/timers";
 import { browserUrlOpener } from "./platform/url-opener/browser";
@@ -43,6 +45,7 @@ const screens: ActivityScreens = {
 };
 
 function browserPlatform(): Omit<Platform, "reportUncaught"> {
+  const files = browserTemporaryFiles();
   return {
     clock: browserClock,
     timers: browserTimers,
@@ -50,16 +53,18 @@ function browserPlatform(): Omit<Platform, "reportUncaught"> {
     lifecycle: browserLifecycle,
     preferences: typedPreferences(capacitorTextStorage),
     device: capacitorDeviceInfo(),
-    // No native side in the browser: every channel call fails as unimplemented.
-    channels: handlerChannels(new Map()),
+    // A channel without a handler here (such as analytics) fails every call as unimplemented.
+    channels: handlerChannels(
+      new Map([[RATE_REVIEW_CHANNEL, browserRateReviewHandler(window, deploymentSettings.applicationId)]]),
+    ),
     errorReporting: sentryErrorReportingClient(),
     ads: testAdsSdk(),
     fonts: bundledFontCatalogue,
     assets: fetchAssetLoader(document.baseURI),
-    files: browserTemporaryFiles(),
+    files,
     imageCodec: workerImageCodec(),
-    share: webShareSheet(),
-    wallpaper: downloadWallpaperPlugin(),
+    share: webShareSheet(files),
+    wallpaper: downloadWallpaperPlugin(files),
     urlOpener: browserUrlOpener(window),
     connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl),
     bindSystemBack: (onBack) => bindBrowserBack(window, onBack),

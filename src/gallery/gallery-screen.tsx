@@ -1,6 +1,42 @@
-import type { ReactNode } from "react";
-import type { GalleryConfiguration } from "../app/records";
+import { type ReactNode, useCallback, useEffect } from "react";
+import { useLauncher, usePlatform } from "../app/providers";
+import type { GalleryConfiguration, PictureItem } from "../app/records";
+import { useNavigator } from "../platform/navigator/view";
+import { StandardPageFrame } from "../shell/page-frame/standard-page-frame";
+import { GalleryStateView } from "./grid/gallery-state-view";
+import { openPhotoViewer } from "./grid/open-photo-viewer";
+import { galleryCubitFor } from "./model/gallery-cubit";
+import { useOwnedResource } from "./use-owned-resource";
+import { useScreenSize } from "./use-screen-size";
 
+/** The screen of a photo-gallery activity: its pictures in a grid, each opening the viewer. */
 export function GalleryScreen({ configuration }: { configuration: GalleryConfiguration }): ReactNode {
-  return <main>{configuration.title}</main>;
+  const platform = usePlatform();
+  const launcher = useLauncher();
+  const navigator = useNavigator();
+  const cubit = useOwnedResource(
+    () => galleryCubitFor(configuration, platform),
+    (owned) => void owned.close(),
+  );
+  const { width, height } = useScreenSize();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads on first display and again whenever the screen's size changes (a rotation).
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit, width, height]);
+
+  const open = useCallback(
+    (pictures: readonly PictureItem[], position: number, tileImage: HTMLImageElement | null) => {
+      launcher.launch(configuration, () => {
+        void openPhotoViewer({ navigator, pictures, position, gallery: configuration, tileImage });
+      });
+    },
+    [launcher, navigator, configuration],
+  );
+
+  return (
+    <StandardPageFrame configuration={configuration}>
+      <GalleryStateView cubit={cubit} configuration={configuration} onOpen={open} />
+    </StandardPageFrame>
+  );
 }

@@ -1,0 +1,106 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
+
+async function openGallery(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  const tiles = page.getByRole("button", { name: TILE_NAME });
+  await expect(tiles).toHaveCount(46);
+  return tiles;
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return box;
+}
+
+/** One finger down at `from`, moved in small steps to `to`, then lifted. */
+async function drag(page: Page, from: [number, number], to: [number, number], steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => ({
+    x: from[0] + ((to[0] - from[0]) * i) / steps,
+    y: from[1] + ((to[1] - from[1]) * i) / steps,
+  });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe("gallery grid at 360 x 740", () => {
+  test("the dashboard card opens 46 square tiles in two columns with 4 px gaps", async ({ page }) => {
+    const tiles = await openGallery(page);
+    await expect(tiles.first()).toHaveAccessibleName("Wallpaper For Corvane Fans46");
+    const [first, second, third] = await Promise.all([0, 1, 2].map((i) => boxOf(tiles.nth(i))));
+    const measured: [string, number, number][] = [
+      ["tile width", first?.width ?? 0, 178],
+      ["tile height", first?.height ?? 0, 178],
+      ["column gap", (second?.x ?? 0) - ((first?.x ?? 0) + 178), 4],
+      ["row gap", (third?.y ?? 0) - ((first?.y ?? 0) + 178), 4],
+      ["second tile on the first row", (second?.y ?? 0) - (first?.y ?? 0), 0],
+      ["third tile starts the second row", (third?.x ?? 0) - (first?.x ?? 0), 0],
+    ];
+    for (const [name, actual, expected] of measured) {
+      await test.step(name, () => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(0.5));
+    }
+  });
+
+  test("tiles draw the downscaled renditions, never the full pictures", async ({ page }) => {
+    const tiles = await openGallery(page);
+    const sources = await tiles
+      .locator("img")
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    expect(sources).toHaveLength(46);
+    for (const src of sources) expect(src).toMatch(/\/renditions\/.*\.webp$/);
+    const firstImage = tiles.first().locator("img");
+    await expect
+      .poll(() => firstImage.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBe(540);
+  });
+
+  test("pulling down at the top shows the refresh indicator and ends with the same tiles", async ({
+    page,
+  }) => {
+    const tiles = await openGallery(page);
+    const names = await tiles.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
+    const indicator = page.getByRole("progressbar", { name: "Refreshing" });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 180, y: 150 }] });
+    for (let y = 170; y <= 450; y += 20) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 180, y }] });
+    }
+    await expect(indicator).toBeVisible();
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(indicator).toBeHidden();
+    await expect(tiles).toHaveCount(46);
+    expect(await tiles.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")))).toEqual(
+      names,
+    );
+  });
+
+  test("dragging to the very end of the grid asks for more pictures", async ({ page }) => {
+    const tiles = await openGallery(page);
+    const triggered = () => page.evaluate(() => performance.getEntriesByName("onPaginationTriggered").length);
+    expect(await triggered()).toBe(0);
+    const grid = page.getByTestId("gallery-grid");
+    await expect
+      .poll(
+        async () => {
+          await drag(page, [180, 600], [180, 100]);
+          return grid.evaluate((g) => g.scrollHeight - g.clientHeight - g.scrollTop);
+        },
+        { timeout: 20_000 },
+      )
+      .toBeLessThanOrEqual(0.5);
+    await expect.poll(triggered).toBeGreaterThan(0);
+    await expect(tiles.last()).toBeInViewport();
+  });
+});

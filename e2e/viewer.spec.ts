@@ -1,0 +1,148 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const TITLE_42 = "Wallpaper For Corvane Fans42";
+const ACTIONS = ["Zoom", "Share", "SET AS WALLPAPER"];
+
+/** Opens the viewer from the fifth tile and waits for its opening animation to end. */
+async function openViewerOnFifthTile(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  await page
+    .getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ })
+    .nth(4)
+    .click();
+  await expect(page.getByRole("heading", { name: TITLE_42 })).toBeVisible();
+  // While the shared-element animation runs, touches land on the document itself.
+  await page.waitForFunction(() =>
+    document.elementFromPoint(180, 400)?.closest('[data-testid="photo-viewer"]'),
+  );
+  return page.getByTestId("photo-viewer");
+}
+
+async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => ({
+    x: from[0] + ((to[0] - from[0]) * i) / steps,
+    y: from[1] + ((to[1] - from[1]) * i) / steps,
+  });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Two fingers moving from `apart` pixels apart to `together`, about the screen's centre. */
+async function pinch(page: Page, apart: number, together: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: 180 - gap / 2, y: 400, id: 1 },
+    { x: 180 + gap / 2, y: 400, id: 2 },
+  ];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(apart) });
+  for (let i = 1; i <= steps; i++) {
+    const gap = apart + ((together - apart) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(gap) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+async function doubleTap(page: Page, x: number, y: number) {
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+}
+
+const backgroundOf = (viewer: Locator) =>
+  viewer.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+async function expectActions(page: Page, shown: boolean) {
+  for (const name of ACTIONS) {
+    const button = page.getByRole("button", { name });
+    if (shown) await expect(button).toBeVisible();
+    else await expect(button).toHaveCount(0);
+  }
+}
+
+test.describe("photo viewer at 360 x 740", () => {
+  test("the fifth tile opens its picture, contained, and a swipe turns to the next", async ({ page }) => {
+    await openViewerOnFifthTile(page);
+    const picture = page.getByRole("img", { name: TITLE_42 });
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBeCloseTo(360, 0);
+    await touchDrag(page, [300, 400], [40, 400]);
+    await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
+  });
+
+  test("a tap hides the controls on black, and another brings them back", async ({ page }) => {
+    const viewer = await openViewerOnFifthTile(page);
+    await expectActions(page, true);
+    const lit = await backgroundOf(viewer);
+    expect(lit).not.toBe("rgb(0, 0, 0)");
+
+    await page.touchscreen.tap(180, 400);
+    await expectActions(page, false);
+    await expect(page.getByRole("heading", { name: TITLE_42 })).toHaveCount(0);
+    await expect.poll(() => backgroundOf(viewer)).toBe("rgb(0, 0, 0)");
+
+    await page.touchscreen.tap(180, 400);
+    await expectActions(page, true);
+    await expect.poll(() => backgroundOf(viewer)).toBe(lit);
+  });
+
+  test("a double tap zooms the picture to cover the screen, and another back to contained", async ({
+    page,
+  }) => {
+    await openViewerOnFifthTile(page);
+    const picture = page.getByRole("img", { name: TITLE_42 });
+    const size = async () => (await picture.boundingBox()) ?? { width: 0, height: 0 };
+    await expect.poll(async () => (await size()).width).toBeCloseTo(360, 0);
+
+    await doubleTap(page, 180, 400);
+    await expect.poll(async () => (await size()).height).toBeGreaterThanOrEqual(740);
+    await expectActions(page, true);
+
+    await doubleTap(page, 180, 400);
+    await expect.poll(async () => (await size()).width).toBeCloseTo(360, 0);
+  });
+
+  test("Zoom covers the screen with the picture and hides the controls", async ({ page }) => {
+    await openViewerOnFifthTile(page);
+    await page.getByRole("button", { name: "Zoom" }).click();
+    await expectActions(page, false);
+    const picture = page.getByRole("img", { name: TITLE_42 });
+    await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(740);
+  });
+
+  test("pinching below the starting scale brings the controls back, then springs back", async ({ page }) => {
+    const viewer = await openViewerOnFifthTile(page);
+    await page.touchscreen.tap(180, 400);
+    await expectActions(page, false);
+
+    await pinch(page, 240, 80);
+    await expectActions(page, true);
+    await expect.poll(() => backgroundOf(viewer)).not.toBe("rgb(0, 0, 0)");
+    const picture = page.getByRole("img", { name: TITLE_42 });
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBeCloseTo(360, 0);
+  });
+
+  test("pinching apart zooms in, up to twice the covering scale", async ({ page }) => {
+    await openViewerOnFifthTile(page);
+    await pinch(page, 40, 340);
+    const picture = page.getByRole("img", { name: TITLE_42 });
+    await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(740);
+    const box = await picture.boundingBox();
+    expect(box?.height ?? 0).toBeLessThanOrEqual(2 * 740 + 1);
+  });
+
+  test("Back closes the viewer onto the grid", async ({ page }) => {
+    await openViewerOnFifthTile(page);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("button", { name: TITLE_42 })).toBeVisible();
+  });
+});

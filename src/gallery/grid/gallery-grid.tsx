@@ -1,0 +1,108 @@
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
+import type { PictureItem } from "../../app/records";
+import type { AssetLoader } from "../../platform/assets/asset-loader";
+import { type DragDirection, directionOfOffsetChange, isPaginationTrigger } from "./end-of-grid";
+import { GalleryTile } from "./gallery-tile";
+import { PullToRefresh } from "./pull-to-refresh";
+
+const GRID_GAP = 4;
+
+export interface GalleryGridProps {
+  readonly pictures: readonly PictureItem[];
+  readonly columnCount: number;
+  readonly assets: AssetLoader;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onRefresh: () => Promise<void>;
+  readonly onEndReached: () => void;
+  readonly onOpen: (
+    pictures: readonly PictureItem[],
+    position: number,
+    image: HTMLImageElement | null,
+  ) => void;
+}
+
+/** The scrolling grid of square tiles, one per picture. */
+export function GalleryGrid(props: GalleryGridProps): ReactNode {
+  const { pictures, columnCount, assets, scrollRef, onRefresh, onEndReached, onOpen } = props;
+  useEndOfGrid(scrollRef, onEndReached);
+  const openTile = useCallback(
+    (position: number, image: HTMLImageElement | null) => onOpen(pictures, position, image),
+    [pictures, onOpen],
+  );
+
+  return (
+    <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
+      <div
+        ref={scrollRef}
+        data-testid="gallery-grid"
+        style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
+      >
+        <div
+          style={{
+            display: "grid",
+            gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+            gap: GRID_GAP,
+          }}
+        >
+          {pictures.map((picture, position) => (
+            <GalleryTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its position; the list never reorders and may repeat a picture.
+              key={position}
+              picture={picture}
+              position={position}
+              assets={assets}
+              onOpen={openTile}
+            />
+          ))}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/**
+ * Calls `onEnd` when a scroll lands exactly on the end while the user moves towards it.
+ * The direction is the last one the finger or the wheel went.
+ */
+function useEndOfGrid(scrollRef: RefObject<HTMLElement | null>, onEnd: () => void): void {
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    let direction: DragDirection = "idle";
+    let lastTouchY: number | null = null;
+
+    const onTouchStart = (event: TouchEvent) => {
+      lastTouchY = event.touches[0]?.clientY ?? null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (y === undefined || lastTouchY === null) return;
+      // A finger moving up scrolls towards the end.
+      const towards = directionOfOffsetChange(lastTouchY - y);
+      if (towards !== "idle") direction = towards;
+      lastTouchY = y;
+    };
+    const onWheel = (event: WheelEvent) => {
+      const towards = directionOfOffsetChange(event.deltaY);
+      if (towards !== "idle") direction = towards;
+    };
+    const onScroll = () => {
+      const position = { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight };
+      if (isPaginationTrigger(position, direction)) latest.current();
+    };
+
+    element.addEventListener("touchstart", onTouchStart, { passive: true });
+    element.addEventListener("touchmove", onTouchMove, { passive: true });
+    element.addEventListener("wheel", onWheel, { passive: true });
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      element.removeEventListener("touchstart", onTouchStart);
+      element.removeEventListener("touchmove", onTouchMove);
+      element.removeEventListener("wheel", onWheel);
+      element.removeEventListener("scroll", onScroll);
+    };
+  }, [scrollRef]);
+}

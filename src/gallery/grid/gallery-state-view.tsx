@@ -1,0 +1,113 @@
+import { Box, CircularProgress } from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { usePlatform } from "../../app/providers";
+import type { GalleryConfiguration, PictureItem } from "../../app/records";
+import { debugPrint } from "../../platform/debug-print/debug-print";
+import { useHolderState, useStateReaction } from "../../platform/state-holder";
+import { useSnackbar } from "../../shell/snackbar";
+import { developerLog } from "../developer-log";
+import type { GalleryCubit } from "../model/gallery-cubit";
+import {
+  GalleryConnectionRestored,
+  GalleryFailed,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  type GalleryState,
+} from "../model/gallery-states";
+import { AlertCard } from "./alert-card";
+import { GalleryGrid } from "./gallery-grid";
+import { preloadPhotoViewer } from "./open-photo-viewer";
+
+export const CONNECTION_RESTORED_MESSAGE = "Network connection restored";
+const CONNECTION_RESTORED_MS = 20_000;
+export const UNKNOWN_STATE_MESSAGE = "Error, unknown GalleryCubit state.";
+
+export interface GalleryStateViewProps {
+  readonly cubit: GalleryCubit;
+  readonly configuration: GalleryConfiguration;
+  readonly onOpen: (
+    pictures: readonly PictureItem[],
+    position: number,
+    image: HTMLImageElement | null,
+  ) => void;
+}
+
+/** Draws the gallery's current state and runs its one-shot reactions. */
+export function GalleryStateView({ cubit, configuration, onOpen }: GalleryStateViewProps): ReactNode {
+  const state = useHolderState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const showSnackbar = useSnackbar();
+  const { assets } = usePlatform();
+
+  useStateReaction(cubit, (next) => {
+    if (next instanceof GalleryRefreshing) {
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
+    } else if (next instanceof GalleryConnectionRestored) {
+      showSnackbar({
+        message: CONNECTION_RESTORED_MESSAGE,
+        durationMs: CONNECTION_RESTORED_MS,
+        action: { label: "REFRESH", onPress: () => void cubit.refresh() },
+      });
+    }
+  });
+
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  const loadMore = useCallback(() => {
+    developerLog("onPaginationTriggered");
+    void cubit.loadMore();
+  }, [cubit]);
+
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CentredProgress />;
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailed ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    return (
+      <LoadedGrid
+        pictures={state.pictures}
+        columnCount={configuration.columnCount}
+        assets={assets}
+        scrollRef={scrollRef}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        onOpen={onOpen}
+      />
+    );
+  }
+  if (state instanceof GalleryFailed) {
+    return (
+      <AlertCard
+        title={state.title}
+        message={state.message}
+        action={{ label: "Try again", onPress: () => void cubit.load() }}
+      />
+    );
+  }
+  return <UnknownState state={state} />;
+}
+
+function LoadedGrid(props: Parameters<typeof GalleryGrid>[0]): ReactNode {
+  useEffect(preloadPhotoViewer, []);
+  return <GalleryGrid {...props} />;
+}
+
+function UnknownState({ state }: { state: GalleryState }): ReactNode {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: written once for every unknown state shown.
+  useEffect(() => {
+    debugPrint(UNKNOWN_STATE_MESSAGE);
+  }, [state]);
+  return <AlertCard title="Critical error" />;
+}
+
+export function CentredProgress(): ReactNode {
+  return (
+    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CircularProgress thickness={4} aria-label="Loading pictures" />
+    </Box>
+  );
+}

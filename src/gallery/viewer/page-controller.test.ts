@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { type Flick, PageController, settlePage } from "./page-controller";
+
+describe("settlePage", () => {
+  it.each<[string, number, number, Flick, number]>([
+    ["a short drag falls back", 4, 4.3, 0, 4],
+    ["a drag past half a page goes on", 4, 4.6, 0, 5],
+    ["a drag back past half a page goes back", 4, 3.4, 0, 3],
+    ["a flick goes on however short", 4, 4.1, 1, 5],
+    ["a flick back goes back", 4, 3.9, -1, 3],
+    ["never more than one page per swipe", 4, 5.9, 0, 5],
+    ["not before the first page", 0, 0, -1, 0],
+    ["not past the last page", 45, 45, 1, 45],
+  ])("%s", (_name, start, position, flick, page) => {
+    expect(settlePage(start, position, flick, 46)).toBe(page);
+  });
+});
+
+describe("PageController", () => {
+  it("reports a page change once the nearest page changes, and keeps the fraction", () => {
+    const pages = new PageController(4, 46);
+    const changes: number[] = [];
+    pages.onPageChanged((page) => changes.push(page));
+    pages.moveTo(4.4);
+    pages.moveTo(4.6);
+    pages.moveTo(4.9);
+    expect(changes).toEqual([5]);
+    expect(pages.position).toBe(4.9);
+  });
+
+  it("moves its track by the wider page, with each picture centred in its page", () => {
+    const track = document.createElement("div");
+    const pages = new PageController(1, 3);
+    pages.attach(track, 360);
+    pages.moveTo(2);
+    // Page 2 starts at 2 × 396 px; its picture sits 18 px in.
+    const shift = Number(/translate3d\((-?[\d.]+)px/.exec(track.style.transform)?.[1]);
+    expect(shift).toBeCloseTo(-810);
+  });
+});

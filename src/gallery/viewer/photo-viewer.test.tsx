@@ -1,0 +1,102 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { AssetLoader } from "../../platform/assets/asset-loader";
+import { FakeDeviceInfo, type PlatformName } from "../../platform/device/device";
+import { renderViewerApp } from "../testing/gallery-harness";
+import { PicturePreparationHolder } from "../wallpaper/preparation-holder";
+
+const shared = vi.hoisted(() => ({ positions: [] as number[] }));
+vi.mock("../share/share-action", () => ({
+  useShareAction: () => async (position: number) => {
+    shared.positions.push(position);
+  },
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  shared.positions.length = 0;
+});
+
+const TITLE_42 = "Wallpaper For Corvane Fans42";
+const actionNames = () =>
+  screen.queryAllByRole("button").map((button) => button.getAttribute("aria-label") ?? button.textContent);
+
+/** Assets whose bytes never arrive, so a preparation stays busy. */
+const stalledAssets = (url: AssetLoader["url"]): AssetLoader => ({ url, load: () => new Promise(() => {}) });
+
+describe("photo viewer", () => {
+  it("opens on its start picture with its title and the actions, top to bottom zoom, share, wallpaper", () => {
+    renderViewerApp(4);
+    expect(screen.getByRole("heading", { name: TITLE_42 })).toBeVisible();
+    expect(screen.getByRole("img", { name: TITLE_42 })).toHaveAttribute("decoding", "async");
+    expect(actionNames()).toEqual(["Back", "Zoom", "Share", "SET AS WALLPAPER"]);
+  });
+
+  it.each<[PlatformName, boolean]>([
+    ["android", true],
+    ["web", true],
+    ["ios", false],
+  ])("on %s the wallpaper button is there: %s", (platform, present) => {
+    renderViewerApp(4, { platform: { device: new FakeDeviceInfo(platform) } });
+    expect(screen.queryByRole("button", { name: "SET AS WALLPAPER" }) !== null).toBe(present);
+  });
+
+  it("draws full pictures only for the page on screen and its neighbours", () => {
+    renderViewerApp(4);
+    const pictures = within(screen.getByTestId("picture-pages")).getAllByRole("img");
+    expect(pictures.map((img) => img.getAttribute("alt"))).toEqual([
+      "Wallpaper For Corvane Fans43",
+      TITLE_42,
+      "Wallpaper For Corvane Fans41",
+    ]);
+  });
+
+  it("Zoom removes the controls and turns the background black", async () => {
+    renderViewerApp(4);
+    const viewer = screen.getByTestId("photo-viewer");
+    const lit = getComputedStyle(viewer).backgroundColor;
+    await userEvent.click(screen.getByRole("button", { name: "Zoom" }));
+    expect(actionNames()).toEqual([]);
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(getComputedStyle(viewer).backgroundColor).not.toBe(lit);
+    expect(getComputedStyle(viewer).backgroundColor).toBe("rgb(0, 0, 0)");
+  });
+
+  it("Share hands over the page position", async () => {
+    renderViewerApp(4);
+    await userEvent.click(screen.getByRole("button", { name: "Share" }));
+    expect(shared.positions).toEqual([4]);
+  });
+
+  it("SET AS WALLPAPER prepares the current picture and shows progress while busy", async () => {
+    const prepare = vi.spyOn(PicturePreparationHolder.prototype, "prepare");
+    renderViewerApp(4, { platform: { assets: stalledAssets((path) => `/${path}`) } });
+    await userEvent.click(screen.getByRole("button", { name: "SET AS WALLPAPER" }));
+    expect(prepare.mock.calls[0]?.[0]).toEqual({
+      assetPath: "downloaded_assets/photogallery_1636442037_55c580e224/file_1636442030603.jpg",
+    });
+    expect(screen.getByRole("progressbar", { name: "Preparing the wallpaper" })).toBeVisible();
+  });
+
+  it("shows the crop screen instead of the pages while cropping, and comes back as it was", async () => {
+    let preparation: PicturePreparationHolder | null = null;
+    const original = PicturePreparationHolder.prototype.prepare;
+    vi.spyOn(PicturePreparationHolder.prototype, "prepare").mockImplementation(function (
+      this: PicturePreparationHolder,
+      ...args
+    ) {
+      preparation = this;
+      return original.apply(this, args);
+    });
+    const bytes = new Uint8Array([1, 2, 3]);
+    renderViewerApp(4, { platform: { assets: { url: (path) => `/${path}`, load: async () => bytes } } });
+    await userEvent.click(screen.getByRole("button", { name: "SET AS WALLPAPER" }));
+    await waitFor(() => expect(screen.queryByTestId("picture-pages")).toBeNull());
+    expect(screen.getByRole("heading", { name: TITLE_42 })).toBeVisible();
+
+    act(() => (preparation as PicturePreparationHolder | null)?.backToIdle());
+    expect(await screen.findByTestId("picture-pages")).toBeVisible();
+    expect(screen.getByRole("heading", { name: TITLE_42 })).toBeVisible();
+  });
+});

@@ -1,0 +1,158 @@
+import { Box, CircularProgress } from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { BannerArea } from "../../ads/banner-area";
+import { argbToCss } from "../../app/color";
+import { useAppDescriptor, usePlatform } from "../../app/providers";
+import type { GalleryConfiguration, PictureItem } from "../../app/records";
+import { useNavigator } from "../../platform/navigator/view";
+import type { Platform } from "../../platform/platform";
+import { useHolderState } from "../../platform/state-holder";
+import { ConfiguredTheme } from "../../shell/theme";
+import { useShareAction } from "../share/share-action";
+import { useOwnedResource } from "../use-owned-resource";
+import { useScreenSize } from "../use-screen-size";
+import { CropController } from "../wallpaper/crop-controller";
+import { CropScreen } from "../wallpaper/crop-screen";
+import {
+  PicturePreparationHolder,
+  PreparationBusy,
+  PreparationCropping,
+} from "../wallpaper/preparation-holder";
+import { useWallpaperReactions } from "../wallpaper/wallpaper-reactions";
+import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
+import { PageController } from "./page-controller";
+import { PicturePages } from "./picture-pages";
+import { ViewerActions } from "./viewer-actions";
+import { ViewerAppBar } from "./viewer-app-bar";
+import { ZoomStateController } from "./zoom-state-controller";
+
+export interface PhotoViewerProps {
+  readonly pictures: readonly PictureItem[];
+  /** Position of the tapped picture in `pictures`, from 0. */
+  readonly startPosition: number;
+  readonly gallery: GalleryConfiguration;
+}
+
+interface WallpaperHolders {
+  readonly preparation: PicturePreparationHolder;
+  readonly setter: WallpaperSetter;
+  readonly cropController: CropController;
+}
+
+function createWallpaperHolders(platform: Platform): WallpaperHolders {
+  const preparation = new PicturePreparationHolder(platform.files);
+  return {
+    preparation,
+    setter: new WallpaperSetter(platform.wallpaper),
+    cropController: new CropController(platform.imageCodec, preparation),
+  };
+}
+
+function closeWallpaperHolders({ preparation, setter }: WallpaperHolders): void {
+  void preparation.close();
+  void setter.close();
+}
+
+/** The gallery's pictures full screen, one per page, each zoomable, with their actions. */
+export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerProps): ReactNode {
+  const platform = usePlatform();
+  const descriptor = useAppDescriptor();
+  const navigator = useNavigator();
+  const theme = gallery.theme ?? descriptor.theme;
+  const screen = useScreenSize();
+
+  const holders = useOwnedResource(() => createWallpaperHolders(platform), closeWallpaperHolders);
+  const { preparation, setter, cropController } = holders;
+  const preparationState = useHolderState(preparation);
+  useWallpaperReactions(preparation, setter);
+
+  const [pages] = useState(() => new PageController(startPosition, pictures.length));
+  const [zoom] = useState(() => new ZoomStateController());
+  const [position, setPosition] = useState(startPosition);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const share = useShareAction(pictures);
+
+  useEffect(() => pages.onPageChanged(setPosition), [pages]);
+  useEffect(
+    () =>
+      zoom.subscribe((state) => {
+        if (state === "zoomedOut") setControlsVisible(true);
+      }),
+    [zoom],
+  );
+
+  const flipControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const current = pictures[position] as PictureItem;
+
+  if (preparationState instanceof PreparationCropping) {
+    return (
+      <ConfiguredTheme configuration={theme}>
+        <CropScreen
+          title={current.title}
+          bytes={preparationState.bytes}
+          preparation={preparation}
+          controller={cropController}
+          gallery={gallery}
+        />
+      </ConfiguredTheme>
+    );
+  }
+
+  return (
+    <ConfiguredTheme configuration={theme}>
+      <Box
+        data-testid="photo-viewer"
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          bgcolor: controlsVisible ? argbToCss(theme.colorScheme.background) : "#000000",
+        }}
+      >
+        <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+          <PicturePages
+            pictures={pictures}
+            assets={platform.assets}
+            screen={screen}
+            pages={pages}
+            position={position}
+            zoom={zoom}
+            onTap={flipControls}
+          />
+          {controlsVisible && (
+            <ViewerAppBar title={current.title} theme={theme} onBack={() => navigator.pop()} />
+          )}
+          {controlsVisible && (
+            <ViewerActions
+              onZoom={() => {
+                zoom.set("covering");
+                setControlsVisible(false);
+              }}
+              onShare={() => void share(pages.position)}
+              onSetWallpaper={
+                platform.device.platform === "ios"
+                  ? null
+                  : () => void preparation.prepare(current.image, platform.assets)
+              }
+            />
+          )}
+          {preparationState instanceof PreparationBusy && (
+            <Box
+              sx={{
+                position: "absolute",
+                inset: 0,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <CircularProgress thickness={4} aria-label="Preparing the wallpaper" />
+            </Box>
+          )}
+        </Box>
+        {gallery.showBanner && <BannerArea activity={gallery} />}
+      </Box>
+    </ConfiguredTheme>
+  );
+}

@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DOUBLE_TAP_MS, TapSequencer } from "./tap-sequencer";
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+type Tap = readonly [x: number, at: number];
+
+describe("TapSequencer", () => {
+  it.each<[string, Tap[], string[]]>([
+    ["a lone tap is a tap once no second one follows", [[0, 0]], ["tap"]],
+    [
+      "two quick taps at one spot are a double tap only",
+      [
+        [0, 0],
+        [10, 200],
+      ],
+      ["double"],
+    ],
+    [
+      "two slow taps are two taps",
+      [
+        [0, 0],
+        [0, DOUBLE_TAP_MS + 50],
+      ],
+      ["tap", "tap"],
+    ],
+    [
+      "two quick taps far apart are two taps",
+      [
+        [0, 0],
+        [200, 100],
+      ],
+      ["tap", "tap"],
+    ],
+    [
+      "a third quick tap starts over",
+      [
+        [0, 0],
+        [0, 100],
+        [0, 200],
+      ],
+      ["double", "tap"],
+    ],
+  ])("%s", (_name, taps, heard) => {
+    const log: string[] = [];
+    const sequencer = new TapSequencer({
+      onTap: () => log.push("tap"),
+      onDoubleTap: () => log.push("double"),
+    });
+    let now = 0;
+    for (const [x, at] of taps) {
+      vi.advanceTimersByTime(at - now);
+      now = at;
+      sequencer.tap({ x, y: 0 }, at);
+    }
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    expect(log).toEqual(heard);
+  });
+});

@@ -1,0 +1,36 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { argbToCss } from "../../app/color";
+import type { ThemeConfiguration } from "../../app/records";
+import { textStyleCss } from "../../shell/text-style";
+
+export interface ViewerAppBarProps {
+  readonly title: string;
+  readonly theme: ThemeConfiguration;
+  readonly onBack: () => void;
+}
+
+/** The viewer's bar over the picture: back and the current picture's title. */
+export function ViewerAppBar({ title, theme, onBack }: ViewerAppBarProps): ReactNode {
+  const bar = theme.appBar;
+  return (
+    <AppBar
+      position="absolute"
+      elevation={0}
+      sx={{
+        bgcolor: bar ? argbToCss(bar.backgroundColor) : "primary.main",
+        color: bar ? argbToCss(bar.iconColor) : "primary.contrastText",
+      }}
+    >
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 2 }}>
+          <ArrowBackIcon sx={bar ? { fontSize: bar.iconSize } : undefined} />
+        </IconButton>
+        <Typography component="h1" noWrap sx={bar ? textStyleCss(bar.titleStyle) : { typography: "h6" }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,119 @@
+import BrokenImageIcon from "@mui/icons-material/BrokenImage";
+import { Box } from "@mui/material";
+import { type ReactNode, type SyntheticEvent, useEffect, useLayoutEffect, useMemo, useState } from "react";
+import type { PictureItem } from "../../app/records";
+import { renditionPathOf } from "../../app/renditions";
+import type { AssetLoader } from "../../platform/assets/asset-loader";
+import type { ScreenSize } from "../use-screen-size";
+import { containedBox, type Size } from "./zoom-geometry";
+import type { ZoomStateController } from "./zoom-state-controller";
+import { ZoomSurface } from "./zoom-surface";
+
+export interface ZoomablePictureProps {
+  readonly picture: PictureItem;
+  readonly assets: AssetLoader;
+  readonly screen: ScreenSize;
+  /** The page on screen: its zoom is the one the controller and the gestures act on. */
+  readonly active: boolean;
+  readonly zoom: ZoomStateController;
+  readonly sharedElementTag: string | undefined;
+}
+
+const naturalSizeOf = (event: SyntheticEvent<HTMLImageElement>): Size => ({
+  width: event.currentTarget.naturalWidth,
+  height: event.currentTarget.naturalHeight,
+});
+
+/**
+ * One picture laid out at the size of the screen, starting contained. The grid's rendition
+ * shows at once (it is already decoded) while the full picture decodes on top of it.
+ */
+export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
+  const { picture, assets, screen, active, zoom, sharedElementTag } = props;
+  const [surface] = useState(() => {
+    const created: ZoomSurface = new ZoomSurface((state) => zoom.report(created, state));
+    return created;
+  });
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [full, setFull] = useState<"loading" | "loaded" | "failed">("loading");
+  const box = useMemo(() => (natural ? containedBox(screen, natural) : screen), [screen, natural]);
+
+  useLayoutEffect(() => {
+    surface.setGeometry(screen, box);
+  }, [surface, screen, box]);
+
+  useEffect(() => {
+    if (!active) return;
+    zoom.attach(surface);
+    return () => {
+      zoom.detach(surface);
+      // A page swiped away is back at its start when it returns.
+      surface.goTo("initial", false);
+    };
+  }, [active, zoom, surface]);
+
+  const fill = {
+    position: "absolute",
+    inset: 0,
+    width: "100%",
+    height: "100%",
+    objectFit: "contain",
+  } as const;
+  return (
+    <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      <div
+        ref={surface.setElement}
+        style={{
+          position: "absolute",
+          left: (screen.width - box.width) / 2,
+          top: (screen.height - box.height) / 2,
+          width: box.width,
+          height: box.height,
+          transformOrigin: "50% 50%",
+          viewTransitionName: sharedElementTag,
+        }}
+      >
+        {full !== "loaded" && (
+          <img
+            src={assets.url(renditionPathOf(picture.image.assetPath))}
+            alt=""
+            draggable={false}
+            onLoad={(event) => {
+              const size = naturalSizeOf(event);
+              setNatural((known) => known ?? size);
+            }}
+            style={fill}
+          />
+        )}
+        {full !== "failed" && (
+          <img
+            src={assets.url(picture.image.assetPath)}
+            alt={picture.title}
+            decoding="async"
+            draggable={false}
+            onLoad={(event) => {
+              const size = naturalSizeOf(event);
+              setNatural((known) => known ?? size);
+              setFull("loaded");
+            }}
+            onError={() => setFull("failed")}
+            style={{ ...fill, opacity: full === "loaded" ? 1 : 0 }}
+          />
+        )}
+      </div>
+      {full === "failed" && (
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <BrokenImageIcon sx={{ color: "error.main", fontSize: 48 }} titleAccess="Picture unavailable" />
+        </Box>
+      )}
+    </Box>
+  );
+}
