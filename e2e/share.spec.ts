@@ -86,12 +86,30 @@ test("without a share service the Sharing dialog opens, closes, and nothing else
 }) => {
   await removeWebShare(page);
   await openFirstPicture(page);
+  // Without a share sheet the dialog may come and go within one frame, so watch the DOM itself.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __dialogsSeen: string[] }).__dialogsSeen = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (
+            node instanceof HTMLElement &&
+            node.querySelector('[role="dialog"]')?.textContent?.includes("Sharing")
+          ) {
+            seen.push("Sharing");
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   const sharing = page.getByRole("dialog", { name: "Sharing" });
-  const opened = sharing.waitFor({ state: "attached" });
 
   await page.getByRole("button", { name: "Share" }).click();
 
-  await opened;
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __dialogsSeen: string[] }).__dialogsSeen))
+    .toEqual(["Sharing"]);
   await expect(sharing).toHaveCount(0);
   await expect(page.getByRole("alert")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
