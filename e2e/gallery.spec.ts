@@ -104,3 +104,18 @@ test.describe("gallery grid at 360 x 740", () => {
     await expect(tiles.last()).toBeInViewport();
   });
 });
+
+test("an empty picture list shows the failure card, and Try again loads again", async ({ page }) => {
+  await page.goto("/harness/?emptyGallery");
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  await expect(page.getByText("No pictures found")).toBeVisible();
+  await expect(
+    page.getByText("No pictures have been added yet. Please, contact the developer."),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByText("No pictures found")).toBeVisible();
+  await expect(page.getByRole("button", { name: TILE_NAME })).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, Suspense, useContext, useSyncExternalStore } from "react";
 import type { Navigator, Route } from "./navigator";
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -50,10 +50,11 @@ function RouteLayer({ route, covered }: { route: Route; covered: boolean }): Rea
             visibility: covered ? "hidden" : "visible",
           }}
         >
-          {route.content()}
+          {/* Screens load on first use; a route draws nothing until its code is here. */}
+          <Suspense fallback={null}>{route.content()}</Suspense>
         </div>
       ) : (
-        route.content()
+        <Suspense fallback={null}>{route.content()}</Suspense>
       )}
     </RouteContext.Provider>
   );
