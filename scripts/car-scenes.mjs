@@ -2048,7 +2048,8 @@ export function sceneSvg(index, { width = WIDTH, height = HEIGHT, spec: override
 
   if (view === "side") {
     const s = L.carLen / 1000;
-    const cx = W * (0.5 + (lay() - 0.5) * 0.06);
+    const jitter = (lay() - 0.5) * 0.06;
+    const cx = W * (spec.carX ?? 0.5 + jitter);
     const carSvg = sideCar(doc, car, env);
     const tf = `translate(${n(cx)} ${n(L.groundY)}) scale(${mirror ? -s : s} ${s}) translate(-500 0)`;
     const g = [];

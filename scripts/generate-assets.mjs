@@ -179,7 +179,10 @@ async function renderBackground(kind) {
     .toBuffer();
 }
 
-/** Wide card picture: a sunset coupe, car kept in the upper/middle part. */
+/**
+ * Wide card picture: a sunset coupe above the caption panel, in the card's left half, which is
+ * what a phone shows before the strip is scrolled.
+ */
 async function renderCard() {
   const svg = sceneSvg(0, {
     width: 2880,
@@ -191,6 +194,7 @@ async function renderCard() {
       horizon: 0.56,
       ground: 0.68,
       size: 0.4,
+      carX: 0.3,
       tilt: 0,
       mirror: false,
       car: { type: "coupe", paint: "#c8102e", rim: "silver", spokes: 10, caliper: "#f2b705" },
