@@ -68,6 +68,8 @@ test("Lock screen saves a full-resolution PNG crop and makes exactly one call, w
   await cropAndChoose(page, "Lock screen");
 
   await expect(page.getByText("Wallpaper set")).toBeVisible();
+  // The download event can reach the test after the snack bar is drawn.
+  await expect.poll(() => downloads.length).toBe(1);
   expect(downloads.map((download) => download.suggestedFilename())).toEqual(["wallpaper-lock.png"]);
   const size = await pngSize(downloads[0] as Download);
   expect(Math.abs(size.width - FULL_FRAME.width)).toBeLessThanOrEqual(1);
@@ -105,6 +107,7 @@ test("dragging the corner handle shrinks the frame and keeps its proportions", a
   await cropAndChoose(page, "Home screen");
 
   await expect(page.getByText("Wallpaper set")).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(1);
   const size = await pngSize(downloads[0] as Download);
   expect(size.height).toBeLessThan(FULL_FRAME.height);
   expect(size.width / size.height).toBeCloseTo(SCREEN, 2);

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PictureItem } from "../../app/records";
-import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { recordDebugLog } from "../../platform/debug-print/fake";
 import { fakePlatform } from "../../platform/fake-platform";
 import { renderOnPage } from "../wallpaper/render-on-page";
-import { useShareAction } from "./share-action";
+import { type PagePosition, useShareAction } from "./share-action";
 
 const pictures: PictureItem[] = [46, 45, 44, 43].map((number, index) => ({
   image: { assetPath: `downloaded_assets/file_${index}.jpg` },
@@ -15,28 +15,24 @@ const pictures: PictureItem[] = [46, 45, 44, 43].map((number, index) => ({
 }));
 const bytesOf = (index: number) => new Uint8Array([0xff, 0xd8, 0xff, index]);
 
-let debugLog: string[];
-beforeEach(() => {
-  debugLog = [];
-  setDebugPrintHook((message) => debugLog.push(message));
-});
-afterEach(() => setDebugPrintHook(() => undefined));
+const debugLog = recordDebugLog();
 
-function Viewer({ position }: { position: number }) {
-  const share = useShareAction(pictures);
+function Viewer({ pages }: { pages: PagePosition }) {
+  const share = useShareAction(pictures, pages);
   return (
-    <button type="button" onClick={() => void share(position)}>
+    <button type="button" onClick={() => void share()}>
       Share
     </button>
   );
 }
 
-function openViewer(position: number, page = fakePlatform()) {
+function openViewer(position: number | PagePosition, page = fakePlatform()) {
   pictures.forEach((picture, index) => {
     page.fakes.assets.files.set(picture.image.assetPath, bytesOf(index));
   });
-  renderOnPage(() => <Viewer position={position} />, page);
-  return page.fakes;
+  const pages = typeof position === "number" ? { position } : position;
+  const { navigator } = renderOnPage(() => <Viewer pages={pages} />, page);
+  return { fakes: page.fakes, navigator };
 }
 
 async function share() {
@@ -51,7 +47,7 @@ describe("share action", () => {
     { position: 1.49, shared: 1 },
     { position: 2.6, shared: 3 },
   ])("at page position $position shares picture $shared byte for byte", async ({ position, shared }) => {
-    const fakes = openViewer(position);
+    const { fakes } = openViewer(position);
     await share();
     const fileName = pictures[shared]?.fileName ?? "";
     const path = `/tmp/cache/${fileName}`;
@@ -62,27 +58,43 @@ describe("share action", () => {
     expect(debugLog).toEqual([]);
   });
 
-  it("shows the Sharing dialog, not closable by the user, until the share has been handed over", async () => {
+  it("shows the Sharing dialog, which back, Escape and a tap outside leave open, until the share has been handed over", async () => {
     const page = fakePlatform();
     let handOver: () => void = () => undefined;
     page.fakes.share.shareFile = () =>
       new Promise<void>((resolve) => {
         handOver = resolve;
       });
-    openViewer(0, page);
+    const { navigator } = openViewer(0, page);
 
     await userEvent.click(screen.getByRole("button", { name: "Share" }));
     const dialog = await screen.findByRole("dialog", { name: "Sharing" });
     expect(dialog).toContainElement(screen.getByRole("progressbar"));
     await userEvent.keyboard("{Escape}");
+    // The dialog's container is what a tap beside the dialog lands on.
+    await userEvent.click(dialog.parentElement as HTMLElement);
+    act(() => void navigator.handleSystemBack());
     expect(screen.getByRole("dialog", { name: "Sharing" })).toBeInTheDocument();
 
     act(() => handOver());
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
+  it("reads the page position once the Sharing dialog is on screen, as a swipe may still be settling", async () => {
+    const dialogUpAtRead: boolean[] = [];
+    const { fakes } = openViewer({
+      get position() {
+        dialogUpAtRead.push(screen.queryByRole("dialog", { name: "Sharing" }) !== null);
+        return 1;
+      },
+    });
+    await share();
+    expect(dialogUpAtRead).toEqual([true]);
+    expect(fakes.share.shared.map(({ file }) => file.fileName)).toEqual([pictures[1]?.fileName]);
+  });
+
   it("overwrites the same file when the picture is shared again", async () => {
-    const fakes = openViewer(0);
+    const { fakes } = openViewer(0);
     await share();
     fakes.assets.files.set(pictures[0]?.image.assetPath ?? "", new Uint8Array([1, 2]));
     await share();

@@ -8,6 +8,12 @@ import { roundHalfAwayFromZero } from "./round-half-away-from-zero";
 import { sharePicture } from "./share-picture";
 import { SharingDialog } from "./sharing-dialog";
 
+/** The part of the viewer's page controller the share action reads. */
+export interface PagePosition {
+  /** Fractional while a swipe runs. */
+  readonly position: number;
+}
+
 /** Shows the "Sharing" dialog; resolves once it is on screen, with the way to close it. */
 function showSharingDialog(navigator: Navigator): Promise<() => void> {
   return new Promise((resolve) => {
@@ -19,25 +25,23 @@ function showSharingDialog(navigator: Navigator): Promise<() => void> {
   });
 }
 
-/** The viewer's share button: shares the picture whose page is nearest the given position. */
-export function useShareAction(pictures: readonly PictureItem[]): (pagePosition: number) => Promise<void> {
+/** The viewer's share button: shares the picture whose page is nearest the current position. */
+export function useShareAction(pictures: readonly PictureItem[], pages: PagePosition): () => Promise<void> {
   const navigator = useNavigator();
   const platform = usePlatform();
-  return useCallback(
-    async (pagePosition: number) => {
-      const closeDialog = await showSharingDialog(navigator);
-      try {
-        const position = roundHalfAwayFromZero(pagePosition);
-        const picture = pictures[position];
-        if (!picture) throw new RangeError(`No picture at page ${position}`);
-        await sharePicture(platform, picture);
-      } catch (error) {
-        // Sharing fails silently for the user.
-        debugPrint(describeFailure(error));
-      } finally {
-        closeDialog();
-      }
-    },
-    [navigator, platform, pictures],
-  );
+  return useCallback(async () => {
+    const closeDialog = await showSharingDialog(navigator);
+    try {
+      // Read once the dialog is up: a swipe may still be settling when the button is pressed.
+      const position = roundHalfAwayFromZero(pages.position);
+      const picture = pictures[position];
+      if (!picture) throw new RangeError(`No picture at page ${position}`);
+      await sharePicture(platform, picture);
+    } catch (error) {
+      // Sharing fails silently for the user.
+      debugPrint(describeFailure(error));
+    } finally {
+      closeDialog();
+    }
+  }, [navigator, platform, pictures, pages]);
 }

@@ -8,8 +8,8 @@ import { PicturePreparationHolder } from "../wallpaper/preparation-holder";
 
 const shared = vi.hoisted(() => ({ positions: [] as number[] }));
 vi.mock("../share/share-action", () => ({
-  useShareAction: () => async (position: number) => {
-    shared.positions.push(position);
+  useShareAction: (_pictures: unknown, pages: { position: number }) => async () => {
+    shared.positions.push(pages.position);
   },
 }));
 

@@ -70,7 +70,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   const [zoom] = useState(() => new ZoomStateController());
   const [position, setPosition] = useState(startPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const share = useShareAction(pictures);
+  const share = useShareAction(pictures, pages);
 
   useEffect(() => pages.onPageChanged(setPosition), [pages]);
   useEffect(
@@ -129,7 +129,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
                 zoom.set("covering");
                 setControlsVisible(false);
               }}
-              onShare={() => void share(pages.position)}
+              onShare={() => void share()}
               onSetWallpaper={
                 platform.device.platform === "ios"
                   ? null

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { describe, expect, it } from "vitest";
+import { recordDebugLog } from "../../platform/debug-print/fake";
 import { FakeTemporaryFiles } from "../../platform/files/temporary-files";
 import { FakeImageCodec } from "../../platform/image-codec/image-codec";
 import { CropController } from "./crop-controller";
@@ -9,12 +9,7 @@ const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
 const RECT = { x: 97, y: 0, width: 1245, height: 2560 };
 const GENERIC = "An error has occurred while trying to set wallpaper.";
 
-let debugLog: string[];
-beforeEach(() => {
-  debugLog = [];
-  setDebugPrintHook((message) => debugLog.push(message));
-});
-afterEach(() => setDebugPrintHook(() => undefined));
+const debugLog = recordDebugLog();
 
 function setUp() {
   const files = new FakeTemporaryFiles("/tmp");

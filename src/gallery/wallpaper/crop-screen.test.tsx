@@ -29,7 +29,7 @@ function openCropScreen() {
   const platform = fakePlatform();
   const preparation = new PicturePreparationHolder(platform.fakes.files);
   const controller = new CropController(platform.fakes.imageCodec, preparation);
-  const { fakes } = renderOnPage(
+  const { fakes, unmount } = renderOnPage(
     () => (
       <CropScreen
         title={TITLE}
@@ -44,7 +44,7 @@ function openCropScreen() {
   const picture = screen.getByRole("img", { name: TITLE });
   Object.defineProperties(picture, { naturalWidth: { value: 1440 }, naturalHeight: { value: 2560 } });
   fireEvent.load(picture);
-  return { fakes, preparation };
+  return { fakes, preparation, unmount };
 }
 
 describe("crop screen", () => {
@@ -81,5 +81,12 @@ describe("crop screen", () => {
     expect(preparation.state).toBeInstanceOf(PreparationIdle);
     expect(fakes.imageCodec.crops).toEqual([]);
     expect(fakes.files.files.size).toBe(0);
+  });
+
+  it("lets go of the picture's object URL when it goes", () => {
+    const { unmount } = openCropScreen();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:picture");
   });
 });

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { AssetImage } from "../../app/records";
 import { FakeAssetLoader } from "../../platform/assets/fake";
 import { SocketError } from "../../platform/connectivity/connectivity";
-import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { recordDebugLog } from "../../platform/debug-print/fake";
 import { FakeTemporaryFiles } from "../../platform/files/temporary-files";
 import {
   PicturePreparationHolder,
@@ -19,12 +19,7 @@ const PICTURE_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 const OFFLINE = "Could not download the wallpaper. Please, check the internet connection.";
 const GENERIC = "An error has occurred while trying to set wallpaper.";
 
-let debugLog: string[];
-beforeEach(() => {
-  debugLog = [];
-  setDebugPrintHook((message) => debugLog.push(message));
-});
-afterEach(() => setDebugPrintHook(() => undefined));
+const debugLog = recordDebugLog();
 
 function recorded(holder: PicturePreparationHolder): PreparationState[] {
   const states: PreparationState[] = [];
@@ -87,9 +82,15 @@ describe("picture-preparation holder: reading the picture", () => {
     expect(debugLog).toEqual(debug);
   });
 
-  it("starts again at busy after a failure", async () => {
+  it.each([
+    {
+      after: "a failure",
+      reach: (holder: PicturePreparationHolder) => holder.prepare(null, new FakeAssetLoader()),
+    },
+    { after: "a saved crop", reach: (holder: PicturePreparationHolder) => holder.save(new Uint8Array([1])) },
+  ])("starts again at busy after $after", async ({ reach }) => {
     const holder = new PicturePreparationHolder(new FakeTemporaryFiles());
-    await holder.prepare(null, new FakeAssetLoader());
+    await reach(holder);
     const seen = recorded(holder);
     await holder.prepare(PICTURE, new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]])));
     expect(seen.map(shown)).toEqual(["busy", "cropping 5 bytes"]);

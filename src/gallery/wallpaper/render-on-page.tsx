@@ -1,27 +1,19 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { buildAppDescriptor } from "../../app/generated-config";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider } from "../../app/providers";
-import type { GalleryConfiguration } from "../../app/records";
-import { readDeploymentSettings } from "../../app/settings";
 import { fakePlatform } from "../../platform/fake-platform";
-import { fontCatalogue } from "../../platform/fonts/font-catalogue";
 import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/view";
+import { thisAppDescriptor } from "../../shell/page-frame/testing/app-harness";
 import { SnackbarHost } from "../../shell/snackbar";
 import { ConfiguredTheme } from "../../shell/theme";
+import { galleryOf } from "../testing/gallery-harness";
 
 // Test support: a page of the app with everything a gallery screen finds above it.
 
-export const descriptor = buildAppDescriptor({
-  fonts: fontCatalogue(["Lato", "Roboto"]),
-  settings: readDeploymentSettings({}),
-  requestAdsStart: () => undefined,
-});
-
-export const gallery = descriptor.activities.find((module) => module.configuration.kind === "photoGallery")
-  ?.configuration as GalleryConfiguration;
+const descriptor = thisAppDescriptor();
+export const gallery = galleryOf(descriptor);
 
 /** Renders `content` as the only page of a navigator, on a platform of fakes. */
 export function renderOnPage(content: () => ReactNode, { platform, fakes } = fakePlatform()) {
@@ -32,7 +24,7 @@ export function renderOnPage(content: () => ReactNode, { platform, fakes } = fak
       throw error;
     },
   });
-  render(
+  const view = render(
     <AppServicesProvider services={{ descriptor, platform, launcher: new ActivityLauncher() }}>
       <ConfiguredTheme configuration={descriptor.theme}>
         <SnackbarHost>
@@ -41,5 +33,5 @@ export function renderOnPage(content: () => ReactNode, { platform, fakes } = fak
       </ConfiguredTheme>
     </AppServicesProvider>,
   );
-  return { navigator, platform, fakes };
+  return { navigator, platform, fakes, unmount: view.unmount };
 }

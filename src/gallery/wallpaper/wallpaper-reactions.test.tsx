@@ -101,6 +101,13 @@ describe("wallpaper reactions", () => {
     expect(plugin.calls).toEqual([]);
   });
 
+  it("shows no read failure once the viewer has been covered", async () => {
+    const { preparation, navigator } = openViewer();
+    act(() => void navigator.pushPage("other", () => <p>Other page</p>));
+    await act(() => preparation.prepare(null, fakePlatform().platform.assets));
+    expect(snackbars).toEqual([]);
+  });
+
   it.each([
     {
       case: "a read failure",

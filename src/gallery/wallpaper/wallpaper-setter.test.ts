@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MissingPluginError } from "../../platform/channels/method-channel";
-import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { recordDebugLog } from "../../platform/debug-print/fake";
 import {
   FakeWallpaperPlugin,
   type SetWallpaperOptions,
@@ -16,12 +16,7 @@ import {
 
 const FILE = "/tmp/cache/cropped_image.jpg";
 
-let debugLog: string[];
-beforeEach(() => {
-  debugLog = [];
-  setDebugPrintHook((message) => debugLog.push(message));
-});
-afterEach(() => setDebugPrintHook(() => undefined));
+const debugLog = recordDebugLog();
 
 function shown(state: WallpaperState): string {
   return state instanceof WallpaperSet || state instanceof WallpaperFailed
@@ -29,12 +24,18 @@ function shown(state: WallpaperState): string {
     : state.kind;
 }
 
+/** The states the setter produces from now on, as assertion text. */
+function recorded(setter: WallpaperSetter): string[] {
+  const states: string[] = [];
+  setter.subscribe((state) => states.push(shown(state)));
+  return states;
+}
+
 async function run(plugin: WallpaperPlugin | null, location: WallpaperLocation | null) {
   const setter = new WallpaperSetter(plugin);
-  const states: WallpaperState[] = [];
-  setter.subscribe((state) => states.push(state));
+  const states = recorded(setter);
   await setter.setWallpaper(FILE, location);
-  return states.map(shown);
+  return states;
 }
 
 const codesOf = (plugin: FakeWallpaperPlugin) => plugin.calls.map((call) => call.wallpaperLocation);
@@ -96,6 +97,15 @@ describe("wallpaper setter", () => {
   ])("$case fails with the error text in the debug log", async ({ plugin, location, debug }) => {
     expect(await run(plugin, location)).toEqual(["setting", "failed: There was an error."]);
     expect(debugLog).toEqual([debug]);
+  });
+
+  it("starts again at setting for every new location answer", async () => {
+    const plugin = new FakeWallpaperPlugin([1, 0]);
+    const setter = new WallpaperSetter(plugin);
+    const states = recorded(setter);
+    await setter.setWallpaper(FILE, WallpaperLocation.homeScreen);
+    await setter.setWallpaper(FILE, WallpaperLocation.lockScreen);
+    expect(states).toEqual(["setting", "set: Wallpaper set", "setting", "failed: There was an error."]);
   });
 
   it("does nothing without a location", async () => {

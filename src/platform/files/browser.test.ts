@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserTemporaryFiles, temporaryFileName, UnsafeFilePathError } from "./browser";
 
 describe("temporary file paths", () => {
@@ -27,6 +27,7 @@ describe("temporary file paths", () => {
 /** Just enough of the origin-private file system to see what is written where. */
 function fakeStorage() {
   const folders = new Map<string, Map<string, Uint8Array>>();
+  const failing = { writes: null as Error | null };
   const folder = (name: string) => {
     const files = folders.get(name) ?? new Map<string, Uint8Array>();
     folders.set(name, files);
@@ -38,11 +39,13 @@ function fakeStorage() {
             let written = new Uint8Array();
             return {
               async write(bytes: Uint8Array) {
-                written = bytes.slice();
+                written = bytes.slice(0, failing.writes ? 1 : undefined);
+                if (failing.writes) throw failing.writes;
               },
               async close() {
                 files.set(file, written);
               },
+              async abort() {},
             };
           },
           async getFile() {
@@ -55,19 +58,22 @@ function fakeStorage() {
   const storage = {
     getDirectory: async () => ({ getDirectoryHandle: async (name: string) => folder(name) }),
   } as unknown as StorageManager;
-  return { storage, folders };
+  return { storage, folders, failing };
 }
 
 describe("browser temporary files", () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it("keeps files in the origin-private folder tmp, replacing a file on rewrite", async () => {
+  // The browser's file handles can be written to.
+  beforeEach(() =>
     vi.stubGlobal(
       "FileSystemFileHandle",
       class {
         createWritable() {}
       },
-    );
+    ),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("keeps files in the origin-private folder tmp, replacing a file on rewrite", async () => {
     const { storage, folders } = fakeStorage();
     const files = browserTemporaryFiles(storage);
     expect(await files.directory()).toBe("/tmp");
@@ -78,6 +84,15 @@ describe("browser temporary files", () => {
     await expect(files.read("/tmp/other.jpg")).rejects.toThrow("other.jpg");
   });
 
+  it("keeps the earlier file when a rewrite fails part way", async () => {
+    const { storage, failing } = fakeStorage();
+    const files = browserTemporaryFiles(storage);
+    await files.write("/tmp/cropped_image.jpg", new Uint8Array([1, 2, 3]));
+    failing.writes = new DOMException("quota", "QuotaExceededError");
+    await expect(files.write("/tmp/cropped_image.jpg", new Uint8Array([4, 5, 6]))).rejects.toThrow("quota");
+    expect(await files.read("/tmp/cropped_image.jpg")).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
   it.each([
     { case: "no origin-private file system", storage: undefined },
     {
@@ -85,12 +100,6 @@ describe("browser temporary files", () => {
       storage: { getDirectory: () => Promise.reject(new Error("denied")) },
     },
   ])("falls back to memory with $case", async ({ storage }) => {
-    vi.stubGlobal(
-      "FileSystemFileHandle",
-      class {
-        createWritable() {}
-      },
-    );
     const files = browserTemporaryFiles(storage as StorageManager | undefined);
     await files.write("/tmp/a.jpg", new Uint8Array([7]));
     expect(await files.read("/tmp/a.jpg")).toEqual(new Uint8Array([7]));

@@ -50,9 +50,12 @@ function originPrivateStore(directory: FileSystemDirectoryHandle): FileStore {
       const writable = await handle.createWritable();
       try {
         await writable.write(bytes as Uint8Array<ArrayBuffer>);
-      } finally {
-        await writable.close();
+      } catch (error) {
+        // Closing would commit what was written so far; aborting keeps the earlier file.
+        await writable.abort();
+        throw error;
       }
+      await writable.close();
     },
     async read(name) {
       const handle = await directory.getFileHandle(name);

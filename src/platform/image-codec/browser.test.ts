@@ -8,8 +8,11 @@ const RECT = { x: 97, y: 0, width: 1245, height: 2560 };
 class FakeCropWorker {
   readonly requests: Array<{ request: CropRequest; transfer: readonly Transferable[] }> = [];
   terminated = false;
+  /** How many of the next requests fail to be sent. */
+  refusals = 0;
   readonly #listeners = new Map<string, Array<(event: Event) => void>>();
   postMessage(request: CropRequest, transfer: Transferable[]) {
+    if (this.refusals-- > 0) throw new DOMException("could not clone", "DataCloneError");
     this.requests.push({ request, transfer });
   }
   addEventListener(type: string, listener: (event: Event) => void) {
@@ -73,6 +76,28 @@ describe("worker image codec", () => {
       error: "InvalidStateError: broken image",
     });
     await expect(crop).rejects.toEqual(new ImageCodecError("InvalidStateError: broken image"));
+  });
+
+  it.each([
+    { case: "the worker cannot start", failure: "start" },
+    { case: "the request cannot be sent", failure: "send" },
+  ])("rejects the crop when $case, and the next crop reaches a worker", async ({ failure }) => {
+    const workers: FakeCropWorker[] = [];
+    let failures = 1;
+    const codec = workerImageCodec(() => {
+      if (failure === "start" && failures-- > 0) throw new Error("Workers are blocked");
+      const worker = new FakeCropWorker();
+      if (failure === "send") worker.refusals = failures--;
+      workers.push(worker);
+      return worker as unknown as CropWorker;
+    });
+    await expect(codec.cropToPng(new Uint8Array([1]), RECT)).rejects.toThrow(/blocked|clone/);
+
+    const next = codec.cropToPng(new Uint8Array([2]), RECT);
+    const worker = workers[0] as FakeCropWorker;
+    expect(worker.requests).toHaveLength(1);
+    worker.reply({ id: worker.requests[0]?.request.id ?? 0, png: new Uint8Array([7]).buffer });
+    expect(await next).toEqual(new Uint8Array([7]));
   });
 
   it("fails every waiting crop when the worker dies, and starts a new worker for the next", async () => {

@@ -56,15 +56,20 @@ export function workerImageCodec(createWorker: () => CropWorker = startCropWorke
 
   return {
     cropToPng(encoded, rect) {
-      worker ??= connect();
-      const target = worker;
       const id = nextId++;
-      // The caller keeps its bytes; only this copy moves to the worker.
-      const copy = encoded.slice().buffer;
-      const request: CropRequest = { id, encoded: copy, rect };
       return new Promise<Uint8Array>((resolve, reject) => {
-        pending.set(id, { resolve, reject });
-        target.postMessage(request, [copy]);
+        // A worker that cannot start or a request that cannot be sent rejects this crop only.
+        try {
+          worker ??= connect();
+          // The caller keeps its bytes; only this copy moves to the worker.
+          const copy = encoded.slice().buffer;
+          const request: CropRequest = { id, encoded: copy, rect };
+          pending.set(id, { resolve, reject });
+          worker.postMessage(request, [copy]);
+        } catch (error) {
+          pending.delete(id);
+          reject(error);
+        }
       });
     },
   };
