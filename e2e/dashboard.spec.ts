@@ -85,6 +85,30 @@ test.describe("dashboard at 360 wide", () => {
     expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0);
   });
 
+  test.describe("system back on the dashboard leaves the app", () => {
+    const gallery = (page: Page) => page.locator(`[data-route="${GALLERY_ROUTE}"]`);
+    for (const [when, before] of [
+      ["at once", async () => undefined],
+      [
+        "after the gallery was opened and closed",
+        async (page: Page) => {
+          await page.getByRole("button", { name: "Corvane Fans" }).tap();
+          await expect(gallery(page)).toBeVisible();
+          await page.goBack();
+          await expect(gallery(page)).toHaveCount(0);
+        },
+      ],
+    ] as const) {
+      test(when, async ({ page }) => {
+        await page.goto("about:blank");
+        await openDashboard(page);
+        await before(page);
+        await page.goBack();
+        await expect(page).toHaveURL("about:blank");
+      });
+    }
+  });
+
   test("a tap on the card opens the gallery", async ({ page }) => {
     const { card } = await openDashboard(page);
     await card.tap();

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 
 const DASHBOARD = '[data-route="/dashboard_1625638679_6ccee8378e"]';
@@ -9,39 +10,99 @@ test("starts on the dashboard with the app's title", async ({ page }) => {
   await expect(page.locator("[data-route]")).toHaveCount(1);
 });
 
-test("an error thrown in a timer nobody awaits is reported once, with release, user and tags", async ({
+const ESCAPES: ReadonlyArray<readonly [string, string, (page: Page) => Promise<void>]> = [
+  [
+    "thrown in a timer nobody awaits",
+    "thrown in a timer callback",
+    (page) =>
+      page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error("thrown in a timer callback");
+        }, 0);
+      }),
+  ],
+  [
+    "rejected with nobody handling it",
+    "rejected with nobody listening",
+    (page) =>
+      page.evaluate(() => {
+        void Promise.reject(new Error("rejected with nobody listening"));
+      }),
+  ],
+  [
+    "thrown in an event listener",
+    "thrown in a click listener",
+    async (page) => {
+      await page.evaluate(() => {
+        const fail = () => {
+          throw new Error("thrown in a click listener");
+        };
+        document.body.addEventListener("click", fail, { once: true });
+      });
+      await page.mouse.click(180, 600);
+    },
+  ],
+  // The browser has no analytics channel, so the start-up's user-id call fails.
+  [
+    "by the analytics call at start",
+    "No implementation found for method userId on channel flurry",
+    async () => {},
+  ],
+];
+
+for (const [how, message, cause] of ESCAPES) {
+  test(`an error ${how} is reported once, with release, user and tags`, async ({ page, services }) => {
+    await page.goto("/");
+    await expect(page.locator(DASHBOARD)).toBeVisible();
+    // Start-up has finished once the reporting scope carries the user.
+    await page.waitForTimeout(500);
+    await cause(page);
+    const isOurs = (e: { exception?: { values?: Array<{ value?: string }> } }) =>
+      e.exception?.values?.some((v) => v.value === message) ?? false;
+    await expect.poll(async () => (await services.errorEvents()).filter(isOurs).length).toBe(1);
+    await page.waitForTimeout(1000);
+    const ours = (await services.errorEvents()).filter(isOurs);
+    expect(ours).toHaveLength(1);
+    const [event] = ours;
+    expect(event?.release).toBe("com.corvane.fans+3.0+1005@2.0.10");
+    expect(event?.user).toMatchObject({ id: "25689" });
+    expect(event?.tags).toEqual({
+      builderVersion: "2.0.10",
+      appId: "com.corvane.fans",
+      appVersion: "3.0",
+      versionCode: "1005",
+    });
+    const exception = event?.exception as
+      | { values: Array<{ stacktrace?: { frames?: unknown[] } }> }
+      | undefined;
+    const frames = exception?.values[0]?.stacktrace?.frames;
+    expect(frames?.length).toBeGreaterThan(0);
+  });
+}
+
+test("a screen whose code cannot load is reported once, and back still leads home", async ({
   page,
   services,
 }) => {
+  await page.route("**/assets/gallery-screen-*.js", (route) => route.abort());
   await page.goto("/");
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-  // Start-up has finished once the reporting scope carries the user.
-  await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    setTimeout(() => {
-      throw new Error("thrown in a timer callback");
-    }, 0);
-  });
-  const isOurs = (e: { exception?: { values?: Array<{ value?: string }> } }) =>
-    e.exception?.values?.some((v) => v.value === "thrown in a timer callback") ?? false;
-  await expect.poll(async () => (await services.errorEvents()).filter(isOurs).length).toBe(1);
+  const card = page.getByRole("button", { name: "Corvane Fans" });
+  await card.tap();
+  const gallery = page.locator('[data-route="/photogallery_1636442037_55c580e224"]');
+  await expect(gallery).toHaveCount(1);
+  await expect(gallery).toBeEmpty();
+
+  const failedLoads = async () =>
+    (await services.errorEvents()).filter(
+      (e) => e.exception?.values?.some((v) => /dynamically imported module/.test(v.value ?? "")) ?? false,
+    );
+  await expect.poll(async () => (await failedLoads()).length).toBe(1);
   await page.waitForTimeout(1000);
-  const ours = (await services.errorEvents()).filter(isOurs);
-  expect(ours).toHaveLength(1);
-  const [event] = ours;
-  expect(event?.release).toBe("com.corvane.fans+3.0+1005@2.0.10");
-  expect(event?.user).toMatchObject({ id: "25689" });
-  expect(event?.tags).toEqual({
-    builderVersion: "2.0.10",
-    appId: "com.corvane.fans",
-    appVersion: "3.0",
-    versionCode: "1005",
-  });
-  const exception = event?.exception as
-    | { values: Array<{ stacktrace?: { frames?: unknown[] } }> }
-    | undefined;
-  const frames = exception?.values[0]?.stacktrace?.frames;
-  expect(frames?.length).toBeGreaterThan(0);
+  expect(await failedLoads()).toHaveLength(1);
+
+  await page.goBack();
+  await expect(gallery).toHaveCount(0);
+  await expect(card).toBeVisible();
 });
 
 test("the platform's dark mode changes no colour", async ({ page }) => {

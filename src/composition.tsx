@@ -36,7 +36,8 @@ const AboutScreen = lazy(() =>
 /** Fetches the gallery's code while the user looks at the dashboard, so the card opens at once. */
 export function prefetchScreens(): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-  idle(() => void loadGallery());
+  // Only a head start: when the code cannot load, the screen's own load reports it.
+  idle(() => void loadGallery().catch(() => undefined));
 }
 
 export const activityScreens: ActivityScreens = {

@@ -22,7 +22,11 @@ startApp({
   enterGuardedContext: (handler) => enterGuardedContext(window, handler),
   attachRoot: (descriptor, guarded) => {
     const platform: Platform = { ...platformServices, reportUncaught: guarded.reportUncaught };
-    const root = createRoot(container, { onUncaughtError: (error) => guarded.reportUncaught(error) });
+    // Render errors a route's boundary catches are reported like those that escape the root.
+    const root = createRoot(container, {
+      onUncaughtError: (error) => guarded.reportUncaught(error),
+      onCaughtError: (error) => guarded.reportUncaught(error),
+    });
     root.render(
       <StrictMode>
         <RootApp services={{ descriptor, platform, launcher }} screens={activityScreens} />

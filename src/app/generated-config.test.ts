@@ -116,3 +116,82 @@ describe("generated configuration", () => {
     ).toThrow("No font family by name 'Lato' was found.");
   });
 });
+
+describe("themes", () => {
+  const dashboard = dashboardModule?.configuration;
+  const themes = [
+    ["app", app.theme],
+    ["dashboard", dashboard?.theme],
+    ["gallery", gallery.theme],
+  ] as const;
+  const SCALE_2018 = [
+    ["headline1", 96],
+    ["headline2", 60],
+    ["headline3", 48],
+    ["headline4", 34],
+    ["headline5", 24],
+    ["headline6", 20],
+    ["subtitle1", 16],
+    ["subtitle2", 14],
+    ["bodyText1", 16],
+    ["bodyText2", 14],
+    ["caption", 12],
+    ["button", 14],
+    ["overline", 10],
+  ];
+  const BLACK = 0xff000000;
+  const WHITE = 0xffffffff;
+  const INK = 0xff001836;
+
+  it("are three separate themes of one light colour scheme", () => {
+    expect(new Set(themes.map(([, theme]) => theme)).size).toBe(3);
+    for (const [, theme] of themes) {
+      expect(theme?.colorScheme).toEqual({
+        primary: 0xff206150,
+        primaryVariant: 0xff15473a,
+        secondary: 0xff265795,
+        secondaryVariant: 0xff1e4478,
+        surface: 0xffb5daea,
+        background: 0xfff1f7f5,
+        error: 0xffb00020,
+        onPrimary: WHITE,
+        onSecondary: BLACK,
+        onSurface: BLACK,
+        onBackground: BLACK,
+        onError: WHITE,
+      });
+    }
+  });
+
+  it.each(themes)(
+    "%s: each style set holds the 2018 scale in Roboto 300, in the set's colour",
+    (_name, theme) => {
+      for (const [set, color] of [
+        ["onBackground", BLACK],
+        ["onPrimary", WHITE],
+        ["onSecondary", BLACK],
+      ] as const) {
+        const styles = Object.entries(theme?.textTheme[set] ?? {});
+        expect(styles.map(([name, style]) => [name, style.fontSize])).toEqual(SCALE_2018);
+        for (const [, style] of styles) {
+          expect(style).toMatchObject({ fontFamily: "Roboto", fontWeight: 300, fontStyle: "normal", color });
+        }
+      }
+    },
+  );
+
+  const appBar = (titleSize: number) => ({
+    backgroundColor: 0x00206150,
+    iconColor: INK,
+    iconSize: 34,
+    titleStyle: { fontFamily: "Lato", fontSize: titleSize, fontWeight: 700, fontStyle: "normal", color: INK },
+  });
+  it.each([
+    ["app", app.theme, appBar(21), { cornerRadius: 5, borderColor: 0xff15473a, borderWidth: 1 }],
+    ["dashboard", dashboard?.theme, null, null],
+    ["gallery", gallery.theme, appBar(25), { cornerRadius: 20, borderColor: WHITE, borderWidth: 5 }],
+  ])("%s: app-bar and card settings", (_name, theme, bar, card) => {
+    expect(theme?.appBar ?? null).toEqual(bar);
+    expect(theme?.card ?? null).toEqual(card);
+  });
+});

@@ -40,14 +40,21 @@ interface RunOptions {
   readonly device?: PlatformName;
   readonly nativeReview?: boolean;
   readonly enabled?: boolean;
+  /** What "launchStore" answers: 0 store, 1 browser, anything else a failure. */
+  readonly storeAnswer?: number;
 }
 
 /** One run of the app on a device whose preferences live in `storage`. */
 async function startRun(storage: FakeTextStorage, options: RunOptions) {
-  const { now, device = "web", nativeReview = false, enabled = true } = options;
+  const {
+    now,
+    device = "web",
+    nativeReview = false,
+    enabled = true,
+    storeAnswer = StoreLaunchResult.storeOpened,
+  } = options;
   const channels = new FakeMethodChannels({
-    [RATE_REVIEW_CHANNEL]: (method) =>
-      method === "isNativeDialogSupported" ? nativeReview : StoreLaunchResult.storeOpened,
+    [RATE_REVIEW_CHANNEL]: (method) => (method === "isNativeDialogSupported" ? nativeReview : storeAnswer),
   });
   const { platform, fakes } = fakePlatform({
     preferences: typedPreferences(storage),
@@ -142,29 +149,48 @@ describe("rate prompt", () => {
   const click = (label: string) => async () => userEvent.click(screen.getByRole("button", { name: label }));
   const U = T + 1;
 
+  const STORE_FAILED = 2;
+
   it.each([
-    ["MAYBE LATER", click("MAYBE LATER"), { date: U + 2 * DAY_MS, flag: "false" }, [], true],
+    ["MAYBE LATER", click("MAYBE LATER"), { date: U + 2 * DAY_MS, flag: "false" }, [], true, undefined],
     [
       "a dismissal",
       (run: Run) => act(() => void run.navigator.handleSystemBack()),
       { date: U + 2 * DAY_MS, flag: "false" },
       [],
       true,
+      undefined,
     ],
-    ["Escape", async () => userEvent.keyboard("{Escape}"), { date: U + 2 * DAY_MS, flag: "false" }, [], true],
+    [
+      "Escape",
+      async () => userEvent.keyboard("{Escape}"),
+      { date: U + 2 * DAY_MS, flag: "false" },
+      [],
+      true,
+      undefined,
+    ],
     [
       "RATE",
       click("RATE"),
       { date: T, flag: "true" },
       [{ channel: RATE_REVIEW_CHANNEL, method: "launchStore" }],
       false,
+      undefined,
     ],
-    ["NO THANKS", click("NO THANKS"), { date: T, flag: "true" }, [], false],
+    [
+      "RATE with a store that fails to open",
+      click("RATE"),
+      { date: T, flag: "true" },
+      [{ channel: RATE_REVIEW_CHANNEL, method: "launchStore" }],
+      false,
+      STORE_FAILED,
+    ],
+    ["NO THANKS", click("NO THANKS"), { date: T, flag: "true" }, [], false, undefined],
   ])(
     "%s: stored values, store launch, and whether a later run prompts again",
-    async (_name, answer, values, storeCalls, again) => {
+    async (_name, answer, values, storeCalls, again, storeAnswer) => {
       const storage = seeded(T, 5);
-      const run = await startRun(storage, { now: U });
+      const run = await startRun(storage, { now: U, storeAnswer });
       await run.openPage();
       await answer(run);
       await settle();
@@ -176,6 +202,8 @@ describe("rate prompt", () => {
         rateApp_doNotOpenAgain: values.flag,
       });
       expect(run.channels.calls.filter((call) => call.method === "launchStore")).toEqual(storeCalls);
+      // The store's answer is not used, so a failure code changes nothing.
+      expect(run.uncaught).toEqual([]);
       run.end();
 
       const nextRun = await startRun(storage, { now: U + 10 * DAY_MS });

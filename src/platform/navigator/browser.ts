@@ -12,22 +12,20 @@ export function bindBrowserBack(win: Window, onBack: () => boolean): () => void 
   };
   const onPopState = () => {
     armed = false;
+    // Leaving stays bound: where there is nothing to go back to (the tab's first page) or
+    // the page comes back from the back-forward cache, the app must still own system back.
     if (onBack()) arm();
-    else {
-      dispose();
-      win.history.back();
-    }
+    else win.history.back();
   };
   // Browsers skip history entries made without a user gesture, so re-arm on input too.
   const onInput = () => arm();
-  const dispose = () => {
-    win.removeEventListener("popstate", onPopState);
-    win.removeEventListener("pointerdown", onInput, true);
-    win.removeEventListener("keydown", onInput, true);
-  };
   win.addEventListener("popstate", onPopState);
   win.addEventListener("pointerdown", onInput, true);
   win.addEventListener("keydown", onInput, true);
   arm();
-  return dispose;
+  return () => {
+    win.removeEventListener("popstate", onPopState);
+    win.removeEventListener("pointerdown", onInput, true);
+    win.removeEventListener("keydown", onInput, true);
+  };
 }

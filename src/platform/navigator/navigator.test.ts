@@ -52,11 +52,18 @@ describe("navigator", () => {
     ]);
   });
 
-  it("completes a push with the result it is popped with", async () => {
+  it.each([
+    ["popped, with the result it is popped with", (navigator: Navigator) => navigator.pop("done"), "done"],
+    [
+      "replaced, with nothing",
+      (navigator: Navigator) => navigator.replaceNamed(navigator.top, "/home"),
+      undefined,
+    ],
+  ])("completes a push once the route is %s", async (_name, leave, expected) => {
     const { navigator } = setUp();
     const result = navigator.pushNamed("/about");
-    navigator.pop("done");
-    await expect(result).resolves.toBe("done");
+    leave(navigator);
+    await expect(result).resolves.toBe(expected);
   });
 
   it.each([

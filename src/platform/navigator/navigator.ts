@@ -145,9 +145,7 @@ export class Navigator {
     const previous = this.#stack[index - 1] ?? null;
     this.#observe((o) => o.didPop?.(route, previous));
     this.#notify();
-    const pending = this.#pending.get(route.id);
-    this.#pending.delete(route.id);
-    pending?.resolve(result);
+    this.#complete(route, result);
   }
 
   /** Replaces a route by a named route of the table. */
@@ -161,8 +159,10 @@ export class Navigator {
     if (index < 0) return;
     const next = this.#makeRoute(name, "page", builder, false);
     this.#stack = this.#stack.map((r) => (r === oldRoute ? next : r));
+    this.#guards.delete(oldRoute.id);
     this.#observe((o) => o.didReplace?.(next, oldRoute));
     this.#notify();
+    this.#complete(oldRoute, undefined);
   }
 
   canGoBack(route: Route): boolean {
@@ -195,6 +195,13 @@ export class Navigator {
     this.#observe((o) => o.didPush?.(route, previous));
     this.#notify();
     return result;
+  }
+
+  /** The route's push completes once it has left the stack. */
+  #complete(route: Route, result: unknown): void {
+    const pending = this.#pending.get(route.id);
+    this.#pending.delete(route.id);
+    pending?.resolve(result);
   }
 
   #observe(call: (observer: NavigatorObserver) => void): void {

@@ -1,4 +1,15 @@
-import { createContext, type ReactNode, Suspense, useContext, useSyncExternalStore } from "react";
+import {
+  Component,
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { Navigator, Route } from "./navigator";
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -17,6 +28,39 @@ export function useCurrentRoute(): Route {
   return route;
 }
 
+export interface LocalEntryControl {
+  open(): void;
+  close(): void;
+}
+
+/**
+ * Something a page shows over itself (a drawer, a menu): while open it is a local history
+ * entry, so system back closes it before anything else. It closes when the caller goes.
+ */
+export function useLocalHistoryEntry(name: string): readonly [isOpen: boolean, control: LocalEntryControl] {
+  const navigator = useNavigator();
+  const [isOpen, setOpen] = useState(false);
+  const entry = useRef<{ remove(): void } | null>(null);
+  const control = useMemo<LocalEntryControl>(
+    () => ({
+      open() {
+        if (entry.current) return;
+        entry.current = navigator.addLocalHistoryEntry(name, () => {
+          entry.current = null;
+          setOpen(false);
+        });
+        setOpen(true);
+      },
+      close() {
+        entry.current?.remove();
+      },
+    }),
+    [navigator, name],
+  );
+  useEffect(() => () => control.close(), [control]);
+  return [isOpen, control];
+}
+
 function useStack(navigator: Navigator): readonly Route[] {
   return useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
@@ -33,7 +77,30 @@ export function useIsRouteOnTop(): boolean {
   return pages[pages.length - 1] === route;
 }
 
+/**
+ * A route whose screen fails to draw (its code cannot load, a render throws) draws nothing,
+ * and every other route, and system back, go on working. The root's caught-error hook
+ * reports the error.
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 function RouteLayer({ route, covered }: { route: Route; covered: boolean }): ReactNode {
+  // Screens load on first use; a route draws nothing until its code is here.
+  const content = (
+    <RouteErrorBoundary>
+      <Suspense fallback={null}>{route.content()}</Suspense>
+    </RouteErrorBoundary>
+  );
   return (
     <RouteContext.Provider value={route}>
       {route.kind === "page" ? (
@@ -50,11 +117,10 @@ function RouteLayer({ route, covered }: { route: Route; covered: boolean }): Rea
             visibility: covered ? "hidden" : "visible",
           }}
         >
-          {/* Screens load on first use; a route draws nothing until its code is here. */}
-          <Suspense fallback={null}>{route.content()}</Suspense>
+          {content}
         </div>
       ) : (
-        <Suspense fallback={null}>{route.content()}</Suspense>
+        content
       )}
     </RouteContext.Provider>
   );

@@ -2,6 +2,7 @@ import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { IconButton, ListItemText, Menu, MenuItem, type PopoverPosition } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import type { AppBarAction, AppBarCommand } from "../../app/records";
+import { useLocalHistoryEntry } from "../../platform/navigator/view";
 import { ConfiguredIcon } from "../icons/configured-icon";
 
 /** With more actions than this, all but the first two go into the overflow menu. */
@@ -37,9 +38,10 @@ function OverflowMenu({
   iconSize: number;
   onCommand: (command: AppBarCommand) => void;
 }): ReactNode {
+  const [isOpen, menu] = useLocalHistoryEntry("overflow menu");
   const [position, setPosition] = useState<PopoverPosition | null>(null);
   const select = (command: AppBarCommand) => {
-    setPosition(null);
+    menu.close();
     onCommand(command);
   };
   return (
@@ -48,17 +50,18 @@ function OverflowMenu({
         color="inherit"
         aria-label="More"
         aria-haspopup="menu"
-        aria-expanded={position !== null}
+        aria-expanded={isOpen}
         onClick={(event) => {
           const rect = event.currentTarget.getBoundingClientRect();
           setPosition({ top: rect.top + MENU_OFFSET, left: rect.right });
+          menu.open();
         }}
       >
         <MoreVertIcon sx={{ fontSize: `${iconSize}px` }} />
       </IconButton>
       <Menu
-        open={position !== null}
-        onClose={() => setPosition(null)}
+        open={isOpen && position !== null}
+        onClose={menu.close}
         anchorReference="anchorPosition"
         anchorPosition={position ?? undefined}
         transformOrigin={{ vertical: "top", horizontal: "right" }}

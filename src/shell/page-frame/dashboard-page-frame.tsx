@@ -8,8 +8,6 @@ import { PageScaffold } from "./page-scaffold";
 import { PageSearchProvider } from "./page-search";
 import { useOwnedHolder } from "./use-owned-holder";
 
-export { usePageSearch } from "./page-search";
-
 export interface DashboardPageFrameProps {
   readonly configuration: ActivityConfiguration;
   readonly children: ReactNode;

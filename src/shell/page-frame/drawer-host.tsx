@@ -1,13 +1,10 @@
 import { SwipeableDrawer, ThemeProvider, useTheme } from "@mui/material";
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { useNavigator } from "../../platform/navigator/view";
+import { createContext, type ReactNode, useContext } from "react";
+import { type LocalEntryControl, useLocalHistoryEntry } from "../../platform/navigator/view";
 import { drawerThemeOf } from "./drawer-theme";
 import { NavigationDrawer } from "./navigation-drawer";
 
-export interface DrawerControl {
-  open(): void;
-  close(): void;
-}
+export type DrawerControl = LocalEntryControl;
 
 const DrawerControlContext = createContext<DrawerControl | null>(null);
 
@@ -24,29 +21,8 @@ const DRAWER_WIDTH = 304;
  * entry, so system back (and the launcher's pop) closes it before anything else.
  */
 export function DrawerHost({ children }: { children: ReactNode }): ReactNode {
-  const navigator = useNavigator();
   const theme = useTheme();
-  const [isOpen, setOpen] = useState(false);
-  const entry = useRef<{ remove(): void } | null>(null);
-
-  const control = useMemo<DrawerControl>(
-    () => ({
-      open() {
-        if (entry.current) return;
-        entry.current = navigator.addLocalHistoryEntry("drawer", () => {
-          entry.current = null;
-          setOpen(false);
-        });
-        setOpen(true);
-      },
-      close() {
-        entry.current?.remove();
-      },
-    }),
-    [navigator],
-  );
-
-  useEffect(() => () => control.close(), [control]);
+  const [isOpen, control] = useLocalHistoryEntry("drawer");
 
   return (
     <DrawerControlContext.Provider value={control}>

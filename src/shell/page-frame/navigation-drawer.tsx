@@ -6,6 +6,7 @@ import type { DrawerEntry, IconData } from "../../app/records";
 import { useNavigator } from "../../platform/navigator/view";
 import { ConfiguredIcon } from "../icons/configured-icon";
 import { DrawerDivider } from "./drawer-divider";
+import { DRAWER_HEADER_TYPE } from "./drawer-theme";
 
 const ABOUT_ICON: IconData = { codePoint: 0xe33d, fontFamily: "MaterialIcons", fontPackage: null };
 const ICON_SIZE = 24;
@@ -68,10 +69,10 @@ function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }):
         alignItems: "flex-start",
       }}
     >
-      <Typography variant="h5" component="h2">
+      <Typography component="h2" sx={DRAWER_HEADER_TYPE.title}>
         {title}
       </Typography>
-      <Typography variant="subtitle1">{subtitle}</Typography>
+      <Typography sx={DRAWER_HEADER_TYPE.subtitle}>{subtitle}</Typography>
     </Box>
   );
 }
@@ -94,7 +95,7 @@ export function NavigationDrawer({ onClose }: { onClose: () => void }): ReactNod
           <ConfiguredEntry key={index} entry={entry} />
         ))}
       </List>
-      <DrawerDivider thickness={0.4} indent={0} color="#000000" />
+      <DrawerDivider thickness={0.4} indent={0} color="text.primary" />
       <List disablePadding sx={{ flex: "none" }}>
         <EntryRow icon={ABOUT_ICON} iconColor="primary.dark" title="About" onClick={openAbout} />
       </List>

@@ -60,6 +60,18 @@ describe("drawer", () => {
     ).toEqual(["Wallpaper For Corvane Fans", "About"]);
   });
 
+  it.each([
+    [
+      "the header title, in the platform's type scale",
+      "Header Title",
+      { fontWeight: "400", fontSize: "1.5rem" },
+    ],
+    ["an entry, in the page's own text style", "Wallpaper For Corvane Fans", { fontWeight: "300" }],
+  ])("draws %s", async (_name, text, style) => {
+    const { drawer } = await openDrawer();
+    expect(within(drawer).getByText(text)).toHaveStyle(style);
+  });
+
   it("an activity entry closes the drawer, then opens the activity through the launcher", async () => {
     const { drawer, launched, pageRoutes } = await openDrawer();
     await userEvent.click(within(drawer).getByRole("button", { name: "Wallpaper For Corvane Fans" }));
@@ -177,6 +189,20 @@ describe("app bar", () => {
     await userEvent.click(within(menu).getByRole("menuitem", { name: "Start" }));
     expect(pageRoutes()).toEqual([ABOUT_ROUTE, DASHBOARD_ROUTE]);
     await waitFor(() => expect(menu).not.toBeInTheDocument());
+  });
+
+  it("system back closes the open overflow menu and stays on the page", async () => {
+    const descriptor = withActivity(thisAppDescriptor(), ABOUT_ROUTE, { appBarActions: ACTIONS });
+    const { pageRoutes, pressSystemBack } = renderApp({
+      descriptor: startingOn(GALLERY_ROUTE, descriptor),
+    });
+    await userEvent.click(screen.getByRole("button", { name: "About" }));
+    await userEvent.click(screen.getByRole("button", { name: "More" }));
+    expect(pressSystemBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByRole("menu")).toBeNull());
+    expect(pageRoutes()).toEqual([GALLERY_ROUTE, ABOUT_ROUTE]);
+    expect(pressSystemBack()).toBe(true);
+    await waitFor(() => expect(pageRoutes()).toEqual([GALLERY_ROUTE]));
   });
 
   it.each([
