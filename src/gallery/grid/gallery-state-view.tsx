@@ -1,9 +1,10 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { debugPrint } from "../../platform/debug-print/debug-print";
 import { useHolderState, useStateReaction } from "../../platform/state-holder";
+import { ProgressIndicator } from "../../shell/progress-indicator";
 import { useSnackbar } from "../../shell/snackbar";
 import { developerLog } from "../developer-log";
 import type { GalleryCubit } from "../model/gallery-cubit";
@@ -107,7 +108,7 @@ function UnknownState({ state }: { state: GalleryState }): ReactNode {
 export function CentredProgress(): ReactNode {
   return (
     <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CircularProgress thickness={4} aria-label="Loading pictures" />
+      <ProgressIndicator aria-label="Loading pictures" />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { BannerArea } from "../../ads/banner-area";
 import { argbToCss } from "../../app/color";
@@ -7,6 +7,7 @@ import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { useNavigator } from "../../platform/navigator/view";
 import type { Platform } from "../../platform/platform";
 import { useHolderState } from "../../platform/state-holder";
+import { ProgressIndicator } from "../../shell/progress-indicator";
 import { ConfiguredTheme } from "../../shell/theme";
 import { useShareAction } from "../share/share-action";
 import { useOwnedResource } from "../use-owned-resource";
@@ -147,7 +148,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
                 justifyContent: "center",
               }}
             >
-              <CircularProgress thickness={4} aria-label="Preparing the wallpaper" />
+              <ProgressIndicator aria-label="Preparing the wallpaper" />
             </Box>
           )}
         </Box>
