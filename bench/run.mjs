@@ -1,12 +1,14 @@
 import { join } from "node:path";
 import { measureColdLoad } from "./cold-load.mjs";
+import { measureGridScroll } from "./grid-scroll.mjs";
 import { createReferencePage } from "./reference-page.mjs";
 import { formatResult } from "./report.mjs";
 import { launchChromium, REPO_ROOT, runTool, serveFolders } from "./support.mjs";
+import { measureViewerSwipe } from "./viewer-swipe.mjs";
 import { measureWallpaperFlow } from "./wallpaper-flow.mjs";
 
 // Each flow gets the same setup and returns one table; later flows are appended here.
-const FLOWS = [measureColdLoad, measureWallpaperFlow];
+const FLOWS = [measureColdLoad, measureWallpaperFlow, measureGridScroll, measureViewerSwipe];
 
 const REFERENCE_PREFIX = "/__bench-reference/";
 const runs = Number(process.env.BENCH_RUNS ?? 7);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { touchDrag } from "./support/touch";
 
 const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
 
@@ -20,21 +21,6 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-/** One finger down at `from`, moved in small steps to `to`, then lifted. */
-async function drag(page: Page, from: [number, number], to: [number, number], steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => ({
-    x: from[0] + ((to[0] - from[0]) * i) / steps,
-    y: from[1] + ((to[1] - from[1]) * i) / steps,
-  });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
 test.describe("gallery grid at 360 x 740", () => {
   test("the dashboard card opens 46 square tiles in two columns with 4 px gaps", async ({ page }) => {
     const tiles = await openGallery(page);
@@ -51,6 +37,17 @@ test.describe("gallery grid at 360 x 740", () => {
     for (const [name, actual, expected] of measured) {
       await test.step(name, () => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(0.5));
     }
+  });
+
+  test("turned to landscape, the grid is laid out again for the new width", async ({ page }) => {
+    const tiles = await openGallery(page);
+    await page.setViewportSize({ width: 740, height: 360 });
+    await expect(tiles).toHaveCount(46);
+    // Two columns of (740 - 4) / 2 px.
+    await expect.poll(async () => (await boxOf(tiles.first())).width).toBeCloseTo(368, 0);
+    const [first, second] = await Promise.all([0, 1].map((i) => boxOf(tiles.nth(i))));
+    expect(first?.height).toBeCloseTo(368, 0);
+    expect(second?.y).toBeCloseTo(first?.y ?? -1, 0);
   });
 
   test("tiles draw the downscaled renditions, never the full pictures", async ({ page }) => {
@@ -72,13 +69,10 @@ test.describe("gallery grid at 360 x 740", () => {
     const tiles = await openGallery(page);
     const names = await tiles.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
     const indicator = page.getByRole("progressbar", { name: "Refreshing" });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 180, y: 150 }] });
-    for (let y = 170; y <= 450; y += 20) {
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 180, y }] });
-    }
-    await expect(indicator).toBeVisible();
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touchDrag(page, [180, 150], [180, 450], {
+      steps: 15,
+      beforeLift: () => expect(indicator).toBeVisible(),
+    });
     await expect(indicator).toBeHidden();
     await expect(tiles).toHaveCount(46);
     expect(await tiles.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")))).toEqual(
@@ -94,7 +88,7 @@ test.describe("gallery grid at 360 x 740", () => {
     await expect
       .poll(
         async () => {
-          await drag(page, [180, 600], [180, 100]);
+          await touchDrag(page, [180, 600], [180, 100]);
           return grid.evaluate((g) => g.scrollHeight - g.clientHeight - g.scrollTop);
         },
         { timeout: 20_000 },

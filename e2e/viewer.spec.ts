@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { type DragOptions, touchDrag } from "./support/touch";
 
 const TITLE_42 = "Wallpaper For Corvane Fans42";
 const ACTIONS = ["Zoom", "Share", "SET AS WALLPAPER"];
@@ -21,20 +22,6 @@ async function openViewerOnFifthTile(page: Page): Promise<Locator> {
     document.elementFromPoint(180, 400)?.closest('[data-testid="photo-viewer"]'),
   );
   return page.getByTestId("photo-viewer");
-}
-
-async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 10) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => ({
-    x: from[0] + ((to[0] - from[0]) * i) / steps,
-    y: from[1] + ((to[1] - from[1]) * i) / steps,
-  });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Two fingers moving from `apart` pixels apart to `together`, about the screen's centre. */
@@ -75,8 +62,32 @@ test.describe("photo viewer at 360 x 740", () => {
     await openViewerOnFifthTile(page);
     const picture = page.getByRole("img", { name: TITLE_42 });
     await expect.poll(async () => (await picture.boundingBox())?.width).toBeCloseTo(360, 0);
-    await touchDrag(page, [300, 400], [40, 400]);
+    await touchDrag(page, [300, 400], [40, 400], { steps: 10 });
     await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
+  });
+
+  test.describe("a drag shorter than half a page", () => {
+    const cases: [string, (page: Page) => DragOptions, string][] = [
+      [
+        "turns the page when it ends in a flick, however long the finger rested first",
+        () => ({ holdMs: 400 }),
+        "41",
+      ],
+      [
+        "falls back when the finger stops before it lifts",
+        (page) => ({ beforeLift: () => page.waitForTimeout(150) }),
+        "42",
+      ],
+    ];
+    for (const [name, options, shown] of cases) {
+      test(name, async ({ page }) => {
+        await openViewerOnFifthTile(page);
+        await touchDrag(page, [300, 400], [150, 400], { steps: 6, ...options(page) });
+        // Past the page's settling animation.
+        await page.waitForTimeout(400);
+        await expect(page.getByRole("heading", { name: `Wallpaper For Corvane Fans${shown}` })).toBeVisible();
+      });
+    }
   });
 
   test("a tap hides the controls on black, and another brings them back", async ({ page }) => {

@@ -1,6 +1,8 @@
+import { keyframes } from "@emotion/react";
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactNode, type Ref, useState } from "react";
+import { CENTRED_LAYER, CentredLayer } from "../centred-layer";
 
 type Phase = "loading" | "loaded" | "failed";
 
@@ -10,7 +12,7 @@ export interface FadingImageProps {
 }
 
 const FILL = { position: "absolute", inset: 0 } as const;
-const CENTRED = { ...FILL, display: "flex", alignItems: "center", justifyContent: "center" } as const;
+const TURN = keyframes`to { transform: rotate(360deg); }`;
 
 /**
  * A picture that covers its box: a spinner until it arrives, then the spinner fades out
@@ -45,19 +47,47 @@ export function FadingImage({ src, imageRef }: FadingImageProps): ReactNode {
       {phase !== "failed" && !placeholderGone && (
         // Spinners are removed once faded, so 46 of them do not keep animating off screen.
         <Box
-          sx={{ ...CENTRED, opacity: phase === "loaded" ? 0 : 1, transition: "opacity 1000ms ease-out" }}
+          sx={{
+            ...CENTRED_LAYER,
+            opacity: phase === "loaded" ? 0 : 1,
+            transition: "opacity 1000ms ease-out",
+          }}
           onTransitionEnd={(event) => {
             if (event.target === event.currentTarget) setPlaceholderGone(true);
           }}
         >
-          <CircularProgress thickness={4} aria-label="Loading picture" />
+          <Spinner />
         </Box>
       )}
       {phase === "failed" && (
-        <Box sx={CENTRED}>
+        <CentredLayer>
           <BrokenImageIcon sx={{ color: "error.main" }} titleAccess="Picture unavailable" />
-        </Box>
+        </CentredLayer>
       )}
     </>
+  );
+}
+
+/**
+ * A turning ring with a 4 px stroke. Chromium restyles a turning SVG (the toolkit's spinner) on
+ * the main thread every frame, which dropped frames while the grid scrolled past loading tiles;
+ * a turning bordered box costs the main thread next to nothing.
+ */
+function Spinner(): ReactNode {
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Loading picture"
+      sx={{
+        width: 40,
+        height: 40,
+        boxSizing: "border-box",
+        borderRadius: "50%",
+        border: 4,
+        borderColor: "primary.main",
+        borderRightColor: "transparent",
+        animation: `${TURN} 1.4s linear infinite`,
+      }}
+    />
   );
 }

@@ -62,7 +62,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
 
 /**
  * Calls `onEnd` when a scroll lands exactly on the end while the user moves towards it.
- * The direction is the last one the finger or the wheel went.
+ * The direction is the last one the finger or the wheel went, until the scroll comes to rest.
  */
 function useEndOfGrid(scrollRef: RefObject<HTMLElement | null>, onEnd: () => void): void {
   const latest = useRef(onEnd);
@@ -93,16 +93,22 @@ function useEndOfGrid(scrollRef: RefObject<HTMLElement | null>, onEnd: () => voi
       const position = { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight };
       if (isPaginationTrigger(position, direction)) latest.current();
     };
+    // A scroll at rest has no drag direction: a later scroll by keys or by the scroll bar is not the user's drag.
+    const onScrollEnd = () => {
+      direction = "idle";
+    };
 
     element.addEventListener("touchstart", onTouchStart, { passive: true });
     element.addEventListener("touchmove", onTouchMove, { passive: true });
     element.addEventListener("wheel", onWheel, { passive: true });
     element.addEventListener("scroll", onScroll, { passive: true });
+    element.addEventListener("scrollend", onScrollEnd, { passive: true });
     return () => {
       element.removeEventListener("touchstart", onTouchStart);
       element.removeEventListener("touchmove", onTouchMove);
       element.removeEventListener("wheel", onWheel);
       element.removeEventListener("scroll", onScroll);
+      element.removeEventListener("scrollend", onScrollEnd);
     };
   }, [scrollRef]);
 }

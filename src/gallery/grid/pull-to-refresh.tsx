@@ -35,7 +35,9 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
     // At the top a finger moving down is no native pan, so its pointer events keep coming
     // (no pointercancel) and the browser never mistakes the resting finger for a long press.
     const allowPullAtTop = () => {
-      scroller.style.touchAction = atTop() ? "pan-x pan-down" : "pan-x pan-y";
+      const touchAction = atTop() ? "pan-x pan-down" : "pan-x pan-y";
+      // Runs on every scroll event: an unchanged value is not written again.
+      if (scroller.style.touchAction !== touchAction) scroller.style.touchAction = touchAction;
     };
     allowPullAtTop();
 

@@ -9,6 +9,7 @@ import type { Platform } from "../../platform/platform";
 import { useHolderState } from "../../platform/state-holder";
 import { ProgressIndicator } from "../../shell/progress-indicator";
 import { ConfiguredTheme } from "../../shell/theme";
+import { CentredLayer } from "../centred-layer";
 import { useShareAction } from "../share/share-action";
 import { useOwnedResource } from "../use-owned-resource";
 import { useScreenSize } from "../use-screen-size";
@@ -139,17 +140,9 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
             />
           )}
           {preparationState instanceof PreparationBusy && (
-            <Box
-              sx={{
-                position: "absolute",
-                inset: 0,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
+            <CentredLayer>
               <ProgressIndicator aria-label="Preparing the wallpaper" />
-            </Box>
+            </CentredLayer>
           )}
         </Box>
         {gallery.showBanner && <BannerArea activity={gallery} />}

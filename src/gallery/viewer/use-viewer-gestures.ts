@@ -86,7 +86,12 @@ export function useViewerGestures({ pages, zoom, area, onTap }: ViewerGestureOpt
       },
     },
     {
-      drag: { filterTaps: true, tapsThreshold: 8, swipe: { velocity: 0.3, distance: 40 } },
+      drag: {
+        filterTaps: true,
+        tapsThreshold: 8,
+        // A page view turns on the finger's speed at release, however long the drag took before.
+        swipe: { velocity: 0.3, distance: 40, duration: Number.POSITIVE_INFINITY },
+      },
     },
   );
 }

@@ -11,7 +11,7 @@ export interface ViewerActionsProps {
   readonly onSetWallpaper: (() => void) | null;
 }
 
-/** The action buttons in the bottom-right corner, top to bottom. */
+/** The action buttons in the bottom-right corner, top to bottom, each with its own transition tag. */
 export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActionsProps): ReactNode {
   return (
     <Box
@@ -25,14 +25,19 @@ export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActions
         gap: 1,
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+      <Fab color="secondary" aria-label="Zoom" onClick={onZoom} sx={{ viewTransitionName: "zoom" }}>
         <ZoomInIcon />
       </Fab>
-      <Fab color="secondary" aria-label="Share" onClick={onShare}>
+      <Fab color="secondary" aria-label="Share" onClick={onShare} sx={{ viewTransitionName: "share" }}>
         <ShareIcon />
       </Fab>
       {onSetWallpaper && (
-        <Fab color="secondary" variant="extended" onClick={onSetWallpaper}>
+        <Fab
+          color="secondary"
+          variant="extended"
+          onClick={onSetWallpaper}
+          sx={{ viewTransitionName: "wallpaper" }}
+        >
           SET AS WALLPAPER
           <WallpaperIcon sx={{ ml: 1 }} />
         </Fab>

@@ -4,6 +4,7 @@ import { type ReactNode, type SyntheticEvent, useEffect, useLayoutEffect, useMem
 import type { PictureItem } from "../../app/records";
 import { renditionPathOf } from "../../app/renditions";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
+import { CentredLayer } from "../centred-layer";
 import type { ScreenSize } from "../use-screen-size";
 import { containedBox, type Size } from "./zoom-geometry";
 import type { ZoomStateController } from "./zoom-state-controller";
@@ -102,17 +103,9 @@ export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
         )}
       </div>
       {full === "failed" && (
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <CentredLayer>
           <BrokenImageIcon sx={{ color: "error.main", fontSize: 48 }} titleAccess="Picture unavailable" />
-        </Box>
+        </CentredLayer>
       )}
     </Box>
   );

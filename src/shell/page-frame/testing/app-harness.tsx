@@ -62,12 +62,15 @@ const screens: ActivityScreens = {
 export interface HarnessOptions {
   readonly descriptor?: AppDescriptor;
   readonly platform?: Partial<Platform>;
+  /** The screens of the activity kinds; by default the shell's own, with a stand-in gallery. */
+  readonly screens?: ActivityScreens;
 }
 
 /** The root app on fakes, with a record of every launch and a handle on system back. */
 export function renderApp({
   descriptor = thisAppDescriptor(),
   platform: overrides = {},
+  screens: activityScreens = screens,
 }: HarnessOptions = {}) {
   vi.stubGlobal("ResizeObserver", InertResizeObserver);
   let systemBack: (() => boolean) | null = null;
@@ -90,7 +93,7 @@ export function renderApp({
   // As in the composition root: strict mode rehearses every unmount.
   const view = render(
     <StrictMode>
-      <RootApp services={{ descriptor, platform, launcher }} screens={screens} />
+      <RootApp services={{ descriptor, platform, launcher }} screens={activityScreens} />
     </StrictMode>,
   );
   return {
