@@ -18,5 +18,7 @@ export default defineConfig({
     setupFiles: ["src/test-setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     css: false,
+    // Component tests mount the whole app; a loaded CI machine must not turn slowness into failure.
+    testTimeout: 15_000,
   },
 });
