@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PictureItem } from "../../app/records";
 import { type ConnectionKind, FakeConnectivity, SocketError } from "../../platform/connectivity/connectivity";
-import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { recordDebugLog } from "../../platform/debug-print/fake";
 import { GalleryCubit } from "./gallery-cubit";
 import {
   EMPTY_MESSAGE,
@@ -43,12 +43,7 @@ function scriptedSource(...outcomes: Outcome[]): PictureSource {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let debugLog: string[];
-beforeEach(() => {
-  debugLog = [];
-  setDebugPrintHook((message) => debugLog.push(message));
-});
-afterEach(() => setDebugPrintHook(() => undefined));
+const debugLog = recordDebugLog();
 
 function setUp(...outcomes: Outcome[]) {
   const connectivity = new FakeConnectivity();
