@@ -1,6 +1,7 @@
 // Shared by the grid-scroll and viewer-swipe flows: frame timing, the gallery's files, reference pages.
 import { readdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
+import { barePageHtml } from "./reference-page.mjs";
 
 export const FRAME_BUDGET_MS = 16.7;
 // rAF time stamps are coarsened to 0.1 ms, so a frame on time can read a little over the budget.
@@ -73,22 +74,7 @@ export const fullPictureUrl = (name) => `/${GALLERY_PATH}/${name}`;
 export const renditionUrl = (name) => `/renditions/${GALLERY_PATH}/${name.replace(/\.jpg$/, ".webp")}`;
 
 /** Writes a bare HTML page into the reference folder; resolves to its URL. */
-export async function writeReferencePage(reference, fileName, { style, body }) {
-  await writeFile(
-    join(reference.root, fileName),
-    `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>reference</title>
-<style>${style}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`,
-  );
+export async function writeReferencePage(reference, fileName, page) {
+  await writeFile(join(reference.root, fileName), barePageHtml(page));
   return `${reference.url}${fileName}`;
 }
