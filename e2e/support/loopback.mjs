@@ -1,7 +1,9 @@
-// The services URL is baked into the e2e build, so these ports are fixed rather than picked at run time.
+// The services URL is baked into the e2e build, so these ports are fixed for a run rather than
+// picked at run time; E2E_PORT_BASE moves both, so two checkouts can run their journeys at once.
 export const HOST = "127.0.0.1";
-export const SITE_PORT = 47820;
-export const SERVICES_PORT = 47821;
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 47820);
+export const SITE_PORT = PORT_BASE;
+export const SERVICES_PORT = PORT_BASE + 1;
 export const SITE_URL = `http://${HOST}:${SITE_PORT}`;
 export const SERVICES_URL = `http://${HOST}:${SERVICES_PORT}`;
 
