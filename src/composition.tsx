@@ -1,6 +1,11 @@
-import { lazy } from "react";
+import { lazy, StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { Advertising } from "./ads/advertising";
+import { ActivityLauncher } from "./app/launcher";
+import type { AppDescriptor } from "./app/records";
 import type { ActivityScreens } from "./app/routing";
 import { deploymentSettings } from "./app/settings";
+import { startApp } from "./app/startup";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
 import { fetchAssetLoader } from "./platform/assets/browser";
 import { handlerChannels } from "./platform/channels/method-channel";
@@ -10,6 +15,9 @@ import { capacitorDeviceInfo } from "./platform/device/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
 import { browserTemporaryFiles } from "./platform/files/browser";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
+import { enterGuardedContext } from "./platform/global-errors/guarded-context";
+import { webCryptoHmacSha1 } from "./platform/hmac/browser";
+import { fetchHttp } from "./platform/http/browser";
 import { workerImageCodec } from "./platform/image-codec/browser";
 import { browserLifecycle } from "./platform/lifecycle/lifecycle";
 import { bindBrowserBack } from "./platform/navigator/browser";
@@ -24,6 +32,7 @@ import { browserTimers } from "./platform/timers/timers";
 import { browserUrlOpener } from "./platform/url-opener/browser";
 import { downloadWallpaperPlugin } from "./platform/wallpaper/browser";
 import { DashboardScreen } from "./shell/dashboard/dashboard-screen";
+import { RootApp } from "./shell/root-app";
 
 // The composition root: the only place that picks implementations.
 
@@ -34,13 +43,13 @@ const AboutScreen = lazy(() =>
 );
 
 /** Fetches the gallery's code while the user looks at the dashboard, so the card opens at once. */
-export function prefetchScreens(): void {
+function prefetchScreens(): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
   // Only a head start: when the code cannot load, the screen's own load reports it.
   idle(() => void loadGallery().catch(() => undefined));
 }
 
-export const activityScreens: ActivityScreens = {
+const activityScreens: ActivityScreens = {
   dashboard: (configuration) =>
     configuration.kind === "dashboard" ? <DashboardScreen configuration={configuration} /> : null,
   photoGallery: (configuration) =>
@@ -50,8 +59,9 @@ export const activityScreens: ActivityScreens = {
 };
 
 /** The browser's device services; `assetBaseUrl` is where the app's assets are served. */
-export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
+function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
   const files = browserTemporaryFiles();
+  const ads = testAdsSdk(document);
   return {
     clock: browserClock,
     timers: browserTimers,
@@ -64,7 +74,9 @@ export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUnc
       new Map([[RATE_REVIEW_CHANNEL, browserRateReviewHandler(window, deploymentSettings.applicationId)]]),
     ),
     errorReporting: sentryErrorReportingClient(),
-    ads: testAdsSdk(),
+    ads,
+    http: fetchHttp(),
+    hmac: webCryptoHmacSha1(),
     fonts: bundledFontCatalogue,
     assets: fetchAssetLoader(assetBaseUrl),
     files,
@@ -73,6 +85,43 @@ export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUnc
     wallpaper: downloadWallpaperPlugin(files),
     urlOpener: browserUrlOpener(window),
     connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl),
-    bindSystemBack: (onBack) => bindBrowserBack(window, onBack),
+    // A full-screen ad shares the page, so system back closes it before it reaches the app.
+    bindSystemBack: (onBack) => bindBrowserBack(window, () => ads.closeOnSystemBack() || onBack()),
   };
+}
+
+export interface MountOptions {
+  /** Where the app's assets are served; the page's own base by default. */
+  readonly assetBaseUrl?: string;
+  /** Changes the descriptor the screens see (the e2e harness adds what journeys need). */
+  readonly adaptDescriptor?: (descriptor: AppDescriptor) => AppDescriptor;
+}
+
+/** Starts the app in the browser and attaches its root screen to `container`. */
+export function mountApp(container: HTMLElement, options: MountOptions = {}): void {
+  const platformServices = browserPlatform(options.assetBaseUrl ?? document.baseURI);
+  const launcher = new ActivityLauncher();
+  const advertising = new Advertising();
+  startApp({
+    platform: platformServices,
+    settings: deploymentSettings,
+    launcher,
+    advertising,
+    enterGuardedContext: (handler) => enterGuardedContext(window, handler),
+    attachRoot: (built, guarded) => {
+      const descriptor = options.adaptDescriptor?.(built) ?? built;
+      const platform: Platform = { ...platformServices, reportUncaught: guarded.reportUncaught };
+      // Render errors a route's boundary catches are reported like those that escape the root.
+      const root = createRoot(container, {
+        onUncaughtError: (error) => guarded.reportUncaught(error),
+        onCaughtError: (error) => guarded.reportUncaught(error),
+      });
+      root.render(
+        <StrictMode>
+          <RootApp services={{ descriptor, platform, launcher, advertising }} screens={activityScreens} />
+        </StrictMode>,
+      );
+      prefetchScreens();
+    },
+  });
 }

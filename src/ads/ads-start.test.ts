@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeAdsSdk } from "../platform/ads-sdk/ads-sdk";
+import { FakeAdsSdk } from "../platform/ads-sdk/fake";
 import { AdsReadyFlag, adsStarter } from "./ads-start";
 
 describe("ads SDK start", () => {

@@ -1,7 +1,69 @@
-import type { ReactNode } from "react";
+import { Box } from "@mui/material";
+import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { useAdvertising, usePlatform } from "../app/providers";
 import type { ActivityConfiguration } from "../app/records";
+import { STANDARD_BANNER } from "../platform/ads-sdk/ads-sdk";
+import { debugPrint } from "../platform/debug-print/debug-print";
+import { type BannerPlacement, chooseBannerPlacement } from "./banner-manager";
 
-/** The bottom bar content of a page with the show-banner flag: one banner, or nothing. */
-export function BannerArea(_props: { readonly activity: ActivityConfiguration }): ReactNode {
-  return null;
+function BannerView({ placement }: { readonly placement: BannerPlacement }): ReactNode {
+  const { ads } = usePlatform();
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = host.current;
+    if (!box) return;
+    debugPrint(`AdmobBanner _personalizedAds is ${placement.personalised}`);
+    const banner = ads.createBanner({
+      adUnitId: placement.adUnitId,
+      size: STANDARD_BANNER,
+      request: { nonPersonalizedAds: !placement.personalised },
+    });
+    banner.attach(box);
+    // A banner that fails to load stays a blank box.
+    banner.load().catch(() => undefined);
+    return () => banner.dispose();
+  }, [ads, placement]);
+  return (
+    <Box
+      ref={host}
+      data-part="banner"
+      sx={{ width: STANDARD_BANNER.width, height: STANDARD_BANNER.height, flex: "none" }}
+    />
+  );
+}
+
+/**
+ * The bottom bar content of a page: one banner in a strip across the bottom, or nothing.
+ * Which placement it shows is decided when the area is built, and again once the ads SDK
+ * becomes ready, so a page built during the SDK's start gets its banner when it can.
+ */
+export function BannerArea({ activity }: { readonly activity: ActivityConfiguration }): ReactNode {
+  const advertising = useAdvertising();
+  const { random } = usePlatform();
+  const { adsReady, bannerManager } = advertising;
+  const ready = useSyncExternalStore(
+    (onChange) => adsReady.subscribe(onChange),
+    () => adsReady.ready,
+  );
+  const placement = useMemo(
+    () => (activity.showBanner ? chooseBannerPlacement(bannerManager, activity, random, ready) : null),
+    [activity, bannerManager, random, ready],
+  );
+  if (!placement) return null;
+  return (
+    <Box
+      data-part="banner-strip"
+      sx={{
+        flex: "none",
+        display: "flex",
+        justifyContent: "center",
+        pt: "4px",
+        pb: "calc(4px + env(safe-area-inset-bottom, 0px))",
+        borderTop: "0.5px solid #000000",
+        bgcolor: "background.paper",
+      }}
+    >
+      <BannerView placement={placement} />
+    </Box>
+  );
 }

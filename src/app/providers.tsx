@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
+import type { Advertising } from "../ads/advertising";
 import type { Platform } from "../platform/platform";
 import type { ActivityLauncher } from "./launcher";
 import type { AppDescriptor } from "./records";
@@ -7,6 +8,7 @@ export interface AppServices {
   readonly descriptor: AppDescriptor;
   readonly platform: Platform;
   readonly launcher: ActivityLauncher;
+  readonly advertising: Advertising;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -38,4 +40,8 @@ export function usePlatform(): Platform {
 
 export function useLauncher(): ActivityLauncher {
   return useAppServices().launcher;
+}
+
+export function useAdvertising(): Advertising {
+  return useAppServices().advertising;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { AdsReadyFlag } from "../ads/ads-start";
+import { Advertising } from "../ads/advertising";
+import type { BannerManager } from "../ads/banner-manager";
+import { InterstitialManager } from "../ads/interstitial-manager";
 import { FakeMethodChannels } from "../platform/channels/method-channel";
 import { debugPrint } from "../platform/debug-print/debug-print";
 import { FakeDeviceInfo, type PlatformName } from "../platform/device/device";
@@ -8,7 +10,7 @@ import { fakePlatform } from "../platform/fake-platform";
 import type { GuardedContext } from "../platform/global-errors/guarded-context";
 import { ActivityLauncher } from "./launcher";
 import { readDeploymentSettings } from "./settings";
-import { releaseName, reportingTags, runStartupTask, startApp } from "./startup";
+import { releaseName, reportingTags, startApp } from "./startup";
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -30,7 +32,12 @@ function start(platformName: PlatformName, apiLevel: number | Error = 30) {
     steps.push("device.apiLevel");
     return originalQuery();
   };
+  fakes.http.answer = (url) => {
+    steps.push(`http ${new URL(url).pathname}`);
+    return "{}";
+  };
   const launcher = new ActivityLauncher();
+  const advertising = new Advertising();
   const uncaught: unknown[] = [];
   const guarded: GuardedContext = {
     reportUncaught: (error) => {
@@ -42,47 +49,79 @@ function start(platformName: PlatformName, apiLevel: number | Error = 30) {
     platform,
     settings: readDeploymentSettings({ VITE_APPLICATION_ID: "com.example.cars" }),
     launcher,
-    adsReady: new AdsReadyFlag(),
+    advertising,
+    log: () => undefined,
     enterGuardedContext: () => {
       steps.push("guarded.enter");
       return guarded;
     },
     attachRoot: () => {
-      steps.push(`root.attach listeners=${launcher.listeners.length}`);
+      const kinds = launcher.listeners.map((listener) => listener.constructor.name);
+      steps.push(`root.attach ${kinds.join(",")}`);
     },
   });
-  return { steps, launcher, errorReporting, channels, uncaught, fakes };
+  return { steps, launcher, advertising, errorReporting, channels, uncaught, fakes };
 }
 
 describe("start-up", () => {
   it.each([
-    ["web", 30, false],
-    ["ios", 30, false],
-    ["android", 20, true],
-    ["android", 19, true],
-  ] as const)("on %s (API %i) runs in the fixed order", async (platformName, apiLevel, queriesDevice) => {
-    const { steps, channels } = start(platformName, apiLevel);
+    {
+      platformName: "web",
+      apiLevel: 30,
+      device: [],
+      listeners: "InterstitialManager,BannerManager,AnalyticsListener",
+    },
+    {
+      platformName: "ios",
+      apiLevel: 30,
+      device: [],
+      listeners: "InterstitialManager,BannerManager,AnalyticsListener",
+    },
+    {
+      platformName: "android",
+      apiLevel: 20,
+      device: ["device.apiLevel"],
+      listeners: "InterstitialManager,BannerManager,AnalyticsListener",
+    },
+    { platformName: "android", apiLevel: 19, device: ["device.apiLevel"], listeners: "AnalyticsListener" },
+  ] as const)(
+    "on $platformName (API $apiLevel) runs in the fixed order",
+    async ({ platformName, apiLevel, device, listeners }) => {
+      const { steps, channels, advertising } = start(platformName, apiLevel);
+      await settle();
+      expect(steps).toEqual([
+        "ads.start",
+        "guarded.enter",
+        "reporting.init",
+        "http /v3/ping/",
+        ...device,
+        `root.attach ${listeners}`,
+        "reporting.scope",
+      ]);
+      expect(channels.calls).toEqual([{ channel: "flurry", method: "userId", args: { userId: "123" } }]);
+      // The builder service is there on every device, with or without ads.
+      expect(advertising.builderService.remoteEnabled).toBe(true);
+    },
+  );
+
+  it("registers the placements with the configured interval and never-personalised ads", async () => {
+    const { launcher, advertising } = start("web");
     await settle();
-    expect(steps).toEqual([
-      "ads.start",
-      "guarded.enter",
-      "reporting.init",
-      ...(queriesDevice ? ["device.apiLevel"] : []),
-      "root.attach listeners=1",
-      "reporting.scope",
+    const [interstitials, banners] = launcher.listeners;
+    expect(interstitials).toBeInstanceOf(InterstitialManager);
+    expect(banners).toBe(advertising.bannerManager);
+    const manager = interstitials as InterstitialManager;
+    expect(manager.minimumIntervalMs).toBe(120000);
+    expect(manager.placements.map((p) => [p.adUnitId, p.personalised, p.manager === manager])).toEqual([
+      [readDeploymentSettings({}).interstitialAdUnitId, false, true],
     ]);
-    expect(channels.calls).toEqual([{ channel: "flurry", method: "userId", args: { userId: "123" } }]);
+    expect((banners as BannerManager).placements.map((p) => [p.adUnitId, p.manager === banners])).toEqual([
+      [readDeploymentSettings({}).bannerAdUnitId, true],
+    ]);
   });
 
-  it.each([
-    ["web", 30, true],
-    ["android", 20, true],
-    ["android", 19, false],
-  ] as const)("on %s with API %i sets up ads: %s", async (platformName, apiLevel, adsSetUp) => {
-    const { platform } = fakePlatform({ device: new FakeDeviceInfo(platformName, apiLevel) });
-    const result = await runStartupTask(platform);
-    expect(result.personalisedAds !== null).toBe(adsSetUp);
-    if (result.personalisedAds) expect(await result.personalisedAds).toBe(false);
+  it("has no builder service client before the start-up task made one", () => {
+    expect(() => new Advertising().builderService).toThrow("No initialized");
   });
 
   it("silences the debug log for the rest of the process", () => {
@@ -103,7 +142,7 @@ describe("start-up", () => {
     const { steps, uncaught } = start("android", failure);
     await settle();
     expect(uncaught).toEqual([failure]);
-    expect(steps).toContain("root.attach listeners=1");
+    expect(steps).toContain("root.attach AnalyticsListener");
   });
 
   it("sets the reporting options, user and the four tags in order", async () => {

@@ -1,4 +1,9 @@
-import { type AdsReadyFlag, adsStarter } from "../ads/ads-start";
+import { adsStarter } from "../ads/ads-start";
+import { type Advertising, personalisedAdsPermission } from "../ads/advertising";
+import { BannerPlacement } from "../ads/banner-manager";
+import { startBuilderServiceClient } from "../ads/builder-service-client";
+import { InterstitialManager } from "../ads/interstitial-manager";
+import { InterstitialPlacement } from "../ads/interstitial-placement";
 import { setDebugPrintHook } from "../platform/debug-print/debug-print";
 import type { GuardedContext, UncaughtErrorHandler } from "../platform/global-errors/guarded-context";
 import type { Platform } from "../platform/platform";
@@ -11,43 +16,84 @@ import type { DeploymentSettings } from "./settings";
 /** API levels below this one get no ad placements at all. */
 export const MINIMUM_ADS_API_LEVEL = 20;
 
+export type StartupPlatform = Omit<Platform, "reportUncaught">;
+
 export interface StartupDependencies {
-  readonly platform: Omit<Platform, "reportUncaught">;
+  readonly platform: StartupPlatform;
   readonly settings: DeploymentSettings;
   readonly launcher: ActivityLauncher;
-  readonly adsReady: AdsReadyFlag;
+  readonly advertising: Advertising;
   readonly enterGuardedContext: (handler: UncaughtErrorHandler) => GuardedContext;
   /** Attaches the root screen; from then on the UI runs. */
   readonly attachRoot: (descriptor: AppDescriptor, guarded: GuardedContext) => void;
+  /** The console log. */
+  readonly log?: (line: string) => void;
 }
 
-export interface StartupTaskResult {
-  /** Completes with whether ads may be personalised; null when ads are not set up. */
-  readonly personalisedAds: Promise<boolean> | null;
+export interface StartupTask {
+  readonly descriptor: AppDescriptor;
+  readonly platform: StartupPlatform;
+  readonly launcher: ActivityLauncher;
+  readonly advertising: Advertising;
+  readonly log: (line: string) => void;
 }
 
 /** Sets up advertising; only the device query can make it fail. */
-export async function runStartupTask(platform: StartupDependencies["platform"]): Promise<StartupTaskResult> {
-  // The interstitial manager and the builder service client are created here, before the
-  // device query, so the first ping never waits for it.
+export async function runStartupTask(task: StartupTask): Promise<void> {
+  const { descriptor, platform, launcher, advertising, log } = task;
+  const interstitials = new InterstitialManager({
+    clock: platform.clock,
+    adsReady: () => advertising.adsReady.ready,
+    remoteEnabled: () => advertising.builderService.remoteEnabled,
+    reportImpression: () => void advertising.builderService.reportImpression(),
+  });
+  startBuilderServiceClient(
+    descriptor.builderServiceSettings,
+    interstitials,
+    { ...platform, log },
+    (client) => advertising.registerBuilderService(client),
+  );
+
   if (platform.device.platform === "android") {
     const apiLevel = await platform.device.androidApiLevel();
-    if (apiLevel < MINIMUM_ADS_API_LEVEL) return { personalisedAds: null };
+    if (apiLevel < MINIMUM_ADS_API_LEVEL) return;
   }
-  // Every ad request asks for non-personalised ads.
-  const personalisedAds = Promise.resolve(false);
-  // The descriptor's interstitial and banner placements register with the launcher here,
-  // in that order, each subscribed to `personalisedAds`.
-  return { personalisedAds };
+
+  const permission = personalisedAdsPermission();
+
+  if (descriptor.interstitialPlacements.length > 0) {
+    const placements = descriptor.interstitialPlacements.map(
+      ({ adUnitId }) => new InterstitialPlacement(adUnitId, platform.ads),
+    );
+    for (const placement of placements) interstitials.addPlacement(placement);
+    launcher.addListener(interstitials);
+    interstitials.setMinimumInterval(descriptor.interstitialIntervalMs);
+    for (const placement of placements) {
+      placement.manager = interstitials;
+      placement.subscribeTo(permission);
+    }
+  }
+
+  if (descriptor.bannerPlacements.length > 0) {
+    const banners = advertising.bannerManager;
+    const placements = descriptor.bannerPlacements.map(({ adUnitId }) => new BannerPlacement(adUnitId));
+    for (const placement of placements) banners.addPlacement(placement);
+    launcher.addListener(banners);
+    for (const placement of placements) {
+      placement.manager = banners;
+      placement.subscribeTo(permission);
+    }
+  }
 }
 
 /** Entry point from building the configuration on; the UI binding is the caller's. */
 export function startApp(deps: StartupDependencies): void {
-  const { platform } = deps;
+  const { platform, launcher, advertising } = deps;
+  const log = deps.log ?? ((line: string) => console.log(line));
   const descriptor = buildAppDescriptor({
     fonts: platform.fonts,
     settings: deps.settings,
-    requestAdsStart: adsStarter(platform.ads, deps.adsReady),
+    requestAdsStart: adsStarter(platform.ads, advertising.adsReady, log),
   });
 
   setDebugPrintHook(() => undefined);
@@ -57,12 +103,12 @@ export function startApp(deps: StartupDependencies): void {
 
   const appRunner = async (): Promise<void> => {
     try {
-      await runStartupTask(platform);
+      await runStartupTask({ descriptor, platform, launcher, advertising, log });
     } catch (error) {
       // Without ads the app is still whole: report the failure and show the first screen.
       guarded.reportUncaught(error);
     }
-    deps.launcher.addListener(AnalyticsListener.create(platform.preferences));
+    launcher.addListener(AnalyticsListener.create(platform.preferences));
     deps.attachRoot(descriptor, guarded);
     if (descriptor.analyticsUserId !== null) {
       void platform.channels("flurry").invokeMethod("userId", { userId: descriptor.analyticsUserId });

@@ -1,4 +1,4 @@
-import { FakeAdsSdk } from "./ads-sdk/ads-sdk";
+import { FakeAdsSdk } from "./ads-sdk/fake";
 import { FakeAssetLoader } from "./assets/fake";
 import { FakeMethodChannels } from "./channels/method-channel";
 import { FakeClock } from "./clock/clock";
@@ -7,6 +7,8 @@ import { FakeDeviceInfo } from "./device/device";
 import { FakeErrorReportingClient } from "./error-reporting/error-reporting";
 import { FakeTemporaryFiles } from "./files/temporary-files";
 import { fontCatalogue } from "./fonts/font-catalogue";
+import { FakeHmacSha1 } from "./hmac/fake";
+import { FakeHttp } from "./http/fake";
 import { FakeImageCodec } from "./image-codec/image-codec";
 import { FakeLifecycle } from "./lifecycle/lifecycle";
 import type { Platform } from "./platform";
@@ -29,6 +31,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     channels: new FakeMethodChannels({ flurry: () => null }),
     errorReporting: new FakeErrorReportingClient(),
     ads: new FakeAdsSdk(),
+    http: new FakeHttp(),
+    hmac: new FakeHmacSha1(),
     assets: new FakeAssetLoader(),
     files: new FakeTemporaryFiles(),
     imageCodec: new FakeImageCodec(),
@@ -48,6 +52,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     channels: fakes.channels.channels,
     errorReporting: fakes.errorReporting,
     ads: fakes.ads,
+    http: fakes.http,
+    hmac: fakes.hmac,
     fonts: fontCatalogue(["Lato", "Roboto"]),
     assets: fakes.assets,
     files: fakes.files,

@@ -7,6 +7,8 @@ import type { DeviceInfo } from "./device/device";
 import type { ErrorReportingClient } from "./error-reporting/error-reporting";
 import type { TemporaryFiles } from "./files/temporary-files";
 import type { FontCatalogue } from "./fonts/font-catalogue";
+import type { HmacSha1 } from "./hmac/hmac";
+import type { Http } from "./http/http";
 import type { ImageCodec } from "./image-codec/image-codec";
 import type { Lifecycle } from "./lifecycle/lifecycle";
 import type { PreferenceStore } from "./preferences/preferences";
@@ -27,6 +29,8 @@ export interface Platform {
   readonly channels: MethodChannels;
   readonly errorReporting: ErrorReportingClient;
   readonly ads: AdsSdk;
+  readonly http: Http;
+  readonly hmac: HmacSha1;
   readonly fonts: FontCatalogue;
   readonly assets: AssetLoader;
   readonly files: TemporaryFiles;

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { Advertising } from "../../ads/advertising";
 import { GALLERY_ROUTE } from "../../app/generated-config";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider } from "../../app/providers";
@@ -56,7 +57,7 @@ function renderOnGalleryRoute(
 /** Services, theme and snack bars around a piece of the gallery, without a navigator. */
 export function renderWithServices(content: ReactNode, descriptor: AppDescriptor = thisAppDescriptor()) {
   const { platform, fakes } = fakePlatform();
-  const services = { descriptor, platform, launcher: new ActivityLauncher() };
+  const services = { descriptor, platform, launcher: new ActivityLauncher(), advertising: new Advertising() };
   const view = render(
     <AppServicesProvider services={services}>
       <ConfiguredTheme configuration={descriptor.theme}>

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { Advertising } from "../../ads/advertising";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider } from "../../app/providers";
 import { fakePlatform } from "../../platform/fake-platform";
@@ -25,7 +26,9 @@ export function renderOnPage(content: () => ReactNode, { platform, fakes } = fak
     },
   });
   const view = render(
-    <AppServicesProvider services={{ descriptor, platform, launcher: new ActivityLauncher() }}>
+    <AppServicesProvider
+      services={{ descriptor, platform, launcher: new ActivityLauncher(), advertising: new Advertising() }}
+    >
       <ConfiguredTheme configuration={descriptor.theme}>
         <SnackbarHost>
           <NavigatorView navigator={navigator} />

@@ -1,16 +1,134 @@
-import type { AdapterStatusMap, AdsSdk } from "./ads-sdk";
+import type {
+  AdapterStatusMap,
+  AdsSdk,
+  BannerAd,
+  BannerAdOptions,
+  FullScreenCallbacks,
+  InterstitialAd,
+} from "./ads-sdk";
+import { bannerCreative, interstitialCreative } from "./test-creatives";
 
 const TEST_ADAPTERS: AdapterStatusMap = {
   "com.corvane.testads.TestAdapter": { state: "ready", description: "Test ads adapter ready" },
 };
 
-/** The browser build's own SDK: it serves clearly marked test creatives only. */
-export function testAdsSdk(): AdsSdk {
+export interface TestAdsOptions {
+  /** How long a load takes, as a network SDK's would. */
+  readonly loadDelayMs?: number;
+  readonly failLoads?: boolean;
+  readonly failShows?: boolean;
+}
+
+const later = (ms: number) => new Promise<void>((wake) => setTimeout(wake, ms));
+
+class TestBannerAd implements BannerAd {
+  #host: HTMLElement | null = null;
+  #disposed = false;
+
+  constructor(
+    private readonly doc: Document,
+    private readonly options: BannerAdOptions,
+    private readonly sdk: Required<TestAdsOptions>,
+  ) {}
+
+  attach(host: HTMLElement): void {
+    this.#host = host;
+  }
+
+  async load(): Promise<void> {
+    await later(this.sdk.loadDelayMs);
+    if (this.#disposed || this.sdk.failLoads) return;
+    const { width, height } = this.options.size;
+    this.#host?.replaceChildren(bannerCreative(this.doc, width, height));
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#host?.replaceChildren();
+    this.#host = null;
+  }
+}
+
+class TestInterstitialAd implements InterstitialAd {
+  #callbacks: FullScreenCallbacks | null = null;
+  #shown = false;
+  #disposed = false;
+  #close: (() => void) | null = null;
+
+  constructor(
+    private readonly doc: Document,
+    private readonly sdk: Required<TestAdsOptions>,
+    private readonly onShowing: (close: (() => void) | null) => void,
+  ) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.#callbacks = callbacks;
+  }
+
+  show(): void {
+    if (this.#shown || this.#disposed || this.sdk.failShows) {
+      const error = new Error("The test ad could not be shown");
+      setTimeout(() => this.#callbacks?.onFailedToShow(error), 0);
+      return;
+    }
+    this.#shown = true;
+    const { dialog, closeButton } = interstitialCreative(this.doc);
+    const opener = this.doc.activeElement instanceof HTMLElement ? this.doc.activeElement : null;
+    const close = () => {
+      if (this.#close !== close) return;
+      this.#close = null;
+      this.onShowing(null);
+      dialog.close();
+      dialog.remove();
+      if (opener?.isConnected) opener.focus();
+      this.#callbacks?.onDismissed();
+    };
+    closeButton.addEventListener("click", close);
+    // Escape closes it like the close control, never without telling the app.
+    dialog.addEventListener("cancel", (event) => {
+      event.preventDefault();
+      close();
+    });
+    this.#close = close;
+    this.onShowing(close);
+    this.doc.body.append(dialog);
+    dialog.showModal();
+    closeButton.focus();
+    setTimeout(() => this.#callbacks?.onImpression(), 0);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#close?.();
+  }
+}
+
+/** The browser build's own SDK: clearly marked test creatives, and never a network request. */
+export function testAdsSdk(doc: Document, options: TestAdsOptions = {}): AdsSdk {
+  const settings: Required<TestAdsOptions> = {
+    loadDelayMs: options.loadDelayMs ?? 400,
+    failLoads: options.failLoads ?? false,
+    failShows: options.failShows ?? false,
+  };
+  let closeShowing: (() => void) | null = null;
   return {
-    initialize: () =>
-      new Promise((resolve) => {
-        // A real SDK answers after its own start-up; a macrotask keeps that ordering honest.
-        setTimeout(() => resolve(TEST_ADAPTERS), 0);
-      }),
+    initialize: async () => {
+      // A real SDK answers after its own start-up; a macrotask keeps that ordering honest.
+      await later(0);
+      return TEST_ADAPTERS;
+    },
+    createBanner: (bannerOptions) => new TestBannerAd(doc, bannerOptions, settings),
+    async loadInterstitial() {
+      await later(settings.loadDelayMs);
+      if (settings.failLoads) throw new Error("No test ad to load");
+      return new TestInterstitialAd(doc, settings, (close) => {
+        closeShowing = close;
+      });
+    },
+    closeOnSystemBack() {
+      if (!closeShowing) return false;
+      closeShowing();
+      return true;
+    },
   };
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it } from "vitest";
+import { Advertising } from "../../ads/advertising";
 import { buildAppDescriptor, GALLERY_ROUTE } from "../../app/generated-config";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider, useAppDescriptor } from "../../app/providers";
@@ -53,7 +54,12 @@ async function openSearchPage() {
       throw error;
     },
   });
-  const services = { descriptor, platform: fakePlatform().platform, launcher: new ActivityLauncher() };
+  const services = {
+    descriptor,
+    platform: fakePlatform().platform,
+    launcher: new ActivityLauncher(),
+    advertising: new Advertising(),
+  };
   render(
     <AppServicesProvider services={services}>
       <NavigatorView navigator={navigator} />

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { vi } from "vitest";
+import { Advertising } from "../../../ads/advertising";
 import { buildAppDescriptor } from "../../../app/generated-config";
 import { ActivityLauncher, type LauncherListener } from "../../../app/launcher";
 import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../../../app/records";
@@ -93,7 +94,10 @@ export function renderApp({
   // As in the composition root: strict mode rehearses every unmount.
   const view = render(
     <StrictMode>
-      <RootApp services={{ descriptor, platform, launcher }} screens={activityScreens} />
+      <RootApp
+        services={{ descriptor, platform, launcher, advertising: new Advertising() }}
+        screens={activityScreens}
+      />
     </StrictMode>,
   );
   return {
