@@ -1,4 +1,5 @@
 import { test as base, type TestInfo } from "@playwright/test";
+import { BuilderServiceFake } from "./builder-service";
 import { SCOPE_HEADER } from "./loopback.mjs";
 import { type ScopedServices, servicesForScope } from "./services";
 
@@ -12,7 +13,7 @@ function scopeOf(testInfo: TestInfo): string {
  * Every request the page makes carries the test's scope header, so `services` sees only what
  * this test caused even though tests run in parallel against one fake services server.
  */
-export const test = base.extend<{ services: ScopedServices }>({
+export const test = base.extend<{ services: ScopedServices; builder: BuilderServiceFake }>({
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
     await use({ ...extraHTTPHeaders, [SCOPE_HEADER]: scopeOf(testInfo) });
   },
@@ -20,4 +21,12 @@ export const test = base.extend<{ services: ScopedServices }>({
   services: async ({}, use, testInfo) => {
     await use(servicesForScope(scopeOf(testInfo)));
   },
+  builder: [
+    async ({ context }, use) => {
+      const builder = new BuilderServiceFake();
+      await builder.attach(context);
+      await use(builder);
+    },
+    { auto: true },
+  ],
 });

@@ -18,7 +18,7 @@ const GALLERY = {
 } as unknown as ActivityConfiguration;
 
 interface Case {
-  readonly activity?: Partial<ActivityConfiguration>;
+  readonly activity?: { readonly showBanner?: boolean; readonly bannerKeys?: readonly string[] };
   readonly placements?: readonly string[];
   readonly ready?: boolean;
   readonly random?: readonly number[];
@@ -37,7 +37,7 @@ function renderArea({ activity = {}, placements = ["unit-a"], ready = true, rand
   };
   const view = render(
     <AppServicesProvider services={services}>
-      <BannerArea activity={{ ...GALLERY, ...activity }} />
+      <BannerArea activity={{ ...GALLERY, ...activity } as ActivityConfiguration} />
     </AppServicesProvider>,
   );
   return { ...view, sdk: fakes.ads, advertising };

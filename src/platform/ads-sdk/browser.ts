@@ -19,6 +19,12 @@ export interface TestAdsOptions {
   readonly failShows?: boolean;
 }
 
+interface InterstitialHooks {
+  /** The close of the ad on screen, or null once none is. */
+  showing(close: (() => void) | null): void;
+  leftWaiting(): void;
+}
+
 const later = (ms: number) => new Promise<void>((wake) => setTimeout(wake, ms));
 
 class TestBannerAd implements BannerAd {
@@ -55,17 +61,26 @@ class TestInterstitialAd implements InterstitialAd {
   #disposed = false;
   #close: (() => void) | null = null;
 
+  #waiting = true;
+
   constructor(
     private readonly doc: Document,
     private readonly sdk: Required<TestAdsOptions>,
-    private readonly onShowing: (close: (() => void) | null) => void,
+    private readonly hooks: InterstitialHooks,
   ) {}
+
+  #leaveWaiting(): void {
+    if (!this.#waiting) return;
+    this.#waiting = false;
+    this.hooks.leftWaiting();
+  }
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
     this.#callbacks = callbacks;
   }
 
   show(): void {
+    this.#leaveWaiting();
     if (this.#shown || this.#disposed || this.sdk.failShows) {
       const error = new Error("The test ad could not be shown");
       setTimeout(() => this.#callbacks?.onFailedToShow(error), 0);
@@ -77,7 +92,7 @@ class TestInterstitialAd implements InterstitialAd {
     const close = () => {
       if (this.#close !== close) return;
       this.#close = null;
-      this.onShowing(null);
+      this.hooks.showing(null);
       dialog.close();
       dialog.remove();
       if (opener?.isConnected) opener.focus();
@@ -90,7 +105,7 @@ class TestInterstitialAd implements InterstitialAd {
       close();
     });
     this.#close = close;
-    this.onShowing(close);
+    this.hooks.showing(close);
     this.doc.body.append(dialog);
     dialog.showModal();
     closeButton.focus();
@@ -98,6 +113,7 @@ class TestInterstitialAd implements InterstitialAd {
   }
 
   dispose(): void {
+    this.#leaveWaiting();
     this.#disposed = true;
     this.#close?.();
   }
@@ -111,6 +127,12 @@ export function testAdsSdk(doc: Document, options: TestAdsOptions = {}): AdsSdk 
     failShows: options.failShows ?? false,
   };
   let closeShowing: (() => void) | null = null;
+  // Journeys wait on this rather than on the load's delay: interstitials loaded and not shown.
+  let waiting = 0;
+  const setWaiting = (change: number) => {
+    waiting += change;
+    doc.documentElement.dataset.testInterstitials = String(waiting);
+  };
   return {
     initialize: async () => {
       // A real SDK answers after its own start-up; a macrotask keeps that ordering honest.
@@ -121,8 +143,12 @@ export function testAdsSdk(doc: Document, options: TestAdsOptions = {}): AdsSdk 
     async loadInterstitial() {
       await later(settings.loadDelayMs);
       if (settings.failLoads) throw new Error("No test ad to load");
-      return new TestInterstitialAd(doc, settings, (close) => {
-        closeShowing = close;
+      setWaiting(1);
+      return new TestInterstitialAd(doc, settings, {
+        showing: (close) => {
+          closeShowing = close;
+        },
+        leftWaiting: () => setWaiting(-1),
       });
     },
     closeOnSystemBack() {

@@ -1,0 +1,151 @@
+import { createHmac } from "node:crypto";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
+// The default deployment settings, which the e2e build keeps.
+const APP_UUID = "3f2b8c1e-7d4a-4e9b-a6c5-1b2d3e4f5a6b";
+const APP_KEY = "5a3c9e1f";
+
+function signature(t: string): string {
+  const digest = createHmac("sha1", APP_KEY).update(`${APP_UUID}:${t}:admob:i`).digest("base64url");
+  return digest.toLowerCase();
+}
+
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => value });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
+function screens(page: Page) {
+  return {
+    card: page.getByRole("button", { name: "Corvane Fans" }),
+    gallery: page.locator(`[data-route="${GALLERY_ROUTE}"]`),
+    ad: page.getByRole("dialog", { name: "Test ad" }),
+    /** An interstitial has loaded and waits for a launch. */
+    adWaiting: () => expect(page.locator("html")).toHaveAttribute("data-test-interstitials", "1"),
+  };
+}
+
+test("pings at launch and on every return from the background", async ({ page, builder }) => {
+  await page.goto("/");
+  await expect.poll(() => builder.calls("ping").length).toBe(1);
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect.poll(() => builder.calls("ping").length).toBe(2);
+  const [launch, back] = builder.calls("ping");
+  expect(launch?.query.map(([key]) => key)).toEqual(["_v", "a", "l", "f", "_cb"]);
+  expect([launch?.param("l"), launch?.param("f"), back?.param("l"), back?.param("f")]).toEqual([
+    "1",
+    "0",
+    "0",
+    "1",
+  ]);
+  expect(new URL(launch?.url ?? "").protocol).toBe("https:");
+  expect(launch?.param("a")).toBe(APP_UUID);
+});
+
+test("with no interval, the first launch loads an interstitial and a later one shows it first", async ({
+  page,
+  builder,
+}) => {
+  builder.answerPings({ isEnabled: true, interstitialDelay: 0 });
+  await page.goto("/");
+  const { card, gallery, ad, adWaiting } = screens(page);
+  await expect.poll(() => builder.calls("ping").length).toBe(1);
+
+  await card.tap();
+  await expect(gallery).toBeVisible();
+  await expect(ad).toHaveCount(0);
+  await adWaiting();
+
+  await page.goBack();
+  await expect(gallery).toHaveCount(0);
+  await card.tap();
+  await expect(ad).toBeVisible();
+  await expect(ad.getByRole("button", { name: "Close ad" })).toBeFocused();
+  await expect(gallery).toHaveCount(0);
+
+  await ad.getByRole("button", { name: "Close ad" }).tap();
+  await expect(ad).toHaveCount(0);
+  await expect(gallery).toBeVisible();
+
+  await expect.poll(() => builder.calls("event").length).toBe(1);
+  const [report] = builder.calls("event");
+  expect(report?.query.map(([key]) => key)).toEqual(["_v", "a", "n", "e", "t", "_s"]);
+  expect(report?.param("_s")).toBe(signature(report?.param("t") ?? ""));
+  expect(report?.param("_s")).toHaveLength(27);
+});
+
+test("system back closes a shown interstitial like its close control", async ({ page, builder }) => {
+  builder.answerPings({ isEnabled: true, interstitialDelay: 0 });
+  await page.goto("/");
+  const { card, gallery, ad, adWaiting } = screens(page);
+  await expect.poll(() => builder.calls("ping").length).toBe(1);
+  await card.tap();
+  await adWaiting();
+  await page.goBack();
+  await card.tap();
+  await expect(ad).toBeVisible();
+  await page.goBack();
+  await expect(ad).toHaveCount(0);
+  await expect(gallery).toBeVisible();
+  // Back went to the ad, not to the screen below it.
+  await page.goBack();
+  await expect(card).toBeVisible();
+});
+
+test("with the service's switch off no interstitial ever shows", async ({ page, builder }) => {
+  builder.answerPings({ isEnabled: false, interstitialDelay: 0 });
+  await page.goto("/");
+  const { card, gallery, ad, adWaiting } = screens(page);
+  await expect.poll(() => builder.calls("ping").length).toBe(1);
+  await card.tap();
+  await adWaiting();
+  for (let launch = 0; launch < 2; launch++) {
+    await page.goBack();
+    await card.tap();
+    await expect(gallery).toBeVisible();
+  }
+  await expect(ad).toHaveCount(0);
+  expect(builder.calls("event")).toHaveLength(0);
+});
+
+test("the gallery shows the test banner centred at the bottom; the about screen has none", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Corvane Fans" }).tap();
+  const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`);
+  const banner = gallery.getByRole("img", { name: "Test ad" });
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport && [box.width, box.height, box.x + box.width / 2]).toEqual([320, 50, 180]);
+  expect(viewport && box && viewport.height - (box.y + box.height)).toBeLessThanOrEqual(8);
+  // The grid ends above the strip.
+  const grid = gallery.getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ }).first();
+  const strip = gallery.locator('[data-part="banner-strip"]');
+  const stripBox = await strip.boundingBox();
+  const gridScroller = await grid.evaluate((tile) => {
+    let node: HTMLElement | null = tile.parentElement;
+    while (
+      node &&
+      getComputedStyle(node).overflowY !== "auto" &&
+      getComputedStyle(node).overflowY !== "scroll"
+    ) {
+      node = node.parentElement;
+    }
+    return node?.getBoundingClientRect().bottom ?? null;
+  });
+  expect(gridScroller).not.toBeNull();
+  expect(gridScroller ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual((stripBox?.y ?? 0) + 0.5);
+
+  await gallery.getByRole("button", { name: "About" }).tap();
+  const about = page.locator('[data-route="/about"]');
+  await expect(about.getByRole("heading", { name: "About" })).toBeVisible();
+  await expect(about.locator('[data-part="banner-strip"]')).toHaveCount(0);
+  await expect(about.getByRole("img", { name: "Test ad" })).toHaveCount(0);
+});
