@@ -53,7 +53,7 @@ test.describe("fake services", () => {
     return (await fetch(`${services.url}/__recorded?${query}`)).json();
   };
 
-  test("records envelopes and builder calls per scope, and resets one scope only", async () => {
+  test("records envelopes per scope, and resets one scope only", async () => {
     const post = (path: string, scope: string, body: BodyInit) =>
       fetch(`${services.url}${path}`, {
         method: "POST",
@@ -68,30 +68,15 @@ test.describe("fake services", () => {
     );
     expect(envelopeResponse.status).toBe(200);
     expect(await envelopeResponse.json()).toEqual({});
-    const eventResponse = await post("/builder/v3/event/app-1", "b", JSON.stringify({ name: "open" }));
-    expect(eventResponse.status).toBe(200);
-    const ping = await fetch(`${services.url}/builder/v3/ping/app-1?v=3`, {
-      headers: { "x-e2e-scope": "a" },
-    });
-    expect(await ping.json()).toEqual({});
+    await post("/api/1/envelope/?sentry_key=k", "b", ENVELOPE_TEXT);
 
     expect(await recorded("errors", "a")).toEqual([
       expect.objectContaining({ scope: "a", envelope: EXPECTED_ENVELOPE }),
     ]);
-    expect(await recorded("errors", "b")).toEqual([]);
-    expect(await recorded("builder")).toEqual([
-      expect.objectContaining({
-        scope: "b",
-        kind: "event",
-        method: "POST",
-        body: { name: "open" },
-      }),
-      expect.objectContaining({ scope: "a", kind: "ping", method: "GET", query: { v: "3" } }),
-    ]);
+    expect(await recorded("errors", "b")).toEqual([expect.objectContaining({ scope: "b" })]);
 
     await fetch(`${services.url}/__reset?scope=a`, { method: "POST" });
-    expect(await recorded("errors")).toEqual([]);
-    expect(await recorded("builder")).toEqual([expect.objectContaining({ scope: "b" })]);
+    expect(await recorded("errors")).toEqual([expect.objectContaining({ scope: "b" })]);
   });
 
   for (const [method, path, status] of [

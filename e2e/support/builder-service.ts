@@ -43,6 +43,11 @@ export class BuilderServiceFake {
   }
 
   async #handle(route: Route): Promise<void> {
+    const headers = { "access-control-allow-origin": "*" };
+    // The app's requests are simple ones; a preflight here comes from the journeys' own headers.
+    if (route.request().method() === "OPTIONS") {
+      return route.fulfill({ status: 204, headers: { ...headers, "access-control-allow-headers": "*" } });
+    }
     const url = new URL(route.request().url());
     const kind = url.pathname === "/v3/ping/" ? "ping" : url.pathname === "/v3/event/" ? "event" : null;
     if (!kind) return route.fulfill({ status: 404 });
@@ -52,7 +57,6 @@ export class BuilderServiceFake {
       query: [...url.searchParams.entries()],
       param: (key) => url.searchParams.get(key),
     });
-    const headers = { "access-control-allow-origin": "*" };
     if (kind === "event") return route.fulfill({ status: 200, headers, body: "" });
     const { body, status = 200, contentType = "application/json; charset=utf-8", delayMs = 0 } = this.#answer;
     if (delayMs === Number.POSITIVE_INFINITY) return;

@@ -7,7 +7,6 @@ import { HOST, SCOPE_HEADER } from "./loopback.mjs";
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const ENVELOPE_PATH = /^\/api\/[^/]+\/envelope\/?$/;
-const BUILDER_PATH = /^\/builder\/v3\/(ping|event)\//;
 
 function corsHeaders(req) {
   const headers = {
@@ -42,23 +41,13 @@ function readBody(req) {
   });
 }
 
-function parseJsonOrText(body) {
-  if (body.length === 0) return null;
-  const text = body.toString("utf8");
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 function matchesScope(scope) {
   return (record) => scope === null || record.scope === scope;
 }
 
-/** Loopback stand-ins for error reporting, the builder service and the reachability probe. */
+/** Loopback stand-ins for error reporting and the reachability probe. */
 export function startFakeServices({ host = HOST, port = 0 } = {}) {
-  const recorded = { errors: [], builder: [] };
+  const recorded = { errors: [] };
 
   const server = createServer(async (req, res) => {
     const cors = corsHeaders(req);
@@ -83,26 +72,10 @@ export function startFakeServices({ host = HOST, port = 0 } = {}) {
         recorded.errors.push({ scope, receivedAt, envelope });
         return send(200, {});
       }
-      const builder = BUILDER_PATH.exec(url.pathname);
-      if (builder) {
-        const body = parseJsonOrText(await readBody(req));
-        recorded.builder.push({
-          scope,
-          receivedAt,
-          kind: builder[1],
-          method: req.method,
-          path: url.pathname,
-          query: Object.fromEntries(url.searchParams),
-          body,
-        });
-        return send(200, {});
-      }
       if (url.pathname === "/reachability") return send(204);
       if (req.method === "GET" && url.pathname === "/__recorded") {
         const kind = url.searchParams.get("kind");
-        if (kind !== "errors" && kind !== "builder") {
-          return send(400, { error: "kind must be errors or builder" });
-        }
+        if (kind !== "errors") return send(400, { error: "kind must be errors" });
         return send(200, recorded[kind].filter(matchesScope(scopeParam)));
       }
       if (req.method === "POST" && url.pathname === "/__reset") {

@@ -30,23 +30,13 @@ export interface ErrorEvent {
   [key: string]: unknown;
 }
 
-export interface BuilderRequest {
-  scope: string;
-  receivedAt: number;
-  kind: "ping" | "event";
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
 function scopedUrl(path: string, scope?: string): string {
   const url = new URL(path, SERVICES_URL);
   if (scope !== undefined) url.searchParams.set("scope", scope);
   return url.href;
 }
 
-async function getRecorded<T>(kind: "errors" | "builder", scope?: string): Promise<T[]> {
+async function getRecorded<T>(kind: "errors", scope?: string): Promise<T[]> {
   const response = await fetch(scopedUrl(`/__recorded?kind=${kind}`, scope));
   if (!response.ok) throw new Error(`fake services answered ${response.status} for ${kind}`);
   return (await response.json()) as T[];
@@ -61,10 +51,6 @@ export async function recordedErrorEvents(scope?: string): Promise<ErrorEvent[]>
   return envelopes.flatMap(({ envelope }) =>
     envelope.items.filter((item) => item.header.type === "event").map((item) => item.payload as ErrorEvent),
   );
-}
-
-export function recordedBuilderRequests(scope?: string): Promise<BuilderRequest[]> {
-  return getRecorded<BuilderRequest>("builder", scope);
 }
 
 export async function resetRecorded(scope?: string): Promise<void> {
@@ -99,7 +85,6 @@ export function servicesForScope(scope: string) {
     scope,
     envelopes: () => recordedEnvelopes(scope),
     errorEvents: () => recordedErrorEvents(scope),
-    builderRequests: () => recordedBuilderRequests(scope),
     waitForErrorEvents: (count: number, timeoutMs?: number) => waitForErrorEvents(count, timeoutMs, scope),
     reset: () => resetRecorded(scope),
   };
