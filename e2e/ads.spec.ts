@@ -1,5 +1,6 @@
 import { createHmac } from "node:crypto";
 import type { Page } from "@playwright/test";
+import type { BuilderServiceFake } from "./support/builder-service";
 import { expect, test } from "./support/fixtures";
 
 const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
@@ -19,14 +20,24 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
-function screens(page: Page) {
-  return {
-    card: page.getByRole("button", { name: "Corvane Fans" }),
-    gallery: page.locator(`[data-route="${GALLERY_ROUTE}"]`),
-    ad: page.getByRole("dialog", { name: "Test ad" }),
-    /** An interstitial has loaded and waits for a launch. */
-    adWaiting: () => expect(page.locator("html")).toHaveAttribute("data-test-interstitials", "1"),
-  };
+/**
+ * Starts the app with the given ping answer and launches the gallery once, which opens it at
+ * once and loads an interstitial; resolves on the dashboard again once that ad is loaded.
+ */
+async function startWithAdLoaded(page: Page, builder: BuilderServiceFake, answer: Record<string, unknown>) {
+  builder.answerPings(answer);
+  await page.goto("/");
+  const card = page.getByRole("button", { name: "Corvane Fans" });
+  const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`);
+  const ad = page.getByRole("dialog", { name: "Test ad" });
+  await expect.poll(() => builder.calls("ping").length).toBe(1);
+  await card.tap();
+  await expect(gallery).toBeVisible();
+  await expect(ad).toHaveCount(0);
+  await expect(page.locator("html")).toHaveAttribute("data-test-interstitials", "1");
+  await page.goBack();
+  await expect(gallery).toHaveCount(0);
+  return { card, gallery, ad };
 }
 
 test("pings at launch and on every return from the background", async ({ page, builder }) => {
@@ -51,18 +62,10 @@ test("with no interval, the first launch loads an interstitial and a later one s
   page,
   builder,
 }) => {
-  builder.answerPings({ isEnabled: true, interstitialDelay: 0 });
-  await page.goto("/");
-  const { card, gallery, ad, adWaiting } = screens(page);
-  await expect.poll(() => builder.calls("ping").length).toBe(1);
-
-  await card.tap();
-  await expect(gallery).toBeVisible();
-  await expect(ad).toHaveCount(0);
-  await adWaiting();
-
-  await page.goBack();
-  await expect(gallery).toHaveCount(0);
+  const { card, gallery, ad } = await startWithAdLoaded(page, builder, {
+    isEnabled: true,
+    interstitialDelay: 0,
+  });
   await card.tap();
   await expect(ad).toBeVisible();
   await expect(ad.getByRole("button", { name: "Close ad" })).toBeFocused();
@@ -80,13 +83,10 @@ test("with no interval, the first launch loads an interstitial and a later one s
 });
 
 test("system back closes a shown interstitial like its close control", async ({ page, builder }) => {
-  builder.answerPings({ isEnabled: true, interstitialDelay: 0 });
-  await page.goto("/");
-  const { card, gallery, ad, adWaiting } = screens(page);
-  await expect.poll(() => builder.calls("ping").length).toBe(1);
-  await card.tap();
-  await adWaiting();
-  await page.goBack();
+  const { card, gallery, ad } = await startWithAdLoaded(page, builder, {
+    isEnabled: true,
+    interstitialDelay: 0,
+  });
   await card.tap();
   await expect(ad).toBeVisible();
   await page.goBack();
@@ -98,16 +98,14 @@ test("system back closes a shown interstitial like its close control", async ({ 
 });
 
 test("with the service's switch off no interstitial ever shows", async ({ page, builder }) => {
-  builder.answerPings({ isEnabled: false, interstitialDelay: 0 });
-  await page.goto("/");
-  const { card, gallery, ad, adWaiting } = screens(page);
-  await expect.poll(() => builder.calls("ping").length).toBe(1);
-  await card.tap();
-  await adWaiting();
+  const { card, gallery, ad } = await startWithAdLoaded(page, builder, {
+    isEnabled: false,
+    interstitialDelay: 0,
+  });
   for (let launch = 0; launch < 2; launch++) {
-    await page.goBack();
     await card.tap();
     await expect(gallery).toBeVisible();
+    await page.goBack();
   }
   await expect(ad).toHaveCount(0);
   expect(builder.calls("event")).toHaveLength(0);
