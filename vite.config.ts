@@ -1,11 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { csp } from "./scripts/vite-csp.ts";
 import { renditions } from "./scripts/vite-renditions.ts";
 
 export default defineConfig({
   base: "./",
   publicDir: "assets",
-  plugins: [react(), renditions()],
+  plugins: [react(), renditions(), csp()],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { csp } from "../../scripts/vite-csp.ts";
 
 const fromRepo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 
@@ -9,7 +10,7 @@ export default defineConfig({
   root: fileURLToPath(new URL(".", import.meta.url)),
   base: "./",
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), csp()],
   build: {
     outDir: fromRepo("dist-e2e/harness"),
     emptyOutDir: true,

@@ -42,4 +42,5 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
   });
 }
 
-export const deploymentSettings: DeploymentSettings = readDeploymentSettings(import.meta.env);
+// Outside a Vite build (the build configuration reads the settings too) there is no env.
+export const deploymentSettings: DeploymentSettings = readDeploymentSettings(import.meta.env ?? {});
