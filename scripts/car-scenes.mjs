@@ -24,10 +24,8 @@ import {
   trees,
   vignette,
 } from "./scene-layers.mjs";
+import { carTransform, HEIGHT, sceneLayout, WIDTH } from "./scene-layout.mjs";
 import { Doc, darken, lighten, makeRng, mix, n, polyPath } from "./svg-kit.mjs";
-
-export const WIDTH = 1440;
-export const HEIGHT = 2560;
 
 /** Fills the ground between the horizon and the road with rolling bands. */
 function bands(c, L, colors, o = {}) {
@@ -1865,166 +1863,32 @@ function perspLamps(c, t, L) {
   return out.join("");
 }
 
-/** Scene table: theme, variant, view and car for pictures 1..46. */
-export const SCENES = [
-  {
-    theme: "sunset",
-    v: 0,
-    car: { type: "coupe", paint: "#c8102e", rim: "silver", spokes: 5, caliper: "#f2b705" },
-  },
-  {
-    theme: "neon",
-    v: 0,
-    car: { type: "supercar", paint: "#1fc4e8", rim: "black", spokes: 10, caliper: "#ff2d95" },
-  },
-  { theme: "alpine", v: 0, car: { type: "suv", paint: "#f4f4f0", rim: "gunmetal", spokes: 6 } },
-  { theme: "synth", v: 0, view: "rear", car: { paint: "#ff2d8a" } },
-  { theme: "desert", v: 0, car: { type: "classic", paint: "#2ab0a8", rim: "chrome", spokes: 0, dish: true } },
-  {
-    theme: "starry",
-    v: 0,
-    car: { type: "muscle", paint: "#16181c", accent: "#f4f4f0", rim: "silver", spokes: 5 },
-  },
-  { theme: "coast", v: 0, car: { type: "classic", paint: "#efe6cf", rim: "chrome", spokes: 0, dish: true } },
-  { theme: "snow", v: 0, car: { type: "suv", paint: "#b3121c", rim: "black", spokes: 5 } },
-  { theme: "forest", v: 0, car: { type: "coupe", paint: "#0f4a32", rim: "gold", spokes: 10 } },
-  { theme: "aurora", v: 0, car: { type: "suv", paint: "#23262c", rim: "silver", spokes: 6 } },
-  {
-    theme: "dawn",
-    v: 0,
-    car: { type: "supercar", paint: "#f6f6f2", rim: "black", spokes: 5, caliper: "#1e6fd9" },
-  },
-  { theme: "storm", v: 0, view: "front", car: { paint: "#9aa4b0" } },
-  { theme: "fields", v: 0, view: "rear", car: { paint: "#f2c300" } },
-  {
-    theme: "cityDusk",
-    v: 0,
-    car: { type: "coupe", paint: "#1e4fd9", rim: "silver", spokes: 10, caliper: "#c8102e" },
-  },
-  { theme: "savanna", v: 0, car: { type: "suv", paint: "#c2ad82", rim: "black", spokes: 6 } },
-  { theme: "neon", v: 1, view: "front", car: { paint: "#101216" } },
-  {
-    theme: "sunset",
-    v: 1,
-    car: { type: "race", paint: "#f4f4f6", accent: "#e83a8a", rim: "gold", spokes: 10, caliper: "#e83a8a" },
-  },
-  {
-    theme: "desert",
-    v: 1,
-    car: { type: "muscle", paint: "#ff6a13", accent: "#141414", rim: "black", spokes: 5 },
-  },
-  { theme: "coast", v: 1, view: "rear", car: { paint: "#e8202e" } },
-  {
-    theme: "starry",
-    v: 1,
-    car: { type: "supercar", paint: "#7a2ad0", rim: "silver", spokes: 10, caliper: "#f2b705" },
-  },
-  { theme: "synth", v: 1, view: "rear", car: { paint: "#18181f" } },
-  {
-    theme: "alpine",
-    v: 1,
-    car: { type: "coupe", paint: "#b8bec6", rim: "gunmetal", spokes: 5, caliper: "#c8102e" },
-  },
-  { theme: "forest", v: 1, car: { type: "classic", paint: "#6a0a1e", rim: "chrome", spokes: 0, dish: true } },
-  {
-    theme: "snow",
-    v: 1,
-    car: { type: "coupe", paint: "#0b3d91", rim: "silver", spokes: 6, caliper: "#f2b705" },
-  },
-  { theme: "aurora", v: 1, car: { type: "coupe", paint: "#f0f0ee", rim: "black", spokes: 10 } },
-  { theme: "dawn", v: 1, car: { type: "classic", paint: "#8fd3c0", rim: "chrome", spokes: 0, dish: true } },
-  {
-    theme: "neon",
-    v: 2,
-    car: { type: "race", paint: "#121216", accent: "#ff6a13", rim: "black", spokes: 10, caliper: "#ff6a13" },
-  },
-  { theme: "desert", v: 2, view: "front", car: { paint: "#c8c2b2" } },
-  {
-    theme: "coast",
-    v: 2,
-    car: { type: "supercar", paint: "#ff5c8a", rim: "white", spokes: 5, caliper: "#111111" },
-  },
-  { theme: "storm", v: 1, car: { type: "suv", paint: "#2e4a38", rim: "gunmetal", spokes: 6 } },
-  {
-    theme: "sunset",
-    v: 2,
-    car: { type: "muscle", paint: "#0c0c0e", accent: "#c8102e", rim: "gunmetal", spokes: 5 },
-  },
-  { theme: "fields", v: 1, car: { type: "classic", paint: "#c8102e", rim: "chrome", spokes: 0, dish: true } },
-  { theme: "starry", v: 2, view: "front", car: { paint: "#d8d8dc" } },
-  {
-    theme: "savanna",
-    v: 1,
-    car: { type: "race", paint: "#0b3d91", accent: "#f2b705", rim: "gold", spokes: 10, caliper: "#f2b705" },
-  },
-  { theme: "cityDusk", v: 1, view: "rear", car: { paint: "#c8102e" } },
-  { theme: "snow", v: 2, view: "front", car: { paint: "#1e2a4a" } },
-  { theme: "synth", v: 2, view: "rear", car: { paint: "#2ee6c8" } },
-  { theme: "alpine", v: 2, car: { type: "suv", paint: "#5a1018", rim: "silver", spokes: 5 } },
-  {
-    theme: "neon",
-    v: 3,
-    car: { type: "coupe", paint: "#0e2a24", rim: "silver", spokes: 10, caliper: "#2effb0" },
-  },
-  {
-    theme: "forest",
-    v: 2,
-    car: { type: "muscle", paint: "#f2b705", accent: "#111111", rim: "black", spokes: 5 },
-  },
-  {
-    theme: "desert",
-    v: 3,
-    car: { type: "supercar", paint: "#f2b705", rim: "black", spokes: 5, caliper: "#111111" },
-  },
-  { theme: "coast", v: 3, car: { type: "coupe", paint: "#c8ccd4", rim: "silver", spokes: 5 } },
-  {
-    theme: "dawn",
-    v: 2,
-    car: { type: "muscle", paint: "#1e4fb0", accent: "#f4f4f0", rim: "silver", spokes: 5 },
-  },
-  {
-    theme: "aurora",
-    v: 2,
-    car: { type: "supercar", paint: "#ff6a13", rim: "black", spokes: 10, caliper: "#111111" },
-  },
-  { theme: "sunset", v: 3, car: { type: "suv", paint: "#2a2d34", rim: "silver", spokes: 6 } },
-  { theme: "starry", v: 3, car: { type: "classic", paint: "#7a8a9a", rim: "chrome", spokes: 0, dish: true } },
-];
+const tiltTransform = ({ tilt, pivot }) => `rotate(${tilt} ${pivot.x} ${pivot.y})`;
 
-/** Builds the SVG for scene `index` (0-based). */
-export function sceneSvg(index, { width = WIDTH, height = HEIGHT, spec: override } = {}) {
-  const spec = { ...SCENES[index], ...override };
+/** The car of `layout` drawn where the layout places it, in picture pixels. */
+export function placedCarSvg(doc, layout, car, env) {
+  const placement = layout.car;
+  const { view } = layout.road;
+  const draw = view === "side" ? sideCar : view === "rear" ? rearCar : frontCar;
+  return `<g transform="${tiltTransform(placement)}"><g transform="${carTransform(placement)}">${draw(doc, car, env)}</g></g>`;
+}
+
+/** Builds the SVG for scene `index` (0-based); `options` as for its layout. */
+export function sceneSvg(index, options = {}) {
+  const { width: W = WIDTH, height: H = HEIGHT } = options;
+  const layout = sceneLayout(index, options);
+  const { scene, horizonY: hY, road: L, wheelTurn, car: placement } = layout;
   const rng = makeRng(0x5eed + index * 7919);
-  const lay = makeRng(0xca7 + index * 104729);
   const doc = new Doc(`s${index}`);
-  const W = width;
-  const H = height;
-  const view = spec.view ?? "side";
-  const horizon = spec.horizon ?? (view === "side" ? 0.5 + lay() * 0.16 : 0.5 + lay() * 0.06);
-  const hY = Math.round(H * horizon);
+  const { view } = L;
   const c = { doc, rng, W, H, hY };
-  let L;
-  if (view === "side") {
-    const carLen = W * (spec.size ?? 0.74 + lay() * 0.14);
-    const groundY = H * (spec.ground ?? 0.78 + lay() * 0.08);
-    L = { view, carLen, groundY, roadFar: groundY - 0.1 * carLen, roadNear: groundY + 0.08 * carLen };
-  } else {
-    const carW = W * (spec.size ?? 0.56 + lay() * 0.06);
-    const carY = H * (spec.ground ?? 0.8 + lay() * 0.05);
-    const vx = W * (0.42 + lay() * 0.16);
-    const hwCar = carW / 0.82;
-    const hwB = (hwCar * (H - hY)) / (carY - hY);
-    L = { view, carW, carY, vx, hwB };
-  }
-  const mirror = spec.mirror ?? lay() < 0.5;
-  const tilt = spec.tilt ?? (lay() - 0.5) * 5;
-  const t = THEMES[spec.theme](c, spec.v, L);
+  const t = THEMES[scene.theme](c, scene.v, L);
   const env = { sky: t.env.sky, ground: t.ground[0], night: t.env.night };
   const car = {
-    ...spec.car,
-    accent: spec.car.accent ?? "#ffffff",
-    lights: spec.car.lights ?? t.lights,
-    rot: lay() * 72,
+    ...scene.car,
+    accent: scene.car.accent ?? "#ffffff",
+    lights: scene.car.lights ?? t.lights,
+    rot: wheelTurn,
     glass: "#17202c",
   };
 
@@ -2047,11 +1911,6 @@ export function sceneSvg(index, { width = WIDTH, height = HEIGHT, spec: override
   parts.push(t.near ?? "");
 
   if (view === "side") {
-    const s = L.carLen / 1000;
-    const jitter = (lay() - 0.5) * 0.06;
-    const cx = W * (spec.carX ?? 0.5 + jitter);
-    const carSvg = sideCar(doc, car, env);
-    const tf = `translate(${n(cx)} ${n(L.groundY)}) scale(${mirror ? -s : s} ${s}) translate(-500 0)`;
     const g = [];
     if (t.lamps) g.push(sideLamps(c, t, L));
     g.push(sideRoad(c, t, L));
@@ -2065,7 +1924,7 @@ export function sceneSvg(index, { width = WIDTH, height = HEIGHT, spec: override
         )}"/>`,
       );
       g.push(
-        `<g mask="${m}"><g transform="translate(0 ${n(2 * L.groundY)}) scale(1 -1)"><g transform="${tf}">${carSvg}</g></g></g>`,
+        `<g mask="${m}"><g transform="translate(0 ${n(2 * L.groundY)}) scale(1 -1)"><g transform="${carTransform(placement)}">${sideCar(doc, car, env)}</g></g></g>`,
       );
       if (t.road.reflect) {
         const streaks = [];
@@ -2078,21 +1937,12 @@ export function sceneSvg(index, { width = WIDTH, height = HEIGHT, spec: override
         g.push(`<g filter="${doc.blur(8)}">${streaks.join("")}</g>`);
       }
     }
-    g.push(`<g transform="${tf}">${carSvg}</g>`);
-    parts.push(`<g transform="rotate(${n(tilt)} ${n(W / 2)} ${n(L.groundY)})">${g.join("")}</g>`);
+    parts.push(`<g transform="${tiltTransform(placement)}">${g.join("")}</g>`);
   } else {
     parts.push(perspRoad(c, t, L));
     if (t.lamps) parts.push(perspLamps(c, t, L));
-    const hwCar = (L.hwB * (L.carY - hY)) / (H - hY);
-    const side = view === "rear" ? 1 : -1;
-    const room = side > 0 ? W * 0.97 - L.carW / 2 - L.vx : L.vx - L.carW / 2 - W * 0.03;
-    const cx = L.vx + side * Math.max(0, Math.min(0.48 * hwCar, room));
-    const s = L.carW / 1000;
-    const draw = view === "rear" ? rearCar : frontCar;
-    parts.push(
-      `<g transform="translate(${n(cx)} ${n(L.carY)}) scale(${n(s * 1000) / 1000}) translate(-500 0)">${draw(doc, car, env)}</g>`,
-    );
   }
+  parts.push(placedCarSvg(doc, layout, car, env));
   parts.push(t.fore ?? "");
   parts.push(vignette(c, { strength: t.env.night ? 0.55 : 0.35 }));
   return doc.wrap(W, H, parts.join(""));

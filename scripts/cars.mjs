@@ -165,6 +165,40 @@ const MODELS = {
 
 export const SIDE_TYPES = Object.keys(MODELS);
 
+/** Bounding box of the points of a path made of M, L, C and Z (control points included). */
+function pathBounds(d) {
+  if (/[^MLCZ0-9.,\s-]/.test(d)) throw new Error(`path bounds need M/L/C/Z only: ${d}`);
+  const v = d.match(/-?[0-9.]+/g).map(Number);
+  const xs = v.filter((_, i) => i % 2 === 0);
+  const ys = v.filter((_, i) => i % 2 === 1);
+  return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+}
+
+function union(boxes) {
+  return {
+    left: Math.min(...boxes.map((b) => b.left)),
+    top: Math.min(...boxes.map((b) => b.top)),
+    right: Math.max(...boxes.map((b) => b.right)),
+    bottom: Math.max(...boxes.map((b) => b.bottom)),
+  };
+}
+
+/**
+ * Box around everything a side view draws as the car (body, wheels and arches, wing, rails,
+ * mirror, chrome) in its local units; the shadow and the light beams are not the car.
+ */
+export function sideCarBounds(type) {
+  const m = MODELS[type];
+  const cy = -m.R;
+  // the arch cut into the body never reaches past its circle's box above the cut line
+  const arch = (cx) => `L${cx - m.archR},${cy - m.archR}L${cx + m.archR},${m.cut}`;
+  const paths = [m.outline(arch), m.wing, m.rails, m.mirror, ...(m.chrome ?? [])].filter(Boolean);
+  // the dark arch interiors are drawn as whole circles, a little larger than the wheels
+  const r = Math.max(m.R, m.archR - 2);
+  const wheels = m.wheels.map((wx) => ({ left: wx - r, top: cy - r, right: wx + r, bottom: cy + r }));
+  return union([...paths.map(pathBounds), ...wheels]);
+}
+
 function wheelSvg(doc, cx, cy, R, opt) {
   const [rl, rd] = RIMS[opt.rim] ?? RIMS.silver;
   const rimR = R * (opt.whitewall ? 0.58 : 0.68);
@@ -439,14 +473,28 @@ export function sideCar(doc, car, env) {
   return out.join("");
 }
 
+/** Left edges of the two tyres a rear or front view shows below its body. */
+const TYRES_X = [40, 810];
+const TYRE = { width: 150, height: 178 };
+const REAR_BODY =
+  "M500,-478C420,-478 350,-472 318,-452C300,-440 280,-390 262,-345C200,-340 120,-330 80,-312C42,-296 24,-262 22,-225L26,-150C28,-118 40,-100 70,-95L930,-95C960,-100 972,-118 974,-150L978,-225C976,-262 958,-296 920,-312C880,-330 800,-340 738,-345C720,-390 700,-440 682,-452C650,-472 580,-478 500,-478Z";
+const FRONT_BODY =
+  "M500,-470C420,-470 360,-466 330,-450C300,-430 270,-380 250,-330C180,-326 110,-318 70,-300C40,-286 22,-256 20,-215L24,-140C26,-110 40,-96 70,-92L930,-92C960,-96 974,-110 976,-140L980,-215C978,-256 960,-286 930,-300C890,-318 820,-326 750,-330C730,-380 700,-430 670,-450C640,-466 580,-470 500,-470Z";
+
+/** Box around a rear (`view` "rear") or front view's body and tyres, in its local units. */
+export function endOnCarBounds(view) {
+  const tyres = TYRES_X.map((x) => ({ left: x, top: -TYRE.height, right: x + TYRE.width, bottom: 0 }));
+  return union([pathBounds(view === "rear" ? REAR_BODY : FRONT_BODY), ...tyres]);
+}
+
 /** Symmetric rear view (x 0..1000). */
 export function rearCar(doc, car, env) {
   const paint = car.paint;
   const out = [];
   out.push(`<ellipse cx="500" cy="4" rx="600" ry="44" fill="#000" opacity="0.65" filter="${doc.blur(14)}"/>`);
-  for (const x of [40, 810]) {
+  for (const x of TYRES_X) {
     out.push(
-      `<rect x="${x}" y="-178" width="150" height="178" rx="24" fill="${doc.linear(
+      `<rect x="${x}" y="${-TYRE.height}" width="${TYRE.width}" height="${TYRE.height}" rx="24" fill="${doc.linear(
         [
           [0, "#1a1b1f"],
           [0.5, "#2a2b30"],
@@ -456,8 +504,7 @@ export function rearCar(doc, car, env) {
       )}"/>`,
     );
   }
-  const body =
-    "M500,-478C420,-478 350,-472 318,-452C300,-440 280,-390 262,-345C200,-340 120,-330 80,-312C42,-296 24,-262 22,-225L26,-150C28,-118 40,-100 70,-95L930,-95C960,-100 972,-118 974,-150L978,-225C976,-262 958,-296 920,-312C880,-330 800,-340 738,-345C720,-390 700,-440 682,-452C650,-472 580,-478 500,-478Z";
+  const body = REAR_BODY;
   const clip = doc.clip(`<path d="${body}"/>`);
   out.push(
     `<path d="${body}" fill="${doc.linear(
@@ -551,11 +598,12 @@ export function frontCar(doc, car, env) {
       ])}" filter="${doc.blur(20)}"/>`,
     );
   }
-  for (const x of [40, 810]) {
-    out.push(`<rect x="${x}" y="-178" width="150" height="178" rx="24" fill="#141417"/>`);
+  for (const x of TYRES_X) {
+    out.push(
+      `<rect x="${x}" y="${-TYRE.height}" width="${TYRE.width}" height="${TYRE.height}" rx="24" fill="#141417"/>`,
+    );
   }
-  const body =
-    "M500,-470C420,-470 360,-466 330,-450C300,-430 270,-380 250,-330C180,-326 110,-318 70,-300C40,-286 22,-256 20,-215L24,-140C26,-110 40,-96 70,-92L930,-92C960,-96 974,-110 976,-140L980,-215C978,-256 960,-286 930,-300C890,-318 820,-326 750,-330C730,-380 700,-430 670,-450C640,-466 580,-470 500,-470Z";
+  const body = FRONT_BODY;
   const clip = doc.clip(`<path d="${body}"/>`);
   out.push(
     `<path d="${body}" fill="${doc.linear(

@@ -10,7 +10,9 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import STAMPS_46_TO_1 from "../src/app/picture-stamps.json" with { type: "json" };
-import { HEIGHT, SCENES, sceneSvg, WIDTH } from "./car-scenes.mjs";
+import { sceneSvg } from "./car-scenes.mjs";
+import { HEIGHT, WIDTH } from "./scene-layout.mjs";
+import { SCENES } from "./scene-table.mjs";
 import { Doc, makeRng, n } from "./svg-kit.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -177,7 +179,7 @@ async function renderCard() {
   const svg = sceneSvg(0, {
     width: 2880,
     height: 1200,
-    spec: {
+    scene: {
       theme: "sunset",
       v: 0,
       view: "side",

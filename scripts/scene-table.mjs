@@ -1,0 +1,127 @@
+// The 46 wallpaper scenes as data: theme, variant, view and car of each picture.
+
+/** Pictures 1..46 in order. */
+export const SCENES = [
+  {
+    theme: "sunset",
+    v: 0,
+    car: { type: "coupe", paint: "#c8102e", rim: "silver", spokes: 5, caliper: "#f2b705" },
+  },
+  {
+    theme: "neon",
+    v: 0,
+    car: { type: "supercar", paint: "#1fc4e8", rim: "black", spokes: 10, caliper: "#ff2d95" },
+  },
+  { theme: "alpine", v: 0, car: { type: "suv", paint: "#f4f4f0", rim: "gunmetal", spokes: 6 } },
+  { theme: "synth", v: 0, view: "rear", car: { paint: "#ff2d8a" } },
+  { theme: "desert", v: 0, car: { type: "classic", paint: "#2ab0a8", rim: "chrome", spokes: 0, dish: true } },
+  {
+    theme: "starry",
+    v: 0,
+    car: { type: "muscle", paint: "#16181c", accent: "#f4f4f0", rim: "silver", spokes: 5 },
+  },
+  { theme: "coast", v: 0, car: { type: "classic", paint: "#efe6cf", rim: "chrome", spokes: 0, dish: true } },
+  { theme: "snow", v: 0, car: { type: "suv", paint: "#b3121c", rim: "black", spokes: 5 } },
+  { theme: "forest", v: 0, car: { type: "coupe", paint: "#0f4a32", rim: "gold", spokes: 10 } },
+  { theme: "aurora", v: 0, car: { type: "suv", paint: "#23262c", rim: "silver", spokes: 6 } },
+  {
+    theme: "dawn",
+    v: 0,
+    car: { type: "supercar", paint: "#f6f6f2", rim: "black", spokes: 5, caliper: "#1e6fd9" },
+  },
+  { theme: "storm", v: 0, view: "front", car: { paint: "#9aa4b0" } },
+  { theme: "fields", v: 0, view: "rear", car: { paint: "#f2c300" } },
+  {
+    theme: "cityDusk",
+    v: 0,
+    car: { type: "coupe", paint: "#1e4fd9", rim: "silver", spokes: 10, caliper: "#c8102e" },
+  },
+  { theme: "savanna", v: 0, car: { type: "suv", paint: "#c2ad82", rim: "black", spokes: 6 } },
+  { theme: "neon", v: 1, view: "front", car: { paint: "#101216" } },
+  {
+    theme: "sunset",
+    v: 1,
+    car: { type: "race", paint: "#f4f4f6", accent: "#e83a8a", rim: "gold", spokes: 10, caliper: "#e83a8a" },
+  },
+  {
+    theme: "desert",
+    v: 1,
+    car: { type: "muscle", paint: "#ff6a13", accent: "#141414", rim: "black", spokes: 5 },
+  },
+  { theme: "coast", v: 1, view: "rear", car: { paint: "#e8202e" } },
+  {
+    theme: "starry",
+    v: 1,
+    car: { type: "supercar", paint: "#7a2ad0", rim: "silver", spokes: 10, caliper: "#f2b705" },
+  },
+  { theme: "synth", v: 1, view: "rear", car: { paint: "#18181f" } },
+  {
+    theme: "alpine",
+    v: 1,
+    car: { type: "coupe", paint: "#b8bec6", rim: "gunmetal", spokes: 5, caliper: "#c8102e" },
+  },
+  { theme: "forest", v: 1, car: { type: "classic", paint: "#6a0a1e", rim: "chrome", spokes: 0, dish: true } },
+  {
+    theme: "snow",
+    v: 1,
+    car: { type: "coupe", paint: "#0b3d91", rim: "silver", spokes: 6, caliper: "#f2b705" },
+  },
+  { theme: "aurora", v: 1, car: { type: "coupe", paint: "#f0f0ee", rim: "black", spokes: 10 } },
+  { theme: "dawn", v: 1, car: { type: "classic", paint: "#8fd3c0", rim: "chrome", spokes: 0, dish: true } },
+  {
+    theme: "neon",
+    v: 2,
+    car: { type: "race", paint: "#121216", accent: "#ff6a13", rim: "black", spokes: 10, caliper: "#ff6a13" },
+  },
+  { theme: "desert", v: 2, view: "front", car: { paint: "#c8c2b2" } },
+  {
+    theme: "coast",
+    v: 2,
+    car: { type: "supercar", paint: "#ff5c8a", rim: "white", spokes: 5, caliper: "#111111" },
+  },
+  { theme: "storm", v: 1, car: { type: "suv", paint: "#2e4a38", rim: "gunmetal", spokes: 6 } },
+  {
+    theme: "sunset",
+    v: 2,
+    car: { type: "muscle", paint: "#0c0c0e", accent: "#c8102e", rim: "gunmetal", spokes: 5 },
+  },
+  { theme: "fields", v: 1, car: { type: "classic", paint: "#c8102e", rim: "chrome", spokes: 0, dish: true } },
+  { theme: "starry", v: 2, view: "front", car: { paint: "#d8d8dc" } },
+  {
+    theme: "savanna",
+    v: 1,
+    car: { type: "race", paint: "#0b3d91", accent: "#f2b705", rim: "gold", spokes: 10, caliper: "#f2b705" },
+  },
+  { theme: "cityDusk", v: 1, view: "rear", car: { paint: "#c8102e" } },
+  { theme: "snow", v: 2, view: "front", car: { paint: "#1e2a4a" } },
+  { theme: "synth", v: 2, view: "rear", car: { paint: "#2ee6c8" } },
+  { theme: "alpine", v: 2, car: { type: "suv", paint: "#5a1018", rim: "silver", spokes: 5 } },
+  {
+    theme: "neon",
+    v: 3,
+    car: { type: "coupe", paint: "#0e2a24", rim: "silver", spokes: 10, caliper: "#2effb0" },
+  },
+  {
+    theme: "forest",
+    v: 2,
+    car: { type: "muscle", paint: "#f2b705", accent: "#111111", rim: "black", spokes: 5 },
+  },
+  {
+    theme: "desert",
+    v: 3,
+    car: { type: "supercar", paint: "#f2b705", rim: "black", spokes: 5, caliper: "#111111" },
+  },
+  { theme: "coast", v: 3, car: { type: "coupe", paint: "#c8ccd4", rim: "silver", spokes: 5 } },
+  {
+    theme: "dawn",
+    v: 2,
+    car: { type: "muscle", paint: "#1e4fb0", accent: "#f4f4f0", rim: "silver", spokes: 5 },
+  },
+  {
+    theme: "aurora",
+    v: 2,
+    car: { type: "supercar", paint: "#ff6a13", rim: "black", spokes: 10, caliper: "#111111" },
+  },
+  { theme: "sunset", v: 3, car: { type: "suv", paint: "#2a2d34", rim: "silver", spokes: 6 } },
+  { theme: "starry", v: 3, car: { type: "classic", paint: "#7a8a9a", rim: "chrome", spokes: 0, dish: true } },
+];
