@@ -30,7 +30,12 @@ describe("content security policy", () => {
     {
       name: "the default settings",
       env: {},
-      connect: ["'self'", "https://errors.corvane.example", "https://builder.corvane.example", "https://corvane.example"],
+      connect: [
+        "'self'",
+        "https://errors.corvane.example",
+        "https://builder.corvane.example",
+        "https://corvane.example",
+      ],
     },
     {
       name: "loopback services, an http builder URL and a relative reachability check",
