@@ -1,0 +1,51 @@
+import {
+  addBreadcrumb,
+  captureException,
+  init,
+  makeBrowserOfflineTransport,
+  makeFetchTransport,
+} from "@sentry/browser";
+import type { ReportingOptions } from "./error-reporting";
+import type { ReportingSink } from "./queued-client";
+
+// Room for a long stretch offline: every error plus the session update that marks the crash.
+const OFFLINE_QUEUE_SIZE = 100;
+
+/** Starts the SDK; kept out of the main chunk and loaded once the client is initialised. */
+export function startSentrySink(options: Readonly<ReportingOptions>): ReportingSink {
+  init({
+    dsn: options.dsn,
+    release: options.release,
+    // The app's guarded context catches window errors and rejections and reports them through
+    // the client; the SDK's own handlers as well would send every uncaught error twice.
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== "GlobalHandlers"),
+    // Envelopes that cannot be sent wait in IndexedDB and go out after reconnect or on the next start.
+    transport: (transportOptions) =>
+      makeBrowserOfflineTransport(makeFetchTransport)({
+        ...transportOptions,
+        flushAtStartup: true,
+        maxQueueSize: OFFLINE_QUEUE_SIZE,
+      }),
+  });
+  return {
+    capture({ error, user, tags }) {
+      captureException(error, {
+        // Everything that reaches the client escaped the app, so the session counts as crashed.
+        mechanism: { type: "auto.browser.guarded_context", handled: false },
+        captureContext: {
+          ...(user === null ? {} : { user: { id: user.id } }),
+          tags: Object.fromEntries(tags),
+        },
+      });
+    },
+    addNavigationBreadcrumb({ action, from, to, at }) {
+      addBreadcrumb({
+        category: "navigation",
+        type: "navigation",
+        message: action,
+        data: { from, to },
+        timestamp: at / 1000,
+      });
+    },
+  };
+}
