@@ -11,14 +11,17 @@ import type { ReportingSink } from "./queued-client";
 // Room for a long stretch offline: every error plus the session update that marks the crash.
 const OFFLINE_QUEUE_SIZE = 100;
 
+// The app's guarded context is the one door for uncaught errors: it reports them through the
+// client with the scope they were raised in. The SDK's own window handlers and its wrapping of
+// timers and listeners would catch the same errors a second time, without that scope.
+const SDK_ERROR_DOORS: ReadonlySet<string> = new Set(["GlobalHandlers", "BrowserApiErrors"]);
+
 /** Starts the SDK; kept out of the main chunk and loaded once the client is initialised. */
 export function startSentrySink(options: Readonly<ReportingOptions>): ReportingSink {
   init({
     dsn: options.dsn,
     release: options.release,
-    // The app's guarded context catches window errors and rejections and reports them through
-    // the client; the SDK's own handlers as well would send every uncaught error twice.
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== "GlobalHandlers"),
+    integrations: (defaults) => defaults.filter((integration) => !SDK_ERROR_DOORS.has(integration.name)),
     // Envelopes that cannot be sent wait in IndexedDB and go out after reconnect or on the next start.
     transport: (transportOptions) =>
       makeBrowserOfflineTransport(makeFetchTransport)({
