@@ -65,8 +65,11 @@ function storedEnvelopes(page: Page): Promise<number> {
   );
 }
 
-/** Waits until every message arrived, then a while longer, so a duplicate would show. */
-async function deliveredOnce(services: ScopedServices, messages: readonly string[]): Promise<ErrorEvent[]> {
+/** Waits until one report per message arrived, then a while longer, so a duplicate would show. */
+async function deliveredExactly(
+  services: ScopedServices,
+  messages: readonly string[],
+): Promise<ErrorEvent[]> {
   const ours = async () =>
     (await services.errorEvents()).filter((e) => messages.includes(messageOf(e) ?? ""));
   await expect
@@ -104,7 +107,7 @@ test("an error thrown before the reporting SDK has loaded is delivered once, wit
   expect(await services.errorEvents()).toEqual([]);
 
   releaseSdk();
-  const [event] = await deliveredOnce(services, [message]);
+  const [event] = await deliveredExactly(services, [message]);
   expect(event?.release).toBe(RELEASE);
   expect(event?.user).toMatchObject({ id: "25689" });
   expect(event?.tags).toEqual(TAGS);
@@ -131,7 +134,7 @@ test("30 errors thrown offline are delivered after reconnect, each once, as unha
   expect(await services.errorEvents()).toEqual([]);
 
   await context.setOffline(false);
-  const events = await deliveredOnce(services, messages);
+  const events = await deliveredExactly(services, messages);
   for (const event of events) {
     expect(mechanismOf(event)?.handled).toBe(false);
     expect(event.tags).toEqual(TAGS);
@@ -164,5 +167,31 @@ test("errors that could not be sent before the app was closed are delivered once
   const next = await context.newPage();
   await next.goto("/");
   await expect(next.locator(DASHBOARD)).toBeVisible();
-  await deliveredOnce(services, messages);
+  await deliveredExactly(services, messages);
+});
+
+test("the same error raised twice from one place is reported twice, the same object once", async ({
+  page,
+  services,
+}) => {
+  await page.goto("/");
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => {
+    const fail = () => {
+      throw new Error("raised again and again");
+    };
+    const once = new Error("one object, two doors");
+    setTimeout(fail, 0);
+    setTimeout(fail, 50);
+    setTimeout(() => {
+      void Promise.reject(once);
+      throw once;
+    }, 100);
+  });
+  await deliveredExactly(services, [
+    "raised again and again",
+    "raised again and again",
+    "one object, two doors",
+  ]);
 });
