@@ -42,12 +42,6 @@ const ESCAPES: ReadonlyArray<readonly [string, string, (page: Page) => Promise<v
       await page.mouse.click(180, 600);
     },
   ],
-  // The browser has no analytics channel, so the start-up's user-id call fails.
-  [
-    "by the analytics call at start",
-    "No implementation found for method userId on channel flurry",
-    async () => {},
-  ],
 ];
 
 for (const [how, message, cause] of ESCAPES) {

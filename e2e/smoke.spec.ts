@@ -1,17 +1,25 @@
 import { expect, test } from "./support/fixtures";
 
-test("the app starts with its title and no uncaught errors", async ({ page, services }) => {
+const SENTINEL = "sentinel thrown after a clean start";
+
+test("the app starts with its title, no uncaught errors and no error report", async ({ page, services }) => {
   const pageErrors: Error[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
 
   await page.goto("/");
-
   await expect(page).toHaveTitle("Corvane Fans");
+  await expect(page.getByRole("button", { name: "Corvane Fans" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
   expect(pageErrors).toEqual([]);
-  // The one report of a start: the analytics call, which the browser has no channel for.
-  const analytics = "No implementation found for method userId on channel flurry";
-  await expect.poll(async () => (await services.errorEvents()).length).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
-  const reported = (await services.errorEvents()).map((e) => e.exception?.values?.[0]?.value);
-  expect(reported).toEqual([analytics]);
+
+  // Reports are sent in the order they were taken, so once the sentinel has arrived anything
+  // the start raised would have arrived before it.
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw new Error(message);
+    }, 0);
+  }, SENTINEL);
+  const reported = async () => (await services.errorEvents()).map((e) => e.exception?.values?.[0]?.value);
+  await expect.poll(reported).toContain(SENTINEL);
+  expect(await reported()).toEqual([SENTINEL]);
 });

@@ -7,6 +7,8 @@ import type { ActivityScreens } from "./app/routing";
 import { deploymentSettings } from "./app/settings";
 import { startApp } from "./app/startup";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
+import { ANALYTICS_CHANNEL } from "./platform/analytics/analytics";
+import { browserAnalyticsHandler } from "./platform/analytics/browser";
 import { fetchAssetLoader } from "./platform/assets/browser";
 import { handlerChannels } from "./platform/channels/method-channel";
 import { browserClock } from "./platform/clock/clock";
@@ -69,9 +71,12 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
     lifecycle: browserLifecycle,
     preferences: typedPreferences(capacitorTextStorage),
     device: capacitorDeviceInfo(),
-    // A channel without a handler here (such as analytics) fails every call as unimplemented.
+    // A channel without a handler here fails every call as unimplemented.
     channels: handlerChannels(
-      new Map([[RATE_REVIEW_CHANNEL, browserRateReviewHandler(window, deploymentSettings.applicationId)]]),
+      new Map([
+        [RATE_REVIEW_CHANNEL, browserRateReviewHandler(window, deploymentSettings.applicationId)],
+        [ANALYTICS_CHANNEL, browserAnalyticsHandler()],
+      ]),
     ),
     errorReporting: sentryErrorReportingClient(),
     ads,

@@ -5,8 +5,12 @@ export interface ReportingOptions {
   release?: string;
 }
 
+export interface ReportingUser {
+  readonly id: string;
+}
+
 export interface ReportingScope {
-  setUser(user: { readonly id: string }): void;
+  setUser(user: ReportingUser): void;
   setTag(key: string, value: string): void;
 }
 
@@ -15,7 +19,10 @@ export interface ErrorReportingClient {
   /** Creates the client's options, lets `configure` change them, starts, then runs `appRunner`. */
   init(configure: (options: ReportingOptions) => void, appRunner: () => Promise<void>): Promise<void>;
   configureScope(configure: (scope: ReportingScope) => void): void;
-  /** Sends one report with the error's stack trace. */
+  /**
+   * Reports one uncaught error, with its stack trace and the scope as it is now; completes
+   * once the client has taken it.
+   */
   captureException(error: unknown): Promise<void>;
   /** Records route changes of the navigator it is attached to as breadcrumbs. */
   readonly navigatorObserver: NavigatorObserver;
@@ -23,7 +30,7 @@ export interface ErrorReportingClient {
 
 export interface FakeReport {
   readonly error: unknown;
-  readonly user: { readonly id: string } | null;
+  readonly user: ReportingUser | null;
   readonly tags: ReadonlyArray<readonly [string, string]>;
 }
 
@@ -31,7 +38,7 @@ export class FakeErrorReportingClient implements ErrorReportingClient {
   readonly reports: FakeReport[] = [];
   readonly breadcrumbs: string[] = [];
   options: ReportingOptions = {};
-  #user: { readonly id: string } | null = null;
+  #user: ReportingUser | null = null;
   #tags: Array<readonly [string, string]> = [];
 
   constructor(private readonly onStep: (step: string) => void = () => undefined) {}

@@ -1,0 +1,197 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import type { ErrorEvent, ScopedServices } from "./support/services";
+
+const DASHBOARD = '[data-route="/dashboard_1625638679_6ccee8378e"]';
+const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
+const SDK_CHUNK = "**/assets/sentry-sink-*.js";
+// Where the reporting SDK's offline transport keeps what it could not send.
+const OFFLINE_DB = "sentry-offline";
+const OFFLINE_STORE = "queue";
+
+const RELEASE = "com.corvane.fans+3.0+1005@2.0.10";
+const TAGS = { builderVersion: "2.0.10", appId: "com.corvane.fans", appVersion: "3.0", versionCode: "1005" };
+
+interface Mechanism {
+  handled?: boolean;
+}
+
+interface Breadcrumb {
+  category?: string;
+  message?: string;
+  data?: { from?: string | null; to?: string | null };
+}
+
+const messageOf = (event: ErrorEvent) => event.exception?.values?.[0]?.value;
+const mechanismOf = (event: ErrorEvent) =>
+  (event.exception?.values?.[0] as { mechanism?: Mechanism } | undefined)?.mechanism;
+
+function throwInTimers(page: Page, messages: readonly string[]): Promise<void> {
+  return page.evaluate((all) => {
+    for (const message of all) {
+      setTimeout(() => {
+        throw new Error(message);
+      }, 0);
+    }
+  }, messages);
+}
+
+/** Counts what the offline transport holds; opens nothing before the SDK has made its store. */
+function storedEnvelopes(page: Page): Promise<number> {
+  return page.evaluate(
+    async ([name, storeName]) => {
+      const databases = await indexedDB.databases();
+      if (!databases.some((database) => database.name === name)) return 0;
+      return new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(storeName)) {
+            db.close();
+            resolve(0);
+            return;
+          }
+          const count = db.transaction(storeName).objectStore(storeName).count();
+          count.onerror = () => reject(count.error);
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result);
+          };
+        };
+      });
+    },
+    [OFFLINE_DB, OFFLINE_STORE] as const,
+  );
+}
+
+/** Waits until one report per message arrived, then a while longer, so a duplicate would show. */
+async function deliveredExactly(
+  services: ScopedServices,
+  messages: readonly string[],
+): Promise<ErrorEvent[]> {
+  const ours = async () =>
+    (await services.errorEvents()).filter((e) => messages.includes(messageOf(e) ?? ""));
+  await expect
+    .poll(async () => (await ours()).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(messages.length);
+  await new Promise((wake) => setTimeout(wake, 1000));
+  const events = await ours();
+  expect(events.map(messageOf).sort()).toEqual([...messages].sort());
+  return events;
+}
+
+test("an error thrown before the reporting SDK has loaded is delivered once, with release, user, tags and the navigation before it", async ({
+  page,
+  services,
+}) => {
+  let releaseSdk: () => void = () => undefined;
+  const sdkHeld = new Promise<void>((resolve) => {
+    releaseSdk = resolve;
+  });
+  let sdkRequests = 0;
+  await page.route(SDK_CHUNK, async (route) => {
+    sdkRequests += 1;
+    await sdkHeld;
+    await route.continue();
+  });
+
+  await page.goto("/");
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await page.getByRole("button", { name: "Corvane Fans" }).tap();
+  await expect(page.locator(`[data-route="${GALLERY_ROUTE}"]`)).toBeVisible();
+  const message = "thrown while the reporting SDK is on its way";
+  await throwInTimers(page, [message]);
+  await page.waitForTimeout(500);
+  expect(sdkRequests).toBe(1);
+  expect(await services.errorEvents()).toEqual([]);
+
+  releaseSdk();
+  const [event] = await deliveredExactly(services, [message]);
+  expect(event?.release).toBe(RELEASE);
+  expect(event?.user).toMatchObject({ id: "25689" });
+  expect(event?.tags).toEqual(TAGS);
+  expect(mechanismOf(event as ErrorEvent)?.handled).toBe(false);
+  const navigation = ((event?.breadcrumbs ?? []) as Breadcrumb[]).filter((b) => b.category === "navigation");
+  expect(navigation).toContainEqual(
+    expect.objectContaining({ message: "push", data: expect.objectContaining({ to: GALLERY_ROUTE }) }),
+  );
+});
+
+test("30 errors thrown offline are delivered after reconnect, each once, as unhandled, and the session counts as crashed", async ({
+  page,
+  context,
+  services,
+}) => {
+  await page.goto("/");
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+
+  await context.setOffline(true);
+  const messages = Array.from({ length: 30 }, (_, i) => `thrown offline #${i + 1}`);
+  await throwInTimers(page, messages);
+  await expect.poll(() => storedEnvelopes(page)).toBeGreaterThanOrEqual(30);
+  expect(await services.errorEvents()).toEqual([]);
+
+  await context.setOffline(false);
+  const events = await deliveredExactly(services, messages);
+  for (const event of events) {
+    expect(mechanismOf(event)?.handled).toBe(false);
+    expect(event.tags).toEqual(TAGS);
+  }
+  const sessions = (await services.envelopes()).flatMap(({ envelope }) =>
+    envelope.items
+      .filter((item) => item.header.type === "session")
+      .map((item) => item.payload as { status?: string }),
+  );
+  // The browser SDK's word for a session that an unhandled error ended: it counts as a crash.
+  expect(sessions.map((session) => session.status)).toContain("unhandled");
+});
+
+test("errors that could not be sent before the app was closed are delivered once on its next start", async ({
+  page,
+  context,
+  services,
+}) => {
+  await page.goto("/");
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+
+  await context.setOffline(true);
+  const messages = ["lost connection, first", "lost connection, second", "lost connection, third"];
+  await throwInTimers(page, messages);
+  await expect.poll(() => storedEnvelopes(page)).toBeGreaterThanOrEqual(3);
+  await page.close();
+  await context.setOffline(false);
+
+  const next = await context.newPage();
+  await next.goto("/");
+  await expect(next.locator(DASHBOARD)).toBeVisible();
+  await deliveredExactly(services, messages);
+});
+
+test("the same error raised twice from one place is reported twice, the same object once", async ({
+  page,
+  services,
+}) => {
+  await page.goto("/");
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => {
+    const fail = () => {
+      throw new Error("raised again and again");
+    };
+    const once = new Error("one object, two doors");
+    setTimeout(fail, 0);
+    setTimeout(fail, 50);
+    setTimeout(() => {
+      void Promise.reject(once);
+      throw once;
+    }, 100);
+  });
+  await deliveredExactly(services, [
+    "raised again and again",
+    "raised again and again",
+    "one object, two doors",
+  ]);
+});

@@ -1,0 +1,60 @@
+import {
+  addBreadcrumb,
+  captureException,
+  init,
+  makeBrowserOfflineTransport,
+  makeFetchTransport,
+} from "@sentry/browser";
+import type { ReportingOptions } from "./error-reporting";
+import type { ReportingSink } from "./queued-client";
+
+// Room for a long stretch offline: every error plus the session update that marks the crash.
+const OFFLINE_QUEUE_SIZE = 100;
+
+// The app's guarded context is the one door for uncaught errors: it reports each error object
+// once, through the client, with the scope it was raised in. The SDK's own window handlers and
+// its wrapping of timers and listeners would catch the same errors a second time without that
+// scope, and its look-alike filter would drop a real second error raised from the same place.
+const LEFT_TO_THE_GUARDED_CONTEXT: ReadonlySet<string> = new Set([
+  "GlobalHandlers",
+  "BrowserApiErrors",
+  "Dedupe",
+]);
+
+/** Starts the SDK; kept out of the main chunk and loaded once the client is initialised. */
+export function startSentrySink(options: Readonly<ReportingOptions>): ReportingSink {
+  init({
+    dsn: options.dsn,
+    release: options.release,
+    integrations: (defaults) =>
+      defaults.filter((integration) => !LEFT_TO_THE_GUARDED_CONTEXT.has(integration.name)),
+    // Envelopes that cannot be sent wait in IndexedDB and go out after reconnect or on the next start.
+    transport: (transportOptions) =>
+      makeBrowserOfflineTransport(makeFetchTransport)({
+        ...transportOptions,
+        flushAtStartup: true,
+        maxQueueSize: OFFLINE_QUEUE_SIZE,
+      }),
+  });
+  return {
+    capture({ error, user, tags }) {
+      captureException(error, {
+        // Everything that reaches the client escaped the app, so the session counts as crashed.
+        mechanism: { type: "auto.browser.guarded_context", handled: false },
+        captureContext: {
+          ...(user === null ? {} : { user: { id: user.id } }),
+          tags: Object.fromEntries(tags),
+        },
+      });
+    },
+    addNavigationBreadcrumb({ action, from, to, at }) {
+      addBreadcrumb({
+        category: "navigation",
+        type: "navigation",
+        message: action,
+        data: { from, to },
+        timestamp: at / 1000,
+      });
+    },
+  };
+}
