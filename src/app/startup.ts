@@ -4,6 +4,7 @@ import { BannerPlacement } from "../ads/banner-manager";
 import { startBuilderServiceClient } from "../ads/builder-service-client";
 import { InterstitialManager } from "../ads/interstitial-manager";
 import { InterstitialPlacement } from "../ads/interstitial-placement";
+import { ANALYTICS_CHANNEL, AnalyticsMethod } from "../platform/analytics/analytics";
 import { setDebugPrintHook } from "../platform/debug-print/debug-print";
 import type { GuardedContext, UncaughtErrorHandler } from "../platform/global-errors/guarded-context";
 import type { Platform } from "../platform/platform";
@@ -111,7 +112,9 @@ export function startApp(deps: StartupDependencies): void {
     launcher.addListener(AnalyticsListener.create(platform.preferences));
     deps.attachRoot(descriptor, guarded);
     if (descriptor.analyticsUserId !== null) {
-      void platform.channels("flurry").invokeMethod("userId", { userId: descriptor.analyticsUserId });
+      void platform.channels(ANALYTICS_CHANNEL).invokeMethod(AnalyticsMethod.userId, {
+        userId: descriptor.analyticsUserId,
+      });
     }
   };
 
