@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { browserPlatform } from "./composition";
+import { browserChannels } from "./composition";
 import { MissingPluginError } from "./platform/channels/method-channel";
 
 describe("the browser's method channels", () => {
-  const { channels } = browserPlatform("http://localhost/");
+  const channels = browserChannels(window);
 
   it("answer the analytics user id call without failing", async () => {
     await expect(channels("flurry").invokeMethod("userId", { userId: "123" })).resolves.toBeNull();

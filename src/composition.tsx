@@ -10,7 +10,7 @@ import { testAdsSdk } from "./platform/ads-sdk/browser";
 import { ANALYTICS_CHANNEL } from "./platform/analytics/analytics";
 import { browserAnalyticsHandler } from "./platform/analytics/browser";
 import { fetchAssetLoader } from "./platform/assets/browser";
-import { handlerChannels } from "./platform/channels/method-channel";
+import { handlerChannels, type MethodChannels } from "./platform/channels/method-channel";
 import { browserClock } from "./platform/clock/clock";
 import { capacitorConnectivity } from "./platform/connectivity/browser";
 import { capacitorDeviceInfo } from "./platform/device/browser";
@@ -60,6 +60,16 @@ const activityScreens: ActivityScreens = {
     configuration.kind === "about" ? <AboutScreen configuration={configuration} /> : null,
 };
 
+/** The channels the browser build answers itself; any other fails every call as unimplemented. */
+export function browserChannels(win: Window): MethodChannels {
+  return handlerChannels(
+    new Map([
+      [RATE_REVIEW_CHANNEL, browserRateReviewHandler(win, deploymentSettings.applicationId)],
+      [ANALYTICS_CHANNEL, browserAnalyticsHandler()],
+    ]),
+  );
+}
+
 /** The browser's device services; `assetBaseUrl` is where the app's assets are served. */
 function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
   const files = browserTemporaryFiles();
@@ -71,13 +81,7 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
     lifecycle: browserLifecycle,
     preferences: typedPreferences(capacitorTextStorage),
     device: capacitorDeviceInfo(),
-    // A channel without a handler here fails every call as unimplemented.
-    channels: handlerChannels(
-      new Map([
-        [RATE_REVIEW_CHANNEL, browserRateReviewHandler(window, deploymentSettings.applicationId)],
-        [ANALYTICS_CHANNEL, browserAnalyticsHandler()],
-      ]),
-    ),
+    channels: browserChannels(window),
     errorReporting: sentryErrorReportingClient(),
     ads,
     http: fetchHttp(),
