@@ -5,6 +5,7 @@ import { ActivityLauncher } from "./app/launcher";
 import { deploymentSettings } from "./app/settings";
 import { startApp } from "./app/startup";
 import { activityScreens, browserPlatform, prefetchScreens } from "./composition";
+import "./offline-worker-start";
 import { enterGuardedContext } from "./platform/global-errors/guarded-context";
 import type { Platform } from "./platform/platform";
 import { RootApp } from "./shell/root-app";
