@@ -1,7 +1,11 @@
-import { readFile } from "node:fs/promises";
+import { appendFile, cp, mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { e2eBuildEnv } from "./support/loopback.mjs";
+import { startStaticServer } from "./support/static-server.mjs";
 import { touchDrag } from "./support/touch";
 
 test.use({ serviceWorkers: "allow" });
@@ -39,7 +43,7 @@ async function openGallery(page: Page) {
   return tiles;
 }
 
-/** Whether an image has finished loading with real pixels (a failed load has none). */
+/** The width of a loaded picture; 0 while it loads and when its load failed. */
 const decodedWidth = (page: Page, name: string) =>
   page
     .getByRole("img", { name, exact: true })
@@ -145,4 +149,43 @@ test("the connectivity checks always go to the network, never to the worker's ca
   expect(await outcomes()).toEqual(checks.map(() => "reached"));
   await page.context().setOffline(true);
   expect(await outcomes()).toEqual(checks.map(() => "unreachable"));
+});
+
+test("a new release waits while a session runs and takes over on the next start", async ({ context }) => {
+  // A site of its own, so the release can change under the running session.
+  const root = await mkdtemp(join(tmpdir(), "release-"));
+  await cp(fileURLToPath(new URL("../dist-e2e", import.meta.url)), root, { recursive: true });
+  const site = await startStaticServer({ mounts: { "/": root } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${site.url}/`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const workers = (on: Page) =>
+      on.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return {
+          waiting: registration?.waiting?.state ?? null,
+          active: registration?.active?.state ?? null,
+          controlled: navigator.serviceWorker.controller !== null,
+        };
+      });
+
+    await appendFile(join(root, "service-worker.js"), "\n// the next release\n");
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    const waitingBeside = { waiting: "installed", active: "activated", controlled: true };
+    await expect.poll(() => workers(page)).toEqual(waitingBeside);
+    // The running session keeps the files it started with.
+    await expect(await openGallery(page)).toHaveCount(PICTURE_COUNT);
+    await page.getByRole("button", { name: TILE_NAME }).nth(4).click();
+    await expect.poll(() => decodedWidth(page, TITLE_42)).toBe(1440);
+    expect(await workers(page)).toEqual(waitingBeside);
+
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${site.url}/`);
+    await expect.poll(() => workers(next)).toEqual({ waiting: null, active: "activated", controlled: true });
+  } finally {
+    await site.close();
+    await rm(root, { recursive: true, force: true });
+  }
 });
