@@ -1,12 +1,27 @@
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { PRECACHE_GLOBS } from "./scripts/offline-precache.ts";
 import { csp } from "./scripts/vite-csp.ts";
 import { renditions } from "./scripts/vite-renditions.ts";
 
 export default defineConfig({
   base: "./",
   publicDir: "assets",
-  plugins: [react(), renditions(), csp()],
+  plugins: [
+    react(),
+    renditions(),
+    csp(),
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/platform/offline",
+      filename: "service-worker.ts",
+      // The composition root registers it; the manifest is the one in the public folder.
+      injectRegister: false,
+      manifest: false,
+      injectManifest: { globPatterns: [...PRECACHE_GLOBS] },
+    }),
+  ],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -21,6 +21,9 @@ export default defineConfig({
     baseURL: SITE_URL,
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
+    // Requests a service worker answers never reach page.route; journeys about the offline
+    // worker opt in with test.use({ serviceWorkers: "allow" }).
+    serviceWorkers: "block",
   },
   projects: [
     {

@@ -5,11 +5,13 @@
 //  - 46 car wallpapers, 1440 x 2560 JPEG (SVG scenes + fine film grain)
 //  - 2 light page backgrounds (PNG)
 //  - 1 wide carousel card picture (PNG)
+//  - the PNG app icons, from icon.svg
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import STAMPS_46_TO_1 from "../src/app/picture-stamps.json" with { type: "json" };
+import { writeAppIcons } from "./app-icons.mjs";
 import { sceneSvg } from "./car-scenes.mjs";
 import { HEIGHT, WIDTH } from "./scene-layout.mjs";
 import { SCENES } from "./scene-table.mjs";
@@ -234,6 +236,7 @@ async function main() {
     }
     const size = await write(CARD, await renderCard());
     console.log(`card ${(size / 1024).toFixed(0)} KB  ${CARD}`);
+    console.log(`icons ${(await writeAppIcons(ASSETS)).join(", ")}`);
   }
   console.log(`pictures total ${(total / 1024 / 1024).toFixed(1)} MB`);
 }

@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { pictureCacheKey, splitManifest } from "./manifest-split";
+
+describe("splitManifest", () => {
+  it("keeps the full pictures for later and everything else for install", () => {
+    const { shell, pictures } = splitManifest([
+      { url: "index.html", revision: "a1" },
+      "assets/index-Ab12.js",
+      { url: "renditions/downloaded_assets/gallery/file_1.webp", revision: "b2" },
+      { url: "downloaded_assets/gallery/file_1.jpg", revision: "c3" },
+      { url: "downloaded_assets/gallery/card.png", revision: "d4" },
+      { url: "downloaded_assets/gallery/file_2.JPEG", revision: "e5" },
+    ]);
+    expect(shell.map((entry) => entry.url)).toEqual([
+      "index.html",
+      "assets/index-Ab12.js",
+      "renditions/downloaded_assets/gallery/file_1.webp",
+      "downloaded_assets/gallery/card.png",
+    ]);
+    expect(pictures).toEqual([
+      { url: "downloaded_assets/gallery/file_1.jpg", revision: "c3" },
+      { url: "downloaded_assets/gallery/file_2.JPEG", revision: "e5" },
+    ]);
+  });
+});
+
+describe("pictureCacheKey", () => {
+  const url = "https://app.test/downloaded_assets/gallery/file_1.jpg";
+
+  it("changes with the picture's revision, so new bytes under an old name are fetched again", () => {
+    expect(pictureCacheKey(url, "c3")).not.toBe(pictureCacheKey(url, "f6"));
+    expect(new URL(pictureCacheKey(url, "c3")).pathname).toBe("/downloaded_assets/gallery/file_1.jpg");
+  });
+
+  it.each([null, undefined, ""])("is the URL itself without a revision (%s)", (revision) => {
+    expect(pictureCacheKey(url, revision)).toBe(url);
+  });
+});
