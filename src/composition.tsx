@@ -1,4 +1,3 @@
-import { lazy } from "react";
 import type { ActivityScreens } from "./app/routing";
 import { deploymentSettings } from "./app/settings";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
@@ -24,20 +23,22 @@ import { browserTimers } from "./platform/timers/timers";
 import { browserUrlOpener } from "./platform/url-opener/browser";
 import { downloadWallpaperPlugin } from "./platform/wallpaper/browser";
 import { DashboardScreen } from "./shell/dashboard/dashboard-screen";
+import { loadableScreen } from "./shell/screen-loading/loadable-screen";
+import { ScreenCode } from "./shell/screen-loading/screen-code";
 
 // The composition root: the only place that picks implementations.
 
-const loadGallery = () => import("./gallery/gallery-screen");
-const GalleryScreen = lazy(() => loadGallery().then((m) => ({ default: m.GalleryScreen })));
-const AboutScreen = lazy(() =>
-  import("./shell/about/about-screen").then((m) => ({ default: m.AboutScreen })),
+const galleryCode = new ScreenCode(() => import("./gallery/gallery-screen").then((m) => m.GalleryScreen));
+const GalleryScreen = loadableScreen(galleryCode);
+const AboutScreen = loadableScreen(
+  new ScreenCode(() => import("./shell/about/about-screen").then((m) => m.AboutScreen)),
 );
 
 /** Fetches the gallery's code while the user looks at the dashboard, so the card opens at once. */
 export function prefetchScreens(): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-  // Only a head start: when the code cannot load, the screen's own load reports it.
-  idle(() => void loadGallery().catch(() => undefined));
+  // Only a head start: when the code cannot load, opening the screen fetches it again.
+  idle(() => void galleryCode.load());
 }
 
 export const activityScreens: ActivityScreens = {
