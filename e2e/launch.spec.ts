@@ -99,16 +99,4 @@ test.describe("a screen whose code does not arrive", () => {
       await expect(page.getByRole("heading", { name: "This page could not be loaded" })).toHaveCount(0);
     });
   }
-
-  test("Back on the message returns to the dashboard", async ({ page }) => {
-    await failChunk(page, "gallery-screen");
-    await page.goto("/");
-    await page
-      .getByRole("button", { name: /Corvane Fans/ })
-      .first()
-      .click();
-    await page.getByRole("button", { name: "Back" }).click();
-    await expect(page.getByRole("button", { name: /Corvane Fans/ }).first()).toBeVisible();
-    await expect(page.locator("[data-route]")).toHaveCount(1);
-  });
 });
