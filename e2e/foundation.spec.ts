@@ -74,7 +74,7 @@ for (const [how, message, cause] of ESCAPES) {
   });
 }
 
-test("a screen whose code cannot load is reported once, and back still leads home", async ({
+test("a screen whose code cannot load says so, is reported once, and back still leads home", async ({
   page,
   services,
 }) => {
@@ -84,7 +84,7 @@ test("a screen whose code cannot load is reported once, and back still leads hom
   await card.tap();
   const gallery = page.locator('[data-route="/photogallery_1636442037_55c580e224"]');
   await expect(gallery).toHaveCount(1);
-  await expect(gallery).toBeEmpty();
+  await expect(gallery.getByRole("heading", { name: "This page could not be loaded" })).toBeVisible();
 
   const failedLoads = async () =>
     (await services.errorEvents()).filter(

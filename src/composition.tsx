@@ -1,4 +1,4 @@
-import { lazy, StrictMode } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Advertising } from "./ads/advertising";
 import { ActivityLauncher } from "./app/launcher";
@@ -35,20 +35,22 @@ import { browserUrlOpener } from "./platform/url-opener/browser";
 import { downloadWallpaperPlugin } from "./platform/wallpaper/browser";
 import { DashboardScreen } from "./shell/dashboard/dashboard-screen";
 import { RootApp } from "./shell/root-app";
+import { loadableScreen } from "./shell/screen-loading/loadable-screen";
+import { ScreenCode } from "./shell/screen-loading/screen-code";
 
 // The composition root: the only place that picks implementations.
 
-const loadGallery = () => import("./gallery/gallery-screen");
-const GalleryScreen = lazy(() => loadGallery().then((m) => ({ default: m.GalleryScreen })));
-const AboutScreen = lazy(() =>
-  import("./shell/about/about-screen").then((m) => ({ default: m.AboutScreen })),
+const galleryCode = new ScreenCode(() => import("./gallery/gallery-screen").then((m) => m.GalleryScreen));
+const GalleryScreen = loadableScreen(galleryCode);
+const AboutScreen = loadableScreen(
+  new ScreenCode(() => import("./shell/about/about-screen").then((m) => m.AboutScreen)),
 );
 
 /** Fetches the gallery's code while the user looks at the dashboard, so the card opens at once. */
 function prefetchScreens(): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-  // Only a head start: when the code cannot load, the screen's own load reports it.
-  idle(() => void loadGallery().catch(() => undefined));
+  // Only a head start: when the code cannot load, opening the screen fetches it again.
+  idle(() => void galleryCode.load());
 }
 
 const activityScreens: ActivityScreens = {

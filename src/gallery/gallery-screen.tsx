@@ -27,9 +27,9 @@ export function GalleryScreen({ configuration }: { configuration: GalleryConfigu
 
   const open = useCallback(
     (pictures: readonly PictureItem[], position: number, tileImage: HTMLImageElement | null) => {
-      launcher.launch(configuration, () => {
-        void openPhotoViewer({ navigator, pictures, position, gallery: configuration, tileImage });
-      });
+      launcher.launch(configuration, () =>
+        openPhotoViewer({ navigator, pictures, position, gallery: configuration, tileImage }),
+      );
     },
     [launcher, navigator, configuration],
   );

@@ -1,16 +1,19 @@
 import { flushSync } from "react-dom";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import type { Navigator } from "../../platform/navigator/navigator";
+import { loadableScreen } from "../../shell/screen-loading/loadable-screen";
+import { ScreenCode } from "../../shell/screen-loading/screen-code";
 import { sharedElementTag } from "../shared-element";
 
 export const PHOTO_VIEWER_ROUTE = "photo viewer";
 
 // The viewer is not needed for the first screen, so it is fetched on first use.
-const loadViewer = () => import("../viewer/photo-viewer");
+const viewerCode = new ScreenCode(() => import("../viewer/photo-viewer").then((m) => m.PhotoViewer));
+const PhotoViewer = loadableScreen(viewerCode);
 
 /** Fetches the viewer ahead of the first tap. */
 export function preloadPhotoViewer(): void {
-  void loadViewer();
+  void viewerCode.load();
 }
 
 export interface ViewerOpening {
@@ -22,9 +25,13 @@ export interface ViewerOpening {
   readonly tileImage: HTMLImageElement | null;
 }
 
-/** Pushes the photo viewer as a full-screen page above the grid. */
+/**
+ * Pushes the photo viewer as a full-screen page above the grid, once its code is here (the picture
+ * can only move into a viewer drawn in the frame it is pushed) or has failed to arrive (the page
+ * then says so and offers a retry). Settles once the page is pushed.
+ */
 export async function openPhotoViewer(opening: ViewerOpening): Promise<void> {
-  const { PhotoViewer } = await loadViewer();
+  await viewerCode.load();
   const { navigator, pictures, position, gallery, tileImage } = opening;
   const push = () => {
     void navigator.pushPage(PHOTO_VIEWER_ROUTE, () => (

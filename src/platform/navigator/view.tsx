@@ -78,9 +78,8 @@ export function useIsRouteOnTop(): boolean {
 }
 
 /**
- * A route whose screen fails to draw (its code cannot load, a render throws) draws nothing,
- * and every other route, and system back, go on working. The root's caught-error hook
- * reports the error.
+ * A route whose screen fails to draw (a render throws) draws nothing, and every other route,
+ * and system back, go on working. The root's caught-error hook reports the error.
  */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -95,7 +94,7 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
 }
 
 function RouteLayer({ route, covered }: { route: Route; covered: boolean }): ReactNode {
-  // Screens load on first use; a route draws nothing until its code is here.
+  // A screen that suspends draws nothing until it is ready.
   const content = (
     <RouteErrorBoundary>
       <Suspense fallback={null}>{route.content()}</Suspense>

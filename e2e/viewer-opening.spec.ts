@@ -1,0 +1,106 @@
+import type { Page } from "@playwright/test";
+import { holdChunk } from "./support/chunks";
+import { expect, test } from "./support/fixtures";
+import { touchDrag } from "./support/touch";
+
+const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
+const VIEWER_PAGES = '[data-route="photo viewer"]';
+/** Centres of the first three tiles at 360 x 740. */
+const TILES: [number, number][] = [
+  [89, 145],
+  [271, 145],
+  [89, 327],
+];
+
+declare global {
+  interface Window {
+    sharedTransitionNames?: string[];
+  }
+}
+
+/**
+ * Looks at every frame for two laid-out elements with the same view-transition name: the browser
+ * skips a transition whose snapshot holds such a pair, whenever one starts.
+ */
+function recordSharedTransitionNames(): void {
+  const shared: string[] = [];
+  window.sharedTransitionNames = shared;
+  const scan = () => {
+    const named = new Set<string>();
+    for (const element of document.querySelectorAll("*")) {
+      const name = getComputedStyle(element).viewTransitionName;
+      if (!name || name === "none" || element.getClientRects().length === 0) continue;
+      if (named.has(name)) shared.push(name);
+      named.add(name);
+    }
+    requestAnimationFrame(scan);
+  };
+  requestAnimationFrame(scan);
+}
+
+async function openGallery(page: Page) {
+  await page.goto("/");
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  await expect(page.getByRole("button", { name: TILE_NAME })).toHaveCount(46);
+}
+
+/** Stretches every view transition, so a gesture can surely be made while one plays. */
+async function slowTransitions(page: Page, seconds: number) {
+  await page.addStyleTag({
+    content: `::view-transition-group(*), ::view-transition-old(*), ::view-transition-new(*) {
+      animation-duration: ${seconds}s !important;
+    }`,
+  });
+}
+
+test("a swipe during the viewer's opening animation turns the page", async ({ page }) => {
+  await openGallery(page);
+  await slowTransitions(page, 3);
+  await page.getByRole("button", { name: TILE_NAME }).nth(4).click();
+  await page.waitForFunction(() => document.documentElement.matches(":active-view-transition"));
+  await page.evaluate(() => {
+    window.addEventListener(
+      "pointerdown",
+      () => {
+        document.documentElement.dataset.touchedDuringTransition = String(
+          document.documentElement.matches(":active-view-transition"),
+        );
+      },
+      { capture: true, once: true },
+    );
+  });
+  await touchDrag(page, [300, 400], [40, 400], { steps: 6 });
+  await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("data-touched-during-transition", "true");
+});
+
+test("under fast input no two elements ever carry the same view-transition name", async ({ page }) => {
+  const skipped: string[] = [];
+  page.on("console", (message) => {
+    if (/duplicate view-transition-name/i.test(message.text())) skipped.push(message.text());
+  });
+  await page.addInitScript(recordSharedTransitionNames);
+  const releaseViewer = await holdChunk(page, "photo-viewer");
+  await openGallery(page);
+
+  await test.step("quick taps on three tiles while the viewer's code is on its way", async () => {
+    for (const tile of TILES) await page.touchscreen.tap(...tile);
+    releaseViewer();
+    await expect(page.locator(VIEWER_PAGES)).toHaveCount(1);
+  });
+  for (const [round, tile] of TILES.entries()) {
+    await test.step(`swipe at once, back, open again at once (${round + 1})`, async () => {
+      await touchDrag(page, [300, 400], [40, 400], { steps: 3 });
+      await page.goBack();
+      await page.touchscreen.tap(...tile);
+      await page.touchscreen.tap(...(TILES[(round + 1) % TILES.length] as [number, number]));
+      await expect(page.locator(VIEWER_PAGES)).toHaveCount(1);
+    });
+  }
+
+  expect(skipped).toEqual([]);
+  expect(await page.evaluate(() => window.sharedTransitionNames)).toEqual([]);
+});

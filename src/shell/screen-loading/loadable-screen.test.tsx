@@ -1,0 +1,88 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ComponentType } from "react";
+import { describe, expect, it } from "vitest";
+import type { ActivityConfiguration } from "../../app/records";
+import type { ActivityScreens } from "../../app/routing";
+import { DashboardScreen } from "../dashboard/dashboard-screen";
+import { renderApp } from "../page-frame/testing/app-harness";
+import { loadableScreen } from "./loadable-screen";
+import { ScreenCode } from "./screen-code";
+
+type GalleryProps = { readonly configuration: ActivityConfiguration };
+const Gallery: ComponentType<GalleryProps> = ({ configuration }) => <h1>{configuration.title} grid</h1>;
+
+/** A fetch of the gallery's code that the test answers, one call at a time. */
+function scriptedFetch() {
+  const calls: { resolve: (c: ComponentType<GalleryProps>) => void; reject: (e: Error) => void }[] = [];
+  const fetch = () =>
+    new Promise<ComponentType<GalleryProps>>((resolve, reject) => calls.push({ resolve, reject }));
+  return { fetch, calls };
+}
+
+/** The app on its dashboard, whose card opens a gallery drawn from `code`. */
+function appWithLoadableGallery(code: ScreenCode<GalleryProps>) {
+  const GalleryScreen = loadableScreen(code);
+  const screens: ActivityScreens = {
+    dashboard: (configuration) =>
+      configuration.kind === "dashboard" ? <DashboardScreen configuration={configuration} /> : null,
+    photoGallery: (configuration) => <GalleryScreen configuration={configuration} />,
+    about: () => null,
+  };
+  return renderApp({ screens });
+}
+
+const answer = async (settle: () => void) => {
+  await act(async () => settle());
+};
+
+describe("a screen fetched on first use", () => {
+  it("says when its code did not arrive, reports it, and Try again fetches it and draws the screen", async () => {
+    const { fetch, calls } = scriptedFetch();
+    const app = appWithLoadableGallery(new ScreenCode(fetch));
+    await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
+    const failure = new Error("Failed to fetch dynamically imported module");
+    await answer(() => calls[0]?.reject(failure));
+
+    expect(await screen.findByRole("heading", { name: "This page could not be loaded" })).toBeVisible();
+    expect(new Set(app.fakes.uncaught)).toEqual(new Set([failure]));
+
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(calls).toHaveLength(2);
+    // The message stays while the second fetch is under way.
+    expect(screen.getByRole("button", { name: "Try again" })).toBeDisabled();
+    await answer(() => calls[1]?.resolve(Gallery));
+    expect(await screen.findByRole("heading", { name: /grid$/ })).toBeVisible();
+    expect(screen.queryByText("This page could not be loaded")).toBeNull();
+  });
+
+  it("fetches again when opened after a failed head start, and draws at once once fetched", async () => {
+    const { fetch, calls } = scriptedFetch();
+    const code = new ScreenCode(fetch);
+    const headStart = code.load();
+    calls[0]?.reject(new Error("offline at start"));
+    expect(await headStart).toMatchObject({ loaded: false });
+
+    const app = appWithLoadableGallery(code);
+    await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
+    expect(calls).toHaveLength(2);
+    await answer(() => calls[1]?.resolve(Gallery));
+    expect(await screen.findByRole("heading", { name: /grid$/ })).toBeVisible();
+    expect(app.fakes.uncaught).toEqual([]);
+
+    app.pressSystemBack();
+    await userEvent.click(await screen.findByRole("button", { name: "Corvane Fans" }));
+    // Drawn in the frame it is pushed: no second fetch, no suspended frame.
+    expect(screen.getByRole("heading", { name: /grid$/ })).toBeVisible();
+    expect(calls).toHaveLength(2);
+  });
+
+  it("Back on the message returns to the page it was opened from", async () => {
+    const { fetch, calls } = scriptedFetch();
+    const app = appWithLoadableGallery(new ScreenCode(fetch));
+    await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
+    await answer(() => calls[0]?.reject(new Error("aborted")));
+    await userEvent.click(await screen.findByRole("button", { name: "Back" }));
+    expect(app.pageRoutes()).toHaveLength(1);
+  });
+});
