@@ -25,6 +25,8 @@ export class PageController {
   #screenWidth = 0;
   #stopAnimation: () => void = () => undefined;
   readonly #listeners = new Set<(page: number) => void>();
+  /** Set while the user asks for no motion: pages then change at once. */
+  motionReduced = false;
 
   constructor(
     initialPage: number,
@@ -76,6 +78,10 @@ export class PageController {
 
   animateToPage(page: number): void {
     this.#stopAnimation();
+    if (this.motionReduced) {
+      this.moveTo(page);
+      return;
+    }
     const from = this.#position;
     this.#stopAnimation = tween(SNAP_MS, easeOutCubic, (p) => this.moveTo(mix(from, page, p)));
   }
