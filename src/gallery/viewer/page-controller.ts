@@ -24,6 +24,7 @@ export class PageController {
   #track: HTMLElement | null = null;
   #screenWidth = 0;
   #stopAnimation: () => void = () => undefined;
+  #settlingPage: number | null = null;
   readonly #listeners = new Set<(page: number) => void>();
   /** Set while the user asks for no motion: pages then change at once. */
   motionReduced = false;
@@ -39,6 +40,11 @@ export class PageController {
   /** Fractional while a swipe or its animation runs. */
   get position(): number {
     return this.#position;
+  }
+
+  /** The page an animation is heading to, null when none runs. */
+  get settlingPage(): number | null {
+    return this.#settlingPage;
   }
 
   get pageWidth(): number {
@@ -65,6 +71,7 @@ export class PageController {
 
   stop(): void {
     this.#stopAnimation();
+    this.#settlingPage = null;
   }
 
   moveTo(position: number): void {
@@ -83,7 +90,15 @@ export class PageController {
       return;
     }
     const from = this.#position;
-    this.#stopAnimation = tween(SNAP_MS, easeOutCubic, (p) => this.moveTo(mix(from, page, p)));
+    this.#settlingPage = page;
+    this.#stopAnimation = tween(
+      SNAP_MS,
+      easeOutCubic,
+      (p) => this.moveTo(mix(from, page, p)),
+      () => {
+        this.#settlingPage = null;
+      },
+    );
   }
 
   #apply(): void {

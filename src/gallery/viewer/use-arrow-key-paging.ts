@@ -21,7 +21,9 @@ export function useArrowKeyPaging(pages: PageController, enabled: boolean): void
       if (!step || event.defaultPrevented || event.altKey || event.metaKey || event.ctrlKey) return;
       // A dialog or another page above the viewer keeps the keys.
       if (navigator.top !== route || isTextEntry(event.target)) return;
-      const target = Math.min(pages.pageCount - 1, Math.max(0, Math.round(pages.position) + step));
+      // Presses in quick succession go on from where the running animation is heading.
+      const from = pages.settlingPage ?? Math.round(pages.position);
+      const target = Math.min(pages.pageCount - 1, Math.max(0, from + step));
       event.preventDefault();
       pages.animateToPage(target);
     };

@@ -34,7 +34,9 @@ function ResultList({ results }: { results: readonly ActivityConfiguration[] }):
   if (results.length === 0) {
     return (
       <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Typography variant="subtitle2">No matches found</Typography>
+        <Typography variant="subtitle2" component="p">
+          No matches found
+        </Typography>
       </Box>
     );
   }
