@@ -1,6 +1,6 @@
 import { useMediaQuery } from "@mui/material";
 
-export const REDUCED_MOTION_QUERY = "(prefers-reduced-motion: reduce)";
+const REDUCED_MOTION_QUERY = "(prefers-reduced-motion: reduce)";
 
 /** Whether the user asked for no motion: things then appear in their end state. */
 export function useReducedMotion(): boolean {

@@ -4,7 +4,7 @@ import { ProgressIndicator } from "../../shell/progress-indicator";
 import { VISUALLY_HIDDEN } from "../../shell/visually-hidden";
 import { CENTRED_LAYER } from "../centred-layer";
 
-export const PREPARING_LABEL = "Preparing the wallpaper";
+const PREPARING_LABEL = "Preparing the wallpaper";
 
 const DIM = "rgba(0, 0, 0, 0.4)";
 /** The disc behind the indicator, so it shows on a dark picture as on a light one. */
