@@ -4,8 +4,10 @@ import { type ActivityScreens, buildRouteTable } from "../app/routing";
 import { ratePromptCoordinator } from "../engagement/rate-prompt/rate-prompt-coordinator";
 import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/view";
+import { AppGlobalStyles } from "./app-global-styles";
 import { SnackbarHost } from "./snackbar";
 import { ConfiguredTheme } from "./theme";
+import { useEscapeAsBack } from "./use-escape-as-back";
 
 export interface RootAppProps {
   readonly services: AppServices;
@@ -31,11 +33,13 @@ export function RootApp({ services, screens }: RootAppProps): ReactNode {
   }, [descriptor]);
 
   useEffect(() => platform.bindSystemBack(() => navigator.handleSystemBack()), [platform, navigator]);
+  useEscapeAsBack(navigator);
   useEffect(() => ratePromptCoordinator.setUp(descriptor, platform), [descriptor, platform]);
 
   return (
     <AppServicesProvider services={services}>
       <ConfiguredTheme configuration={descriptor.theme} baseline>
+        <AppGlobalStyles />
         <SnackbarHost>
           <NavigatorView navigator={navigator} />
         </SnackbarHost>

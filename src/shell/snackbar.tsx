@@ -1,5 +1,6 @@
 import { Button, Snackbar, SnackbarContent } from "@mui/material";
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
+import { insetFrom } from "./safe-area";
 
 export type SnackbarStyle = "default" | "primary" | "error";
 
@@ -17,6 +18,12 @@ interface Shown extends SnackbarRequest {
 type ShowSnackbar = (request: SnackbarRequest) => void;
 
 const SnackbarContext = createContext<ShowSnackbar | null>(null);
+/** Where the top edge of the snack bar on screen is, in viewport pixels; null while none shows. */
+const SnackbarTopContext = createContext<number | null>(null);
+
+export function useSnackbarTop(): number | null {
+  return useContext(SnackbarTopContext);
+}
 
 /** Shows a snack bar at the bottom of the screen; a new one replaces the one showing. */
 export function useSnackbar(): ShowSnackbar {
@@ -39,11 +46,17 @@ export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
   );
   const close = useCallback(() => setShown(null), []);
   const value = useMemo(() => show, [show]);
+  // The bar's box is laid out at its final place; only its content grows in.
+  const [measuredTop, setMeasuredTop] = useState<number | null>(null);
+  const measure = useCallback((element: HTMLDivElement | null) => {
+    setMeasuredTop(element ? element.getBoundingClientRect().top : null);
+  }, []);
   const colours = BACKGROUNDS[shown?.style ?? "default"];
   return (
     <SnackbarContext.Provider value={value}>
-      {children}
+      <SnackbarTopContext.Provider value={shown ? measuredTop : null}>{children}</SnackbarTopContext.Provider>
       <Snackbar
+        ref={measure}
         key={shown?.id}
         open={shown !== null}
         autoHideDuration={shown?.durationMs ?? null}
@@ -51,6 +64,11 @@ export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
           if (reason !== "clickaway") close();
         }}
         anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+        sx={{
+          bottom: { xs: insetFrom("bottom", 8), sm: insetFrom("bottom", 24) },
+          left: { xs: insetFrom("left", 8) },
+          right: { xs: insetFrom("right", 8) },
+        }}
       >
         <SnackbarContent
           sx={{ bgcolor: colours.bg, color: colours.fg, width: "100%" }}

@@ -3,7 +3,23 @@ import type { TypographyVariantsOptions } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext } from "react";
 import { argbToCss } from "../app/color";
 import type { TextStyleName, ThemeConfiguration } from "../app/records";
+import { safeInset } from "./safe-area";
 import { textStyleCss } from "./text-style";
+
+/** A finger needs this much; smaller drawn controls get an invisible margin that still takes the press. */
+const MIN_HIT_SIZE = 48;
+
+const HIT_AREA = {
+  "&::after": {
+    content: '""',
+    position: "absolute",
+    top: "50%",
+    left: "50%",
+    width: `max(100%, ${MIN_HIT_SIZE}px)`,
+    height: `max(100%, ${MIN_HIT_SIZE}px)`,
+    transform: "translate(-50%, -50%)",
+  },
+} as const;
 
 /** Where each style of the 2018 type scale lives in the toolkit's typography. */
 const VARIANTS: Readonly<Record<TextStyleName, keyof TypographyVariantsOptions>> = {
@@ -58,6 +74,18 @@ function buildMuiTheme(configuration: ThemeConfiguration): Theme {
       text: { primary: argbToCss(scheme.onBackground) },
     },
     typography,
+    components: {
+      MuiButtonBase: { styleOverrides: { root: HIT_AREA } },
+      // Dialogs stay clear of the status bar, the gesture bar and cut-outs.
+      MuiDialog: {
+        styleOverrides: {
+          container: {
+            boxSizing: "border-box",
+            padding: `${safeInset("top")} ${safeInset("right")} ${safeInset("bottom")} ${safeInset("left")}`,
+          },
+        },
+      },
+    },
   });
 }
 

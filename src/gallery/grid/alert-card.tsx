@@ -24,6 +24,7 @@ export function AlertCard({ title, message, action }: AlertCardProps): ReactNode
         {message && (
           <Typography
             variant="subtitle1"
+            component="p"
             sx={{ px: 3, pb: 3, color: "text.secondary", whiteSpace: "pre-line" }}
           >
             {message}

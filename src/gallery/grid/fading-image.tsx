@@ -2,6 +2,7 @@ import { keyframes } from "@emotion/react";
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
 import { Box } from "@mui/material";
 import { type ReactNode, type Ref, useState } from "react";
+import { useReducedMotion } from "../../shell/reduced-motion";
 import { CENTRED_LAYER, CentredLayer } from "../centred-layer";
 
 type Phase = "loading" | "loaded" | "failed";
@@ -21,6 +22,8 @@ const TURN = keyframes`to { transform: rotate(360deg); }`;
 export function FadingImage({ src, imageRef }: FadingImageProps): ReactNode {
   const [phase, setPhase] = useState<Phase>("loading");
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  // Without motion there is no fade whose end would remove the spinner.
+  const reducedMotion = useReducedMotion();
 
   return (
     <>
@@ -44,7 +47,7 @@ export function FadingImage({ src, imageRef }: FadingImageProps): ReactNode {
           }}
         />
       )}
-      {phase !== "failed" && !placeholderGone && (
+      {phase !== "failed" && !placeholderGone && !(reducedMotion && phase === "loaded") && (
         // Spinners are removed once faded, so 46 of them do not keep animating off screen.
         <Box
           sx={{

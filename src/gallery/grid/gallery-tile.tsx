@@ -23,6 +23,7 @@ export const GalleryTile = memo(function GalleryTile({
     <button
       type="button"
       aria-label={picture.title}
+      data-focus-ring="inset"
       onClick={() => onOpen(position, image.current)}
       style={{
         position: "relative",

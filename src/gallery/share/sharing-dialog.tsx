@@ -9,7 +9,7 @@ export function SharingDialog({ onShown }: { readonly onShown: () => void }): Re
   return (
     <Dialog open aria-labelledby={messageId} dir="ltr">
       <DialogContent sx={{ display: "flex", alignItems: "center", gap: 3, py: 3 }}>
-        <ProgressIndicator />
+        <ProgressIndicator aria-labelledby={messageId} />
         <Typography id={messageId} variant="body1">
           Sharing
         </Typography>

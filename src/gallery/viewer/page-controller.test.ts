@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Flick, PageController, settlePage } from "./page-controller";
 
 describe("settlePage", () => {
@@ -36,5 +36,43 @@ describe("PageController", () => {
     // Page 2 starts at 2 × 396 px; its picture sits 18 px in.
     const shift = Number(/translate3d\((-?[\d.]+)px/.exec(track.style.transform)?.[1]);
     expect(shift).toBeCloseTo(-810);
+  });
+});
+
+describe("PageController animations", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Frames run only when the test says so. */
+  function manualFrames() {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal("cancelAnimationFrame", () => undefined);
+    return {
+      runAll(at: number) {
+        while (frames.length > 0) frames.shift()?.(at);
+      },
+    };
+  }
+
+  it("knows where a running animation is heading, so a quick second step goes on from there", () => {
+    const frames = manualFrames();
+    const pages = new PageController(4, 46);
+    pages.animateToPage(5);
+    expect(pages.settlingPage).toBe(5);
+    frames.runAll(performance.now() + 1000);
+    expect(pages.position).toBe(5);
+    expect(pages.settlingPage).toBeNull();
+  });
+
+  it("with motion reduced, lands on the page at once", () => {
+    manualFrames();
+    const pages = new PageController(4, 46);
+    const changes: number[] = [];
+    pages.onPageChanged((page) => changes.push(page));
+    pages.motionReduced = true;
+    pages.animateToPage(3);
+    expect(pages.position).toBe(3);
+    expect(changes).toEqual([3]);
+    expect(pages.settlingPage).toBeNull();
   });
 });

@@ -24,7 +24,10 @@ export class PageController {
   #track: HTMLElement | null = null;
   #screenWidth = 0;
   #stopAnimation: () => void = () => undefined;
+  #settlingPage: number | null = null;
   readonly #listeners = new Set<(page: number) => void>();
+  /** Set while the user asks for no motion: pages then change at once. */
+  motionReduced = false;
 
   constructor(
     initialPage: number,
@@ -37,6 +40,11 @@ export class PageController {
   /** Fractional while a swipe or its animation runs. */
   get position(): number {
     return this.#position;
+  }
+
+  /** The page an animation is heading to, null when none runs. */
+  get settlingPage(): number | null {
+    return this.#settlingPage;
   }
 
   get pageWidth(): number {
@@ -63,6 +71,7 @@ export class PageController {
 
   stop(): void {
     this.#stopAnimation();
+    this.#settlingPage = null;
   }
 
   moveTo(position: number): void {
@@ -76,8 +85,20 @@ export class PageController {
 
   animateToPage(page: number): void {
     this.#stopAnimation();
+    if (this.motionReduced) {
+      this.moveTo(page);
+      return;
+    }
     const from = this.#position;
-    this.#stopAnimation = tween(SNAP_MS, easeOutCubic, (p) => this.moveTo(mix(from, page, p)));
+    this.#settlingPage = page;
+    this.#stopAnimation = tween(
+      SNAP_MS,
+      easeOutCubic,
+      (p) => this.moveTo(mix(from, page, p)),
+      () => {
+        this.#settlingPage = null;
+      },
+    );
   }
 
   #apply(): void {

@@ -1,15 +1,14 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { BannerArea } from "../../ads/banner-area";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { argbToCss } from "../../app/color";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { useNavigator } from "../../platform/navigator/view";
 import type { Platform } from "../../platform/platform";
 import { useHolderState } from "../../platform/state-holder";
-import { ProgressIndicator } from "../../shell/progress-indicator";
+import { BottomBarSlot } from "../../shell/page-frame/bottom-bar-slot";
+import { useReducedMotion } from "../../shell/reduced-motion";
 import { ConfiguredTheme } from "../../shell/theme";
-import { CentredLayer } from "../centred-layer";
 import { useShareAction } from "../share/share-action";
 import { useOwnedResource } from "../use-owned-resource";
 import { useScreenSize } from "../use-screen-size";
@@ -22,8 +21,10 @@ import {
 } from "../wallpaper/preparation-holder";
 import { useWallpaperReactions } from "../wallpaper/wallpaper-reactions";
 import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
+import { BusyAnnouncer, BusyLayer } from "./busy-layer";
 import { PageController } from "./page-controller";
 import { PicturePages } from "./picture-pages";
+import { useArrowKeyPaging } from "./use-arrow-key-paging";
 import { ViewerActions } from "./viewer-actions";
 import { ViewerAppBar } from "./viewer-app-bar";
 import { ZoomStateController } from "./zoom-state-controller";
@@ -55,6 +56,22 @@ function closeWallpaperHolders({ preparation, setter }: WallpaperHolders): void 
   void setter.close();
 }
 
+/**
+ * The crop screen is a screen of its own within the viewer: when it goes, focus returns to
+ * the button that opened it.
+ */
+function useFocusOnReturnFromCrop(cropping: boolean): (button: HTMLButtonElement | null) => void {
+  const wasCropping = useRef(false);
+  useEffect(() => {
+    if (cropping) wasCropping.current = true;
+  }, [cropping]);
+  return useCallback((button: HTMLButtonElement | null) => {
+    if (!button || !wasCropping.current) return;
+    wasCropping.current = false;
+    button.focus({ preventScroll: true });
+  }, []);
+}
+
 /** The gallery's pictures full screen, one per page, each zoomable, with their actions. */
 export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerProps): ReactNode {
   const platform = usePlatform();
@@ -82,6 +99,17 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
       }),
     [zoom],
   );
+
+  const reducedMotion = useReducedMotion();
+  useEffect(() => {
+    pages.motionReduced = reducedMotion;
+    zoom.motionReduced = reducedMotion;
+  }, [pages, zoom, reducedMotion]);
+
+  const cropping = preparationState instanceof PreparationCropping;
+  const busy = preparationState instanceof PreparationBusy;
+  useArrowKeyPaging(pages, !cropping);
+  const setWallpaperButton = useFocusOnReturnFromCrop(cropping);
 
   const flipControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const current = pictures[position] as PictureItem;
@@ -112,7 +140,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
           bgcolor: controlsVisible ? argbToCss(theme.colorScheme.background) : "#000000",
         }}
       >
-        <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <Box component="main" sx={{ position: "relative", flex: 1, minHeight: 0 }}>
           <PicturePages
             pictures={pictures}
             assets={platform.assets}
@@ -137,15 +165,14 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
                   ? null
                   : () => void preparation.prepare(current.image, platform.assets)
               }
+              busy={busy}
+              setWallpaperRef={setWallpaperButton}
             />
           )}
-          {preparationState instanceof PreparationBusy && (
-            <CentredLayer>
-              <ProgressIndicator aria-label="Preparing the wallpaper" />
-            </CentredLayer>
-          )}
+          {busy && <BusyLayer />}
+          <BusyAnnouncer busy={busy} />
         </Box>
-        {gallery.showBanner && <BannerArea activity={gallery} />}
+        <BottomBarSlot activity={gallery} />
       </Box>
     </ConfiguredTheme>
   );

@@ -2,40 +2,68 @@ import ShareIcon from "@mui/icons-material/Share";
 import WallpaperIcon from "@mui/icons-material/Wallpaper";
 import ZoomInIcon from "@mui/icons-material/ZoomIn";
 import { Box, Fab } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, type Ref, useState } from "react";
+import { insetFrom } from "../../shell/safe-area";
+import { useLiftAboveSnackbar } from "../../shell/use-lift-above-snackbar";
 
 export interface ViewerActionsProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   /** null where the device cannot set a wallpaper from the app. */
   readonly onSetWallpaper: (() => void) | null;
+  /** While a picture is being prepared the actions take no press. */
+  readonly busy: boolean;
+  readonly setWallpaperRef?: Ref<HTMLButtonElement>;
 }
 
 /** The action buttons in the bottom-right corner, top to bottom, each with its own transition tag. */
-export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActionsProps): ReactNode {
+export function ViewerActions(props: ViewerActionsProps): ReactNode {
+  const { onZoom, onShare, onSetWallpaper, busy, setWallpaperRef } = props;
+  const [column, setColumn] = useState<HTMLDivElement | null>(null);
+  const lift = useLiftAboveSnackbar(column);
+  const unlessBusy = (press: () => void) => () => {
+    if (!busy) press();
+  };
   return (
     <Box
+      ref={setColumn}
       sx={{
         position: "absolute",
-        right: 16,
+        right: insetFrom("right", 16),
         bottom: 16,
         display: "flex",
         flexDirection: "column",
         alignItems: "flex-end",
         gap: 1,
+        transform: `translateY(${-lift}px)`,
+        transition: "transform 150ms cubic-bezier(0, 0, 0.2, 1)",
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" onClick={onZoom} sx={{ viewTransitionName: "zoom" }}>
+      <Fab
+        color="secondary"
+        aria-label="Zoom"
+        aria-disabled={busy || undefined}
+        onClick={unlessBusy(onZoom)}
+        sx={{ viewTransitionName: "zoom" }}
+      >
         <ZoomInIcon />
       </Fab>
-      <Fab color="secondary" aria-label="Share" onClick={onShare} sx={{ viewTransitionName: "share" }}>
+      <Fab
+        color="secondary"
+        aria-label="Share"
+        aria-disabled={busy || undefined}
+        onClick={unlessBusy(onShare)}
+        sx={{ viewTransitionName: "share" }}
+      >
         <ShareIcon />
       </Fab>
       {onSetWallpaper && (
         <Fab
+          ref={setWallpaperRef}
           color="secondary"
           variant="extended"
-          onClick={onSetWallpaper}
+          aria-disabled={busy || undefined}
+          onClick={unlessBusy(onSetWallpaper)}
           sx={{ viewTransitionName: "wallpaper" }}
         >
           SET AS WALLPAPER

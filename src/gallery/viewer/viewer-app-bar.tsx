@@ -3,6 +3,7 @@ import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { argbToCss } from "../../app/color";
 import type { ThemeConfiguration } from "../../app/records";
+import { safeInset } from "../../shell/safe-area";
 import { textStyleCss } from "../../shell/text-style";
 
 export interface ViewerAppBarProps {
@@ -21,9 +22,12 @@ export function ViewerAppBar({ title, theme, onBack }: ViewerAppBarProps): React
       sx={{
         bgcolor: bar ? argbToCss(bar.backgroundColor) : "primary.main",
         color: bar ? argbToCss(bar.iconColor) : "primary.contrastText",
+        pt: safeInset("top"),
+        pl: safeInset("left"),
+        pr: safeInset("right"),
       }}
     >
-      <Toolbar>
+      <Toolbar sx={{ height: 56, minHeight: "56px !important" }}>
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 2 }}>
           <ArrowBackIcon sx={bar ? { fontSize: bar.iconSize } : undefined} />
         </IconButton>

@@ -6,6 +6,8 @@ export class ZoomStateController {
   #surface: ZoomSurface | null = null;
   #state: ZoomState = "initial";
   readonly #listeners = new Set<(state: ZoomState) => void>();
+  /** Set while the user asks for no motion: every page then zooms at once. */
+  motionReduced = false;
 
   /** The zoom of the page on screen, for the viewer's gestures. */
   get surface(): ZoomSurface | null {

@@ -33,7 +33,10 @@ export class ZoomSurface {
   #state: ZoomState = "initial";
   #stopAnimation: () => void = () => undefined;
 
-  constructor(private readonly onState: (state: ZoomState) => void) {}
+  constructor(
+    private readonly onState: (state: ZoomState) => void,
+    private readonly motionReduced: () => boolean = () => false,
+  ) {}
 
   get state(): ZoomState {
     return this.#state;
@@ -88,7 +91,7 @@ export class ZoomSurface {
   goTo(target: ZoomTarget, animated = true): void {
     this.#stopAnimation();
     const to = transformFor(target, this.#scales);
-    if (!animated) {
+    if (!animated || this.motionReduced()) {
       this.#apply(to);
       return;
     }

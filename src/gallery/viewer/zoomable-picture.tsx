@@ -32,7 +32,10 @@ const naturalSizeOf = (event: SyntheticEvent<HTMLImageElement>): Size => ({
 export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
   const { picture, assets, screen, active, zoom, sharedElementTag } = props;
   const [surface] = useState(() => {
-    const created: ZoomSurface = new ZoomSurface((state) => zoom.report(created, state));
+    const created: ZoomSurface = new ZoomSurface(
+      (state) => zoom.report(created, state),
+      () => zoom.motionReduced,
+    );
     return created;
   });
   const [natural, setNatural] = useState<Size | null>(null);

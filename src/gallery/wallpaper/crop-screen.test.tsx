@@ -29,7 +29,7 @@ function openCropScreen() {
   const platform = fakePlatform();
   const preparation = new PicturePreparationHolder(platform.fakes.files);
   const controller = new CropController(platform.fakes.imageCodec, preparation);
-  const { fakes, unmount } = renderOnPage(
+  const { fakes, unmount, navigator } = renderOnPage(
     () => (
       <CropScreen
         title={TITLE}
@@ -44,7 +44,7 @@ function openCropScreen() {
   const picture = screen.getByRole("img", { name: TITLE });
   Object.defineProperties(picture, { naturalWidth: { value: 1440 }, naturalHeight: { value: 2560 } });
   fireEvent.load(picture);
-  return { fakes, preparation, unmount };
+  return { fakes, preparation, unmount, navigator };
 }
 
 describe("crop screen", () => {
@@ -81,6 +81,35 @@ describe("crop screen", () => {
     expect(preparation.state).toBeInstanceOf(PreparationIdle);
     expect(fakes.imageCodec.crops).toEqual([]);
     expect(fakes.files.files.size).toBe(0);
+  });
+
+  it("system back closes the crop screen and stays in the viewer", () => {
+    const { preparation, navigator } = openCropScreen();
+    expect(navigator.handleSystemBack()).toBe(true);
+    expect(preparation.state).toBeInstanceOf(PreparationIdle);
+  });
+
+  it("starts with its title focused, so a screen reader announces it", () => {
+    openCropScreen();
+    expect(screen.getByRole("heading", { name: TITLE })).toHaveFocus();
+  });
+
+  it("Preview lays a lock screen over the frame and takes it away, and the crop is the same", async () => {
+    const { fakes, preparation } = openCropScreen();
+    const preview = screen.getByRole("button", { name: "Preview" });
+    expect(preview).toHaveAttribute("aria-pressed", "false");
+    expect(screen.queryByTestId("lock-screen-preview")).toBeNull();
+
+    await userEvent.click(preview);
+    expect(preview).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByTestId("lock-screen-preview")).toBeInTheDocument();
+    await userEvent.click(preview);
+    expect(screen.queryByTestId("lock-screen-preview")).toBeNull();
+
+    await userEvent.click(preview);
+    await userEvent.click(screen.getByRole("button", { name: "Crop and set as wallpaper" }));
+    await waitFor(() => expect(preparation.state).toBeInstanceOf(PreparationReady));
+    expect(fakes.imageCodec.crops).toEqual([{ x: 97, y: 0, width: 1245, height: 2560 }]);
   });
 
   it("lets go of the picture's object URL when it goes", () => {

@@ -1,15 +1,22 @@
 import CloseIcon from "@mui/icons-material/Close";
 import CropIcon from "@mui/icons-material/Crop";
+import PreviewIcon from "@mui/icons-material/Preview";
 import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { BannerArea } from "../../ads/banner-area";
 import { argbToCss } from "../../app/color";
+import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration } from "../../app/records";
 import type { PixelRect } from "../../platform/image-codec/image-codec";
+import { focusScreenStart } from "../../platform/navigator/route-focus";
+import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
+import { BottomBarSlot } from "../../shell/page-frame/bottom-bar-slot";
+import { safeInset } from "../../shell/safe-area";
 import { textStyleCss } from "../../shell/text-style";
 import { useThemeConfiguration } from "../../shell/theme";
+import { useLiftAboveSnackbar } from "../../shell/use-lift-above-snackbar";
 import type { CropController } from "./crop-controller";
 import { CropView } from "./crop-view";
+import { LockScreenPreview } from "./lock-screen-preview";
 import type { PicturePreparationHolder } from "./preparation-holder";
 
 export interface CropScreenProps {
@@ -26,19 +33,27 @@ const STRIP_COLOR = "rgba(0, 0, 0, 0.784)"; // black at alpha 200 of 255
 const TOP_STRIP_HEIGHT = 16;
 const BOTTOM_STRIP_HEIGHT = 80;
 
-function CropAppBar({ title, onClose }: { title: string; onClose: () => void }): ReactNode {
+interface CropAppBarProps {
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly previewing: boolean;
+  readonly onTogglePreview: () => void;
+}
+
+function CropAppBar({ title, onClose, previewing, onTogglePreview }: CropAppBarProps): ReactNode {
   const appBar = useThemeConfiguration().appBar;
   return (
     <AppBar
       position="static"
       elevation={0}
-      sx={
-        appBar
-          ? { bgcolor: argbToCss(appBar.backgroundColor), color: argbToCss(appBar.iconColor) }
-          : undefined
-      }
+      sx={{
+        pt: safeInset("top"),
+        pl: safeInset("left"),
+        pr: safeInset("right"),
+        ...(appBar && { bgcolor: argbToCss(appBar.backgroundColor), color: argbToCss(appBar.iconColor) }),
+      }}
     >
-      <Toolbar disableGutters sx={{ px: 0.5, gap: 1 }}>
+      <Toolbar disableGutters sx={{ px: 0.5, gap: 1, height: 56, minHeight: "56px !important" }}>
         <IconButton aria-label="Close" color="inherit" onClick={onClose} sx={{ p: 1 }}>
           <CloseIcon sx={{ fontSize: 24 }} />
         </IconButton>
@@ -49,20 +64,49 @@ function CropAppBar({ title, onClose }: { title: string; onClose: () => void }):
         >
           {title}
         </Typography>
+        <IconButton aria-label="Preview" aria-pressed={previewing} color="inherit" onClick={onTogglePreview}>
+          <PreviewIcon />
+        </IconButton>
       </Toolbar>
     </AppBar>
   );
 }
 
+/** System back (and Escape) on the crop screen closes it, back to the viewing page. */
+function useCloseOnBack(close: () => void): void {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  useEffect(
+    () =>
+      navigator.addBackGuard(route, () => {
+        close();
+        return false;
+      }),
+    [navigator, route, close],
+  );
+}
+
 /** Replaces the viewing page while a picture is framed for the wallpaper. */
 export function CropScreen({ title, bytes, preparation, controller, gallery }: CropScreenProps): ReactNode {
+  const { clock } = usePlatform();
   // The frame takes the screen's proportions as they are when cropping starts.
   const [aspect] = useState(() => window.innerWidth / window.innerHeight);
+  // A look at what the lock screen will cover; it is never saved and starts off every time.
+  const [previewing, setPreviewing] = useState(false);
+  const [screen, setScreen] = useState<HTMLDivElement | null>(null);
+  const [cropButton, setCropButton] = useState<HTMLButtonElement | null>(null);
+  const lift = useLiftAboveSnackbar(cropButton);
   const onFrameChange = useCallback(
     (rect: PixelRect) => controller.setFrame(bytes, rect),
     [controller, bytes],
   );
   useEffect(() => () => controller.clearFrame(), [controller]);
+  const close = useCallback(() => preparation.backToIdle(), [preparation]);
+  useCloseOnBack(close);
+  // A screen of its own: focus starts at its title.
+  useEffect(() => {
+    if (screen) focusScreenStart(screen);
+  }, [screen]);
 
   const crop = () => {
     preparation.markBusy();
@@ -71,6 +115,7 @@ export function CropScreen({ title, bytes, preparation, controller, gallery }: C
 
   return (
     <Box
+      ref={setScreen}
       sx={{
         position: "absolute",
         inset: 0,
@@ -79,22 +124,38 @@ export function CropScreen({ title, bytes, preparation, controller, gallery }: C
         bgcolor: "background.default",
       }}
     >
-      <CropAppBar title={title} onClose={() => preparation.backToIdle()} />
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <CropAppBar
+        title={title}
+        onClose={close}
+        previewing={previewing}
+        onTogglePreview={() => setPreviewing((shown) => !shown)}
+      />
+      <Box
+        component="main"
+        sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
         <Box sx={{ height: TOP_STRIP_HEIGHT, flexShrink: 0, bgcolor: STRIP_COLOR }} />
         <Box sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: STRIP_COLOR }}>
-          <CropView bytes={bytes} aspect={aspect} title={title} onFrameChange={onFrameChange} />
+          <CropView
+            bytes={bytes}
+            aspect={aspect}
+            title={title}
+            onFrameChange={onFrameChange}
+            frameOverlay={previewing ? <LockScreenPreview time={clock.now()} /> : null}
+          />
         </Box>
         <Box sx={{ height: BOTTOM_STRIP_HEIGHT, flexShrink: 0, bgcolor: STRIP_COLOR }} />
         <Fab
+          ref={setCropButton}
           variant="extended"
           color="secondary"
           onClick={crop}
           sx={{
             position: "absolute",
             bottom: 16,
-            left: "50%",
-            transform: "translateX(-50%)",
+            left: `calc(50% + (${safeInset("left")} - ${safeInset("right")}) / 2)`,
+            transform: `translate(-50%, ${-lift}px)`,
+            transition: "transform 150ms cubic-bezier(0, 0, 0.2, 1)",
             whiteSpace: "nowrap",
           }}
         >
@@ -102,7 +163,7 @@ export function CropScreen({ title, bytes, preparation, controller, gallery }: C
           Crop and set as wallpaper
         </Fab>
       </Box>
-      {gallery.showBanner && <BannerArea activity={gallery} />}
+      <BottomBarSlot activity={gallery} />
     </Box>
   );
 }

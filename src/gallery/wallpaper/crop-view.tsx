@@ -23,20 +23,22 @@ export interface CropViewProps {
   readonly title: string;
   /** Hears the framed rectangle, in image pixels, whenever it changes. */
   readonly onFrameChange: (rect: PixelRect) => void;
+  /** Drawn inside the frame, over the picture; it takes no presses. */
+  readonly frameOverlay?: ReactNode;
 }
 
 // Smaller than this on screen and the frame can no longer be grabbed apart from its handle.
 const MIN_FRAME_ON_SCREEN = 48;
 const HANDLE_RADIUS = 13;
 const HANDLE_ICON_SIZE = 20;
-const HANDLE_TOUCH_SIZE = 44;
+const HANDLE_TOUCH_SIZE = 48;
 const SHADE = "rgba(0, 0, 0, 0.5)";
 
 /**
  * Shows the picture contained in the view with a frame of fixed proportions that is moved
  * by dragging inside it and resized by the handle at its bottom-right corner.
  */
-export function CropView({ bytes, aspect, title, onFrameChange }: CropViewProps): ReactNode {
+export function CropView({ bytes, aspect, title, onFrameChange, frameOverlay }: CropViewProps): ReactNode {
   const url = useObjectUrl(bytes);
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const view = useElementSize(container);
@@ -113,7 +115,9 @@ export function CropView({ bytes, aspect, title, onFrameChange }: CropViewProps)
                 boxShadow: `0 0 0 100vmax ${SHADE}`,
                 outline: "1px solid rgba(255, 255, 255, 0.9)",
               }}
-            />
+            >
+              {frameOverlay}
+            </div>
           </div>
           {/* A button so that keyboards reach it too. */}
           <button
@@ -121,6 +125,7 @@ export function CropView({ bytes, aspect, title, onFrameChange }: CropViewProps)
             type="button"
             aria-label="Crop frame"
             aria-roledescription="movable frame"
+            data-focus-ring="inset"
             style={{
               position: "absolute",
               ...box,

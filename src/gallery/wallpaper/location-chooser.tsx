@@ -47,7 +47,12 @@ export function LocationChooser({ onChoose, onDismiss }: LocationChooserProps): 
       </DialogTitle>
       <Box sx={{ pb: "12px" }}>
         {ROWS.map(({ location, label, icon }) => (
-          <ListItemButton key={location} onClick={() => onChoose(location)} sx={{ px: 3 }}>
+          <ListItemButton
+            key={location}
+            data-focus-ring="inset"
+            onClick={() => onChoose(location)}
+            sx={{ px: 3 }}
+          >
             <ListItemIcon>{icon}</ListItemIcon>
             <ListItemText primary={label} />
           </ListItemButton>

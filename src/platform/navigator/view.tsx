@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { Navigator, Route } from "./navigator";
+import { useRouteFocus } from "./route-focus";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -93,7 +94,15 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-function RouteLayer({ route, covered }: { route: Route; covered: boolean }): ReactNode {
+function RouteLayer({
+  route,
+  covered,
+  pageElements,
+}: {
+  route: Route;
+  covered: boolean;
+  pageElements: Map<number, HTMLElement>;
+}): ReactNode {
   // A screen that suspends draws nothing until it is ready.
   const content = (
     <RouteErrorBoundary>
@@ -104,6 +113,10 @@ function RouteLayer({ route, covered }: { route: Route; covered: boolean }): Rea
     <RouteContext.Provider value={route}>
       {route.kind === "page" ? (
         <div
+          ref={(element) => {
+            if (element) pageElements.set(route.id, element);
+            else pageElements.delete(route.id);
+          }}
           className="route-page"
           data-route={route.name}
           aria-hidden={covered || undefined}
@@ -130,11 +143,18 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   const stack = useStack(navigator);
   const pages = stack.filter((r) => r.kind === "page");
   const topPage = pages[pages.length - 1];
+  const [pageElements] = useState(() => new Map<number, HTMLElement>());
+  useRouteFocus(navigator, stack, pageElements);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: "fixed", inset: 0 }}>
         {stack.map((route) => (
-          <RouteLayer key={route.id} route={route} covered={route.kind === "page" && route !== topPage} />
+          <RouteLayer
+            key={route.id}
+            route={route}
+            covered={route.kind === "page" && route !== topPage}
+            pageElements={pageElements}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -1,9 +1,12 @@
+import { Box, Typography } from "@mui/material";
 import { type ReactNode, useMemo } from "react";
 import { useAppDescriptor } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useRatePromptCheck } from "../../engagement/rate-prompt/use-rate-prompt-check";
+import { safeInset } from "../safe-area";
 import { SearchBarHolder } from "../search/search-bar-holder";
 import { SearchResultsHolder } from "../search/search-results-holder";
+import { VISUALLY_HIDDEN } from "../visually-hidden";
 import { PageScaffold } from "./page-scaffold";
 import { PageSearchProvider } from "./page-search";
 import { useOwnedHolder } from "./use-owned-holder";
@@ -22,7 +25,16 @@ export function DashboardPageFrame({ configuration, children }: DashboardPageFra
   const search = useMemo(() => ({ results, bar }), [results, bar]);
   return (
     <PageScaffold configuration={configuration}>
-      <PageSearchProvider value={search}>{children}</PageSearchProvider>
+      <PageSearchProvider value={search}>
+        {/* With no app bar, the content itself keeps clear of the status bar. */}
+        <Box component="main" sx={{ position: "relative", flex: 1, minHeight: 0, mt: safeInset("top") }}>
+          {/* The screen's title for screen readers; the dashboard draws none. */}
+          <Typography component="h1" sx={VISUALLY_HIDDEN}>
+            {configuration.title}
+          </Typography>
+          {children}
+        </Box>
+      </PageSearchProvider>
     </PageScaffold>
   );
 }

@@ -1,9 +1,10 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { BannerArea } from "../../ads/banner-area";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
+import { safeInset } from "../safe-area";
 import { ConfiguredTheme } from "../theme";
+import { BottomBarSlot } from "./bottom-bar-slot";
 import { DrawerHost } from "./drawer-host";
 
 export interface PageScaffoldProps {
@@ -31,14 +32,20 @@ function PageBody({ configuration, children }: PageScaffoldProps): ReactNode {
         }),
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          position: "relative",
+          pl: safeInset("left"),
+          pr: safeInset("right"),
+        }}
+      >
         {children}
       </Box>
-      {configuration.showBanner && (
-        <Box sx={{ flex: "none" }}>
-          <BannerArea activity={configuration} />
-        </Box>
-      )}
+      <BottomBarSlot activity={configuration} />
     </Box>
   );
 }

@@ -27,7 +27,10 @@ export function StandardPageFrame({ configuration, children }: StandardPageFrame
     <PageScaffold configuration={configuration}>
       <PageSearchProvider value={search}>
         <ActivityAppBar configuration={configuration} onQueryChanged={queryChanged} />
-        <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
+        >
           <SearchResultsArea holder={results}>{children}</SearchResultsArea>
         </Box>
       </PageSearchProvider>

@@ -1,4 +1,4 @@
-import { Box, List, ListItemButton, ListItemText, Typography } from "@mui/material";
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from "@mui/material";
 import { type MouseEvent, type ReactNode, useState } from "react";
 import { useLauncher } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
@@ -34,7 +34,9 @@ function ResultList({ results }: { results: readonly ActivityConfiguration[] }):
   if (results.length === 0) {
     return (
       <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Typography variant="subtitle2">No matches found</Typography>
+        <Typography variant="subtitle2" component="p">
+          No matches found
+        </Typography>
       </Box>
     );
   }
@@ -50,13 +52,15 @@ function ResultList({ results }: { results: readonly ActivityConfiguration[] }):
       }}
     >
       {results.map((activity) => (
-        <ListItemButton
-          key={activity.route}
-          data-role={RESULT_ROW}
-          onClick={() => launcher.open(navigator, activity)}
-        >
-          <ListItemText primary={activity.title} />
-        </ListItemButton>
+        <ListItem key={activity.route} disablePadding>
+          <ListItemButton
+            data-role={RESULT_ROW}
+            data-focus-ring="inset"
+            onClick={() => launcher.open(navigator, activity)}
+          >
+            <ListItemText primary={activity.title} />
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );

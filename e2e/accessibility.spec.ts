@@ -1,0 +1,177 @@
+import type { Page } from "@playwright/test";
+import { type AxeExemption, expectNoAxeViolations } from "./support/axe";
+import { expect, test } from "./support/fixtures";
+import {
+  emulateSafeAreaInsets,
+  galleryPage,
+  makeRatePromptDue,
+  openCropScreen,
+  openGallery,
+  openViewer,
+  TILE_NAME,
+} from "./support/journeys";
+
+const TITLE = "Wallpaper For Corvane Fans42";
+
+/** A share sheet that stays open, so the Sharing dialog does too. */
+async function stubEndlessShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: () => new Promise(() => undefined),
+    });
+  });
+}
+
+async function openSearch(page: Page, query: string): Promise<void> {
+  await openGallery(page, "/harness/");
+  await page.getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("search").getByRole("textbox", { name: "Search" }).fill(query);
+}
+
+async function tilesDrawn(page: Page): Promise<void> {
+  await expect(page.getByRole("button", { name: TILE_NAME })).toHaveCount(46);
+}
+
+/** The floating buttons draw black labels on the secondary colour, both fixed by the colour scheme. */
+const FAB_EXEMPTIONS: readonly AxeExemption[] = [
+  {
+    rule: "color-contrast",
+    within: ".MuiFab-root",
+    why: "on-secondary black on secondary 0xFF265795 is 2.9:1; both colours are the configured scheme's",
+  },
+];
+
+interface State {
+  readonly name: string;
+  readonly reach: (page: Page) => Promise<void>;
+  readonly exemptions?: readonly AxeExemption[];
+}
+
+const STATES: readonly State[] = [
+  {
+    name: "dashboard",
+    reach: async (page) => {
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: /Corvane Fans/ }).first()).toBeVisible();
+    },
+  },
+  {
+    name: "grid",
+    reach: async (page) => {
+      await openGallery(page);
+      await tilesDrawn(page);
+    },
+  },
+  {
+    name: "viewer",
+    reach: async (page) => {
+      await openGallery(page);
+      await openViewer(page, TITLE);
+    },
+  },
+  {
+    name: "viewer with its controls hidden",
+    reach: async (page) => {
+      await openGallery(page);
+      await openViewer(page, TITLE);
+      await page.touchscreen.tap(180, 400);
+      await expect(page.getByRole("button", { name: "Zoom" })).toHaveCount(0);
+    },
+  },
+  {
+    name: "crop screen, with and without the lock-screen preview",
+    reach: async (page) => {
+      await openGallery(page);
+      await openViewer(page, TITLE);
+      await openCropScreen(page);
+      await expectNoAxeViolations(page, FAB_EXEMPTIONS);
+      await page.getByRole("button", { name: "Preview" }).click();
+      await expect(page.getByTestId("lock-screen-preview")).toBeVisible();
+    },
+  },
+  {
+    name: "location chooser",
+    reach: async (page) => {
+      await openGallery(page);
+      await openViewer(page, TITLE);
+      await openCropScreen(page);
+      await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+      await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
+    },
+  },
+  {
+    name: "snack bar",
+    reach: async (page) => {
+      await openGallery(page);
+      await openViewer(page, TITLE);
+      await openCropScreen(page);
+      await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+      await page
+        .getByRole("dialog", { name: "Set wallpaper" })
+        .getByRole("button", { name: "Home screen" })
+        .click();
+      await expect(page.getByText("Wallpaper set")).toBeVisible();
+    },
+  },
+  {
+    name: "sharing dialog",
+    reach: async (page) => {
+      await stubEndlessShare(page);
+      await openGallery(page);
+      await openViewer(page, TITLE);
+      await page.getByRole("button", { name: "Share" }).click();
+      await expect(page.getByRole("dialog", { name: "Sharing" })).toBeVisible();
+    },
+  },
+  {
+    name: "about",
+    reach: async (page) => {
+      await openGallery(page);
+      await page.getByRole("button", { name: "About" }).click();
+      await expect(page.getByText("Hi, its me...:)")).toBeVisible();
+    },
+  },
+  {
+    name: "search with results",
+    reach: async (page) => {
+      await openSearch(page, "gallery");
+      await expect(page.getByRole("button", { name: "Corvane Fans", exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: "search without results",
+    reach: async (page) => {
+      await openSearch(page, "xyz");
+      await expect(page.getByText("No matches found")).toBeVisible();
+    },
+  },
+  {
+    name: "rate dialog",
+    reach: async (page) => {
+      await makeRatePromptDue(page);
+      await openGallery(page);
+      await expect(page.getByRole("dialog", { name: "Rate app" })).toBeVisible();
+    },
+  },
+  {
+    name: "empty gallery",
+    reach: async (page) => {
+      await openGallery(page, "/harness/?emptyGallery");
+      await expect(galleryPage(page).getByText("No pictures found")).toBeVisible();
+    },
+  },
+  // The interstitial advertisement's full-screen state joins this table with the ads subsystem.
+];
+
+test.describe("accessibility checks at 360 x 740 with screen insets", () => {
+  for (const { name, reach, exemptions = FAB_EXEMPTIONS } of STATES) {
+    test(name, async ({ page }, testInfo) => {
+      await emulateSafeAreaInsets(page);
+      await reach(page);
+      await page.screenshot({ path: testInfo.outputPath("screen.png") });
+      await expectNoAxeViolations(page, exemptions);
+    });
+  }
+});

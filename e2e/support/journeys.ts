@@ -1,0 +1,59 @@
+import { expect, type Page } from "@playwright/test";
+
+export const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
+export const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
+/** The localStorage prefix of the browser's preference store. */
+export const STORED = "CapacitorStorage.";
+
+export const galleryPage = (page: Page) => page.locator(`.route-page[data-route="${GALLERY_ROUTE}"]`);
+
+export interface SafeAreaInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+/** A phone with a status bar and a gesture bar: what `env(safe-area-inset-*)` then reads. */
+export const PHONE_INSETS: SafeAreaInsets = { top: 24, right: 0, bottom: 34, left: 0 };
+
+export async function emulateSafeAreaInsets(
+  page: Page,
+  insets: SafeAreaInsets = PHONE_INSETS,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { ...insets } });
+}
+
+/** Opens the gallery from the dashboard's card and waits for its tiles. */
+export async function openGallery(page: Page, start = "/"): Promise<void> {
+  await page.goto(start);
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  await expect(galleryPage(page)).toBeVisible();
+}
+
+/** Opens the viewer on the picture of that title and waits until its opening has ended. */
+export async function openViewer(page: Page, title: string): Promise<void> {
+  await page.getByRole("button", { name: title, exact: true }).click();
+  await expect(page.getByRole("heading", { name: title })).toBeVisible();
+  await page.waitForFunction(() =>
+    document.elementFromPoint(180, 400)?.closest('[data-testid="photo-viewer"]'),
+  );
+}
+
+export async function openCropScreen(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+  await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+}
+
+/** Makes the rate prompt due on the next page build. */
+export async function makeRatePromptDue(page: Page): Promise<void> {
+  await page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}rateApp_minimumDate`, String(Date.now() - 60_000));
+    localStorage.setItem(`${prefix}rateApp_launches`, "3");
+    localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
+  }, STORED);
+}
