@@ -52,6 +52,8 @@ export function BannerArea({ activity }: { readonly activity: ActivityConfigurat
   if (!placement) return null;
   return (
     <Box
+      component="aside"
+      aria-label="Advertisement"
       data-part="banner-strip"
       sx={{
         flex: "none",

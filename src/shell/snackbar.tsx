@@ -13,6 +13,18 @@ export interface SnackbarRequest {
 
 interface Shown extends SnackbarRequest {
   readonly id: number;
+  /** Height of the bottom bar (a banner strip, say) of the page on screen when it was shown. */
+  readonly bottomBar: number;
+}
+
+/** A snack bar sits above the bottom bar of the page on screen, never over it. */
+function bottomBarHeight(): number {
+  let height = 0;
+  for (const bar of document.querySelectorAll<HTMLElement>('[data-part="bottom-bar"]')) {
+    // jsdom has no checkVisibility; a browser always does.
+    if (bar.checkVisibility?.() ?? true) height = Math.max(height, bar.getBoundingClientRect().height);
+  }
+  return height;
 }
 
 type ShowSnackbar = (request: SnackbarRequest) => void;
@@ -41,7 +53,7 @@ const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> =
 export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
   const [shown, setShown] = useState<Shown | null>(null);
   const show = useCallback<ShowSnackbar>(
-    (request) => setShown({ ...request, id: Date.now() + Math.random() }),
+    (request) => setShown({ ...request, id: Date.now() + Math.random(), bottomBar: bottomBarHeight() }),
     [],
   );
   const close = useCallback(() => setShown(null), []);
@@ -65,7 +77,10 @@ export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
         }}
         anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
         sx={{
-          bottom: { xs: insetFrom("bottom", 8), sm: insetFrom("bottom", 24) },
+          // The bottom bar already keeps clear of the gesture bar; without one the bar does.
+          bottom: shown?.bottomBar
+            ? { xs: `${shown.bottomBar + 8}px`, sm: `${shown.bottomBar + 24}px` }
+            : { xs: insetFrom("bottom", 8), sm: insetFrom("bottom", 24) },
           left: { xs: insetFrom("left", 8) },
           right: { xs: insetFrom("right", 8) },
         }}
