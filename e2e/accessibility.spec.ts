@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { type AxeExemption, expectNoAxeViolations } from "./support/axe";
+import type { BuilderServiceFake } from "./support/builder-service";
 import { expect, test } from "./support/fixtures";
 import {
   emulateSafeAreaInsets,
@@ -45,7 +46,7 @@ const FAB_EXEMPTIONS: readonly AxeExemption[] = [
 
 interface State {
   readonly name: string;
-  readonly reach: (page: Page) => Promise<void>;
+  readonly reach: (page: Page, builder: BuilderServiceFake) => Promise<void>;
   readonly exemptions?: readonly AxeExemption[];
 }
 
@@ -162,14 +163,23 @@ const STATES: readonly State[] = [
       await expect(galleryPage(page).getByText("No pictures found")).toBeVisible();
     },
   },
-  // The interstitial advertisement's full-screen state joins this table with the ads subsystem.
+  {
+    name: "interstitial ad",
+    reach: async (page, builder) => {
+      builder.answerPings({ isEnabled: true, interstitialDelay: 0 });
+      await openGallery(page);
+      await expect(page.locator("html")).toHaveAttribute("data-test-interstitials", "1");
+      await galleryPage(page).getByRole("button", { name: TILE_NAME }).first().tap();
+      await expect(page.getByRole("dialog", { name: "Test ad" })).toBeVisible();
+    },
+  },
 ];
 
 test.describe("accessibility checks at 360 x 740 with screen insets", () => {
   for (const { name, reach, exemptions = FAB_EXEMPTIONS } of STATES) {
-    test(name, async ({ page }, testInfo) => {
+    test(name, async ({ page, builder }, testInfo) => {
       await emulateSafeAreaInsets(page);
-      await reach(page);
+      await reach(page, builder);
       await page.screenshot({ path: testInfo.outputPath("screen.png") });
       await expectNoAxeViolations(page, exemptions);
     });
