@@ -72,7 +72,7 @@ export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUnc
     share: webShareSheet(files),
     wallpaper: downloadWallpaperPlugin(files),
     urlOpener: browserUrlOpener(window),
-    connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl),
+    connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl, assetBaseUrl),
     bindSystemBack: (onBack) => bindBrowserBack(window, onBack),
   };
 }
