@@ -30,21 +30,17 @@ describe("content security policy", () => {
     {
       name: "the default settings",
       env: {},
-      connect: [
-        "'self'",
-        "https://errors.corvane.example",
-        "https://builder.corvane.example",
-        "https://corvane.example",
-      ],
+      // The reachability check is a file of the app's own.
+      connect: ["'self'", "https://errors.corvane.example", "https://builder.corvane.example"],
     },
     {
-      name: "loopback services, an http builder URL and a relative reachability check",
+      name: "loopback services, an http builder URL and a reachability check elsewhere",
       env: {
         VITE_ERROR_REPORTING_DSN: "http://key@127.0.0.1:47821/1",
         VITE_BUILDER_SERVICE_BASE_URL: "http://builder.test:8080/ignored/path",
-        VITE_REACHABILITY_URL: "connectivity-check.txt",
+        VITE_REACHABILITY_URL: "https://probe.test/generate_204",
       },
-      connect: ["'self'", "http://127.0.0.1:47821", "https://builder.test:8080"],
+      connect: ["'self'", "http://127.0.0.1:47821", "https://builder.test:8080", "https://probe.test"],
     },
   ])("connects only to the services of $name", ({ env, connect }) => {
     expect(directive(contentSecurityPolicy(readDeploymentSettings(env)), "connect-src")).toEqual(connect);

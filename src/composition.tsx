@@ -89,13 +89,13 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
     http: fetchHttp(),
     hmac: webCryptoHmacSha1(),
     fonts: bundledFontCatalogue,
-    assets: fetchAssetLoader(assetBaseUrl),
+    assets: fetchAssetLoader(assetBaseUrl, browserTimers),
     files,
-    imageCodec: workerImageCodec(),
+    imageCodec: workerImageCodec(browserTimers),
     share: webShareSheet(files),
     wallpaper: downloadWallpaperPlugin(files),
     urlOpener: browserUrlOpener(window),
-    connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl),
+    connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl, assetBaseUrl),
     // A full-screen ad shares the page, so system back closes it before it reaches the app.
     bindSystemBack: (onBack) => bindBrowserBack(window, () => ads.closeOnSystemBack() || onBack()),
   };

@@ -7,11 +7,18 @@ describe("analytics listener", () => {
     [{}, true],
     [{ [ANALYTICS_ENABLED_KEY]: "false" }, false],
     [{ [ANALYTICS_ENABLED_KEY]: "true" }, true],
+    [{ [ANALYTICS_ENABLED_KEY]: "" }, true],
+    [{ [ANALYTICS_ENABLED_KEY]: "0" }, true],
+    [{ [ANALYTICS_ENABLED_KEY]: '{"enabled": false' }, true],
   ])("with stored %j ends enabled=%s, never taking a launch over", async (stored, expected) => {
-    const listener = AnalyticsListener.create(typedPreferences(new FakeTextStorage(stored)));
+    const storage = new FakeTextStorage(stored);
+    const listener = AnalyticsListener.create(typedPreferences(storage));
     expect(listener.enabled).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(listener.enabled).toBe(expected);
     expect(listener.takeOver()).toBe(false);
+    // Only a real truth value stays stored; garbage is gone, so later reads meet the default too.
+    const kept = storage.entries.get(ANALYTICS_ENABLED_KEY);
+    expect(kept === undefined || kept === "true" || kept === "false").toBe(true);
   });
 });

@@ -12,9 +12,15 @@ export interface DeploymentSettings {
   readonly errorReportingDsn: string;
   readonly developerName: string;
   readonly developerPageUrl: string;
-  /** Fetched to tell whether the network is reachable again. */
+  /**
+   * Fetched to tell whether the network is reachable again. A relative address is taken from
+   * the app's base URL.
+   */
   readonly reachabilityUrl: string;
 }
+
+/** Served from the app's public folder, next to index.html. */
+export const DEFAULT_REACHABILITY_URL = "./connectivity-check.txt";
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -38,7 +44,8 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     ),
     developerName: pick(env, "VITE_DEVELOPER_NAME", "Corvane Studio"),
     developerPageUrl: pick(env, "VITE_DEVELOPER_PAGE_URL", "https://corvane.example/developer"),
-    reachabilityUrl: pick(env, "VITE_REACHABILITY_URL", "https://corvane.example/generate_204"),
+    // A file of the app's own origin answers in every build, wherever it is deployed.
+    reachabilityUrl: pick(env, "VITE_REACHABILITY_URL", DEFAULT_REACHABILITY_URL),
   });
 }
 

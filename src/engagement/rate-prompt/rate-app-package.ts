@@ -1,6 +1,7 @@
 import type { RatePromptSettings } from "../../app/records";
 import type { MethodChannel } from "../../platform/channels/method-channel";
 import type { Clock } from "../../platform/clock/clock";
+import { debugPrint, describeFailure } from "../../platform/debug-print/debug-print";
 import type { PlatformName } from "../../platform/device/device";
 import type { PreferenceStore } from "../../platform/preferences/preferences";
 import { RateReviewMethod } from "../../platform/rate-review/rate-review";
@@ -72,7 +73,13 @@ export class RateAppPackage {
     const reactions = this.#conditions.map((condition) => condition.onEventOccurred(event, now));
     if (!reactions.includes(true)) return;
     const { preferences } = this.services;
-    await Promise.all(this.#conditions.map((condition) => condition.saveToPreferences(preferences)));
+    const saved = await Promise.allSettled(
+      this.#conditions.map((condition) => condition.saveToPreferences(preferences)),
+    );
+    // A store that refuses writes (a full quota) costs the values their next run, never this one's flow.
+    for (const outcome of saved) {
+      if (outcome.status === "rejected") debugPrint(describeFailure(outcome.reason));
+    }
   }
 
   isNativeDialogSupported(): Promise<boolean> {

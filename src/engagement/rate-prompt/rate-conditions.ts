@@ -5,6 +5,9 @@ export type RateEvent =
   "initialised" | "dialogOpened" | "ratePressed" | "laterPressed" | "noPressed" | "nativeReviewRequested";
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
+// The prompt itself never puts its date more than a few days ahead; anything beyond this is garbage
+// that would silence it for good.
+export const FURTHEST_MINIMUM_DATE_AHEAD_MS = 3 * 365 * DAY_MS;
 
 /** One thing that must hold before the prompt shows, with its stored value. */
 export interface RateCondition {
@@ -30,7 +33,8 @@ export class MinimumDaysCondition implements RateCondition {
   }
 
   async readFromPreferences(store: PreferenceStore, now: number): Promise<void> {
-    this.#minimumDate = (await store.getInt(this.key)) ?? now + this.minimumDays * DAY_MS;
+    const sane = { min: 0, max: now + FURTHEST_MINIMUM_DATE_AHEAD_MS };
+    this.#minimumDate = (await store.getInt(this.key, sane)) ?? now + this.minimumDays * DAY_MS;
   }
 
   saveToPreferences(store: PreferenceStore): Promise<void> {
@@ -62,7 +66,7 @@ export class MinimumLaunchesCondition implements RateCondition {
   }
 
   async readFromPreferences(store: PreferenceStore): Promise<void> {
-    this.#launches = (await store.getInt(this.key)) ?? 0;
+    this.#launches = (await store.getInt(this.key, { min: 0, max: Number.MAX_SAFE_INTEGER })) ?? 0;
   }
 
   saveToPreferences(store: PreferenceStore): Promise<void> {

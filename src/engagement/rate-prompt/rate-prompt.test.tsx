@@ -6,6 +6,7 @@ import { buildAppDescriptor } from "../../app/generated-config";
 import type { AppDescriptor } from "../../app/records";
 import { readDeploymentSettings } from "../../app/settings";
 import { FakeMethodChannels } from "../../platform/channels/method-channel";
+import { recordDebugLog } from "../../platform/debug-print/fake";
 import { FakeDeviceInfo, type PlatformName } from "../../platform/device/device";
 import { fakePlatform } from "../../platform/fake-platform";
 import { fontCatalogue } from "../../platform/fonts/font-catalogue";
@@ -18,6 +19,7 @@ import { RatePromptCoordinator } from "./rate-prompt-coordinator";
 import { useRatePromptCheck } from "./use-rate-prompt-check";
 
 const T = 1_700_000_000_000;
+const debugLog = recordDebugLog();
 const descriptor = buildAppDescriptor({
   fonts: fontCatalogue(["Lato", "Roboto"]),
   settings: readDeploymentSettings({}),
@@ -245,6 +247,71 @@ describe("rate prompt", () => {
     await run.rebuild();
     await run.rebuild();
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
+  });
+
+  const GOOD = {
+    rateApp_minimumDate: String(T - DAY_MS),
+    rateApp_launches: "4",
+    rateApp_doNotOpenAgain: "false",
+  };
+  const DEFAULT_DATE = String(T + DAY_MS);
+
+  it.each([
+    { key: "rateApp_minimumDate", text: "1e308", rewritten: DEFAULT_DATE },
+    { key: "rateApp_minimumDate", text: String(2 ** 53 + 1), rewritten: DEFAULT_DATE },
+    { key: "rateApp_minimumDate", text: String(T + 4 * 365 * DAY_MS), rewritten: DEFAULT_DATE },
+    { key: "rateApp_minimumDate", text: "NaN", rewritten: DEFAULT_DATE },
+    { key: "rateApp_minimumDate", text: "-1", rewritten: DEFAULT_DATE },
+    { key: "rateApp_minimumDate", text: "", rewritten: DEFAULT_DATE },
+    {
+      key: "rateApp_minimumDate",
+      text: String(T + 2 * 365 * DAY_MS),
+      rewritten: String(T + 2 * 365 * DAY_MS),
+    },
+    { key: "rateApp_launches", text: "-1e308", rewritten: "1" },
+    { key: "rateApp_launches", text: "-2", rewritten: "1" },
+    { key: "rateApp_launches", text: "2.5", rewritten: "1" },
+    { key: "rateApp_launches", text: "", rewritten: "1" },
+    { key: "rateApp_launches", text: "[4]", rewritten: "1" },
+    { key: "rateApp_doNotOpenAgain", text: "yes", rewritten: "false" },
+    { key: "rateApp_doNotOpenAgain", text: '{"flag":', rewritten: "false" },
+    { key: "rateApp_doNotOpenAgain", text: "x".repeat(100_000), rewritten: "false" },
+  ])(
+    "$key stored as '$text' reads as its default and is rewritten as $rewritten",
+    async ({ key, text, rewritten }) => {
+      const storage = new FakeTextStorage({ ...GOOD, [key]: text });
+      const run = await startRun(storage, { now: T });
+      await run.openPage();
+      expect(stored(storage)[key]).toBe(rewritten);
+      expect(run.uncaught).toEqual([]);
+    },
+  );
+
+  it("keeps working, answers included, on a store that refuses every write", async () => {
+    const storage = seeded(T, 5);
+    storage.failWrites = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    const run = await startRun(storage, { now: T + 1 });
+    await run.openPage();
+    await click("MAYBE LATER")();
+    await settle();
+    expect(dialog()).toBeNull();
+    // Put off in memory for this run, although nothing could be written.
+    await run.openPage();
+    expect(dialog()).toBeNull();
+    expect(stored(storage).rateApp_launches).toBe("5");
+    expect(run.uncaught).toEqual([]);
+    run.end();
+
+    const nextRun = await startRun(storage, { now: T + 2 });
+    await nextRun.openPage();
+    await click("RATE")();
+    await settle();
+    expect(nextRun.channels.calls.map((call) => call.method)).toEqual([
+      "isNativeDialogSupported",
+      "launchStore",
+    ]);
+    expect(nextRun.uncaught).toEqual([]);
+    expect(debugLog).toContain("QuotaExceededError: The quota has been exceeded.");
   });
 
   it("when disabled writes no rateApp_ key and never prompts", async () => {

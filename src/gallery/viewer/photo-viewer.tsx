@@ -43,7 +43,7 @@ interface WallpaperHolders {
 }
 
 function createWallpaperHolders(platform: Platform): WallpaperHolders {
-  const preparation = new PicturePreparationHolder(platform.files);
+  const preparation = new PicturePreparationHolder(platform.files, platform.imageCodec);
   return {
     preparation,
     setter: new WallpaperSetter(platform.wallpaper),

@@ -14,7 +14,7 @@ const debugLog = recordDebugLog();
 function setUp() {
   const files = new FakeTemporaryFiles("/tmp");
   const codec = new FakeImageCodec();
-  const preparation = new PicturePreparationHolder(files);
+  const preparation = new PicturePreparationHolder(files, codec);
   const controller = new CropController(codec, preparation);
   preparation.markBusy();
   return { files, codec, preparation, controller };

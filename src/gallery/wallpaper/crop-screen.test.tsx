@@ -27,7 +27,7 @@ afterEach(() => {
 
 function openCropScreen() {
   const platform = fakePlatform();
-  const preparation = new PicturePreparationHolder(platform.fakes.files);
+  const preparation = new PicturePreparationHolder(platform.fakes.files, platform.fakes.imageCodec);
   const controller = new CropController(platform.fakes.imageCodec, preparation);
   const { fakes, unmount, navigator } = renderOnPage(
     () => (

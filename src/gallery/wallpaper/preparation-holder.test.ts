@@ -4,6 +4,7 @@ import { FakeAssetLoader } from "../../platform/assets/fake";
 import { SocketError } from "../../platform/connectivity/connectivity";
 import { recordDebugLog } from "../../platform/debug-print/fake";
 import { FakeTemporaryFiles } from "../../platform/files/temporary-files";
+import { FakeImageCodec } from "../../platform/image-codec/image-codec";
 import {
   PicturePreparationHolder,
   PreparationBusy,
@@ -20,6 +21,13 @@ const OFFLINE = "Could not download the wallpaper. Please, check the internet co
 const GENERIC = "An error has occurred while trying to set wallpaper.";
 
 const debugLog = recordDebugLog();
+
+/** A holder whose codec decodes only bytes that begin like a JPEG. */
+function preparationHolder(files = new FakeTemporaryFiles()): PicturePreparationHolder {
+  const codec = new FakeImageCodec();
+  codec.pictureSignature = [0xff, 0xd8];
+  return new PicturePreparationHolder(files, codec);
+}
 
 function recorded(holder: PicturePreparationHolder): PreparationState[] {
   const states: PreparationState[] = [];
@@ -61,6 +69,27 @@ describe("picture-preparation holder: reading the picture", () => {
       debug: ["SocketError: Failed host lookup"],
     },
     {
+      case: "the browser's fetch finding no network",
+      image: PICTURE,
+      assets: new RefusingAssets(new TypeError("Failed to fetch")),
+      states: ["busy", `failed: ${OFFLINE}`],
+      debug: ["TypeError: Failed to fetch"],
+    },
+    {
+      case: "a read that ran out of time",
+      image: PICTURE,
+      assets: new RefusingAssets(new SocketError('Reading asset "a.jpg" heard nothing for 10000 ms')),
+      states: ["busy", `failed: ${OFFLINE}`],
+      debug: ['SocketError: Reading asset "a.jpg" heard nothing for 10000 ms'],
+    },
+    {
+      case: "bytes that are not a picture",
+      image: PICTURE,
+      assets: new FakeAssetLoader(new Map([[PICTURE.assetPath, new Uint8Array([0x3c, 0x68, 0x74])]])),
+      states: ["busy", `failed: ${GENERIC}`],
+      debug: ["Error: The source image could not be decoded."],
+    },
+    {
       case: "any other read failure",
       image: PICTURE,
       assets: new RefusingAssets(new TypeError("bad body")),
@@ -75,7 +104,7 @@ describe("picture-preparation holder: reading the picture", () => {
       debug: ["Error: Only pictures installed with the app can be set as wallpaper"],
     },
   ])("$case", async ({ image, assets, states, debug }) => {
-    const holder = new PicturePreparationHolder(new FakeTemporaryFiles());
+    const holder = preparationHolder();
     const seen = recorded(holder);
     await holder.prepare(image, assets);
     expect(seen.map(shown)).toEqual(states);
@@ -89,7 +118,7 @@ describe("picture-preparation holder: reading the picture", () => {
     },
     { after: "a saved crop", reach: (holder: PicturePreparationHolder) => holder.save(new Uint8Array([1])) },
   ])("starts again at busy after $after", async ({ reach }) => {
-    const holder = new PicturePreparationHolder(new FakeTemporaryFiles());
+    const holder = preparationHolder();
     await reach(holder);
     const seen = recorded(holder);
     await holder.prepare(PICTURE, new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]])));
@@ -100,7 +129,7 @@ describe("picture-preparation holder: reading the picture", () => {
 describe("picture-preparation holder: after cropping", () => {
   it("saves the crop as cropped_image.jpg in the temporary directory, replacing the last one", async () => {
     const files = new FakeTemporaryFiles("/data/cache");
-    const holder = new PicturePreparationHolder(files);
+    const holder = preparationHolder(files);
     await holder.save(new Uint8Array([1, 1, 1]));
     const seen = recorded(holder);
     await holder.save(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
@@ -127,7 +156,7 @@ describe("picture-preparation holder: after cropping", () => {
     },
   ])("$case ends busy with the set-wallpaper error", async ({ run, debug }) => {
     const files = new FakeTemporaryFiles();
-    const holder = new PicturePreparationHolder(files);
+    const holder = preparationHolder(files);
     holder.markBusy();
     const seen = recorded(holder);
     await run(holder, files);
@@ -136,7 +165,7 @@ describe("picture-preparation holder: after cropping", () => {
   });
 
   it("goes back to idle from cropping and busy from the crop button", async () => {
-    const holder = new PicturePreparationHolder(new FakeTemporaryFiles());
+    const holder = preparationHolder();
     await holder.prepare(PICTURE, new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]])));
     holder.backToIdle();
     expect(holder.state).toBeInstanceOf(PreparationIdle);
@@ -145,7 +174,7 @@ describe("picture-preparation holder: after cropping", () => {
   });
 
   it("produces nothing once closed", async () => {
-    const holder = new PicturePreparationHolder(new FakeTemporaryFiles());
+    const holder = preparationHolder();
     await holder.close();
     await holder.save(new Uint8Array([1]));
     expect(holder.state).toBeInstanceOf(PreparationIdle);

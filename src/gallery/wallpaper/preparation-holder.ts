@@ -1,9 +1,10 @@
 import type { AssetImage } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
-import { SocketError } from "../../platform/connectivity/connectivity";
 import { debugPrint, describeFailure } from "../../platform/debug-print/debug-print";
 import type { TemporaryFiles } from "../../platform/files/temporary-files";
+import type { ImageCodec } from "../../platform/image-codec/image-codec";
 import { StateHolder } from "../../platform/state-holder";
+import { isNetworkFailure } from "../model/network-failure";
 
 export class PreparationIdle {
   readonly kind = "idle";
@@ -34,7 +35,10 @@ export const SET_WALLPAPER_ERROR_MESSAGE = "An error has occurred while trying t
 
 /** Reads, crops and saves the picture that is to become the wallpaper. */
 export class PicturePreparationHolder extends StateHolder<PreparationState> {
-  constructor(private readonly files: TemporaryFiles) {
+  constructor(
+    private readonly files: TemporaryFiles,
+    private readonly codec: ImageCodec,
+  ) {
     super(new PreparationIdle());
   }
 
@@ -42,12 +46,13 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
     this.emit(new PreparationBusy());
     try {
       if (!image) throw new Error("Only pictures installed with the app can be set as wallpaper");
-      this.emit(new PreparationCropping(await assets.load(image.assetPath)));
+      const bytes = await assets.load(image.assetPath);
+      // Bytes that do not decode fail here, before a crop screen with nothing to frame.
+      await this.codec.decodedSize(bytes);
+      this.emit(new PreparationCropping(bytes));
     } catch (error) {
       this.emit(
-        new PreparationFailed(
-          error instanceof SocketError ? READ_OFFLINE_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE,
-        ),
+        new PreparationFailed(isNetworkFailure(error) ? READ_OFFLINE_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE),
       );
       debugPrint(describeFailure(error));
     }

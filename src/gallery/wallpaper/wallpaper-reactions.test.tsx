@@ -33,7 +33,7 @@ function Viewer({ preparation, setter }: { preparation: PicturePreparationHolder
 function openViewer(answers: number[] = [1]) {
   const plugin = new FakeWallpaperPlugin(answers);
   const page = fakePlatform({ wallpaper: plugin });
-  const preparation = new PicturePreparationHolder(page.fakes.files);
+  const preparation = new PicturePreparationHolder(page.fakes.files, page.fakes.imageCodec);
   const setter = new WallpaperSetter(plugin);
   const { navigator } = renderOnPage(() => <Viewer preparation={preparation} setter={setter} />, page);
   return { plugin, preparation, navigator };

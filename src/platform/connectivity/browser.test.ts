@@ -24,6 +24,7 @@ vi.mock("@capacitor/network", () => ({
 }));
 
 const REACHABILITY_URL = "https://reachable.test/generate_204";
+const APP_BASE = "https://app.test/corvane/";
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -42,7 +43,9 @@ describe("browser connectivity", () => {
     "a status connected %s over %s reads as %s, until unsubscribed",
     async (connected, connectionType, kind) => {
       const heard: ConnectionKind[] = [];
-      const unsubscribe = capacitorConnectivity(REACHABILITY_URL).subscribe((change) => heard.push(change));
+      const unsubscribe = capacitorConnectivity(REACHABILITY_URL, APP_BASE).subscribe((change) =>
+        heard.push(change),
+      );
       for (const listener of plugin.listeners) listener({ connected, connectionType });
       expect(heard).toEqual([kind]);
       unsubscribe();
@@ -50,14 +53,22 @@ describe("browser connectivity", () => {
     },
   );
 
-  it("finds the reachability host when the request is answered", async () => {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => new Response(null, { status: 204 })),
-    );
-    const addresses = await capacitorConnectivity(REACHABILITY_URL).lookupReachabilityHost();
-    expect(addresses).toEqual([{ rawAddress: "reachable.test" }]);
-  });
+  it.each([
+    { address: "./connectivity-check.txt", fetched: `${APP_BASE}connectivity-check.txt`, host: "app.test" },
+    { address: REACHABILITY_URL, fetched: REACHABILITY_URL, host: "reachable.test" },
+  ])(
+    "finds the host of $address by asking the network, past every cache",
+    async ({ address, fetched, host }) => {
+      const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 204 }));
+      vi.stubGlobal("fetch", fetch);
+      const addresses = await capacitorConnectivity(
+        address,
+        `${APP_BASE}index.html`,
+      ).lookupReachabilityHost();
+      expect(addresses).toEqual([{ rawAddress: host }]);
+      expect(fetch.mock.calls).toEqual([[fetched, expect.objectContaining({ cache: "no-store" })]]);
+    },
+  );
 
   it("fails with a socket error when the request cannot be made", async () => {
     vi.stubGlobal(
@@ -66,8 +77,8 @@ describe("browser connectivity", () => {
         throw new TypeError("Failed to fetch");
       }),
     );
-    await expect(capacitorConnectivity(REACHABILITY_URL).lookupReachabilityHost()).rejects.toBeInstanceOf(
-      SocketError,
-    );
+    await expect(
+      capacitorConnectivity(REACHABILITY_URL, APP_BASE).lookupReachabilityHost(),
+    ).rejects.toBeInstanceOf(SocketError);
   });
 });

@@ -6,8 +6,13 @@ function toConnectionKind(connected: boolean, type: string): ConnectionKind {
   return type === "wifi" ? "wifi" : "mobile";
 }
 
-/** Connection changes from the network plugin; the host lookup is a reachability request. */
-export function capacitorConnectivity(reachabilityUrl: string): Connectivity {
+/**
+ * Connection changes from the network plugin; the host lookup is a reachability request to
+ * `reachabilityUrl`, taken from `baseUrl` when relative. It must reach the network every time,
+ * so it bypasses the HTTP cache.
+ */
+export function capacitorConnectivity(reachabilityUrl: string, baseUrl: string): Connectivity {
+  const target = new URL(reachabilityUrl, baseUrl);
   return {
     subscribe(listener) {
       const handle = Network.addListener("networkStatusChange", (status) =>
@@ -19,11 +24,12 @@ export function capacitorConnectivity(reachabilityUrl: string): Connectivity {
     },
     async lookupReachabilityHost() {
       try {
-        await fetch(reachabilityUrl, { method: "HEAD", mode: "no-cors", cache: "no-store" });
+        // Any answer at all means the network is back; "no-cors" lets a configured host of another origin answer.
+        await fetch(target.href, { method: "HEAD", mode: "no-cors", cache: "no-store" });
       } catch (error) {
-        throw new SocketError(`Failed host lookup: ${new URL(reachabilityUrl).host} (${String(error)})`);
+        throw new SocketError(`Failed host lookup: ${target.host} (${String(error)})`);
       }
-      return [{ rawAddress: new URL(reachabilityUrl).host }];
+      return [{ rawAddress: target.host }];
     },
   };
 }

@@ -1,17 +1,19 @@
 import { describe, expect, it } from "vitest";
+import { FakeTimers } from "../timers/timers";
 import { type CropWorker, ImageCodecError, workerImageCodec } from "./browser";
-import type { CropReply, CropRequest } from "./crop-protocol";
+import type { CodecReply, CodecRequest } from "./crop-protocol";
 
 const RECT = { x: 97, y: 0, width: 1245, height: 2560 };
+const LIMIT_MS = 20_000;
 
 /** A worker that keeps what it was sent and replies when told to. */
 class FakeCropWorker {
-  readonly requests: Array<{ request: CropRequest; transfer: readonly Transferable[] }> = [];
+  readonly requests: Array<{ request: CodecRequest; transfer: readonly Transferable[] }> = [];
   terminated = false;
   /** How many of the next requests fail to be sent. */
   refusals = 0;
   readonly #listeners = new Map<string, Array<(event: Event) => void>>();
-  postMessage(request: CropRequest, transfer: Transferable[]) {
+  postMessage(request: CodecRequest, transfer: Transferable[]) {
     if (this.refusals-- > 0) throw new DOMException("could not clone", "DataCloneError");
     this.requests.push({ request, transfer });
   }
@@ -21,7 +23,7 @@ class FakeCropWorker {
   terminate() {
     this.terminated = true;
   }
-  reply(data: CropReply) {
+  reply(data: CodecReply) {
     for (const listener of this.#listeners.get("message") ?? [])
       listener(new MessageEvent("message", { data }));
   }
@@ -32,13 +34,20 @@ class FakeCropWorker {
 
 function codecWithWorkers() {
   const workers: FakeCropWorker[] = [];
-  const codec = workerImageCodec(() => {
-    const worker = new FakeCropWorker();
-    workers.push(worker);
-    return worker as unknown as CropWorker;
-  });
-  return { codec, workers };
+  const timers = new FakeTimers();
+  const codec = workerImageCodec(
+    timers,
+    () => {
+      const worker = new FakeCropWorker();
+      workers.push(worker);
+      return worker as unknown as CropWorker;
+    },
+    LIMIT_MS,
+  );
+  return { codec, workers, timers };
 }
+
+const rectOf = (request: CodecRequest | undefined) => (request?.kind === "cropToPng" ? request.rect : null);
 
 describe("worker image codec", () => {
   it("starts its worker on the first crop and pairs replies with their requests", async () => {
@@ -50,7 +59,7 @@ describe("worker image codec", () => {
     const worker = workers[0] as FakeCropWorker;
     expect(workers).toHaveLength(1);
     const [a, b] = worker.requests.map(({ request }) => request);
-    expect([a?.rect, b?.rect]).toEqual([RECT, { ...RECT, x: 0 }]);
+    expect([rectOf(a), rectOf(b)]).toEqual([RECT, { ...RECT, x: 0 }]);
 
     worker.reply({ id: b?.id ?? 0, png: new Uint8Array([2]).buffer });
     worker.reply({ id: a?.id ?? 0, png: new Uint8Array([1]).buffer });
@@ -84,7 +93,8 @@ describe("worker image codec", () => {
   ])("rejects the crop when $case, and the next crop reaches a worker", async ({ failure }) => {
     const workers: FakeCropWorker[] = [];
     let failures = 1;
-    const codec = workerImageCodec(() => {
+    const timers = new FakeTimers();
+    const codec = workerImageCodec(timers, () => {
       if (failure === "start" && failures-- > 0) throw new Error("Workers are blocked");
       const worker = new FakeCropWorker();
       if (failure === "send") worker.refusals = failures--;
@@ -92,6 +102,7 @@ describe("worker image codec", () => {
       return worker as unknown as CropWorker;
     });
     await expect(codec.cropToPng(new Uint8Array([1]), RECT)).rejects.toThrow(/blocked|clone/);
+    expect(timers.pendingCount).toBe(0);
 
     const next = codec.cropToPng(new Uint8Array([2]), RECT);
     const worker = workers[0] as FakeCropWorker;
@@ -109,5 +120,57 @@ describe("worker image codec", () => {
 
     void codec.cropToPng(new Uint8Array([3]), RECT);
     expect(workers).toHaveLength(2);
+  });
+
+  it("decodes a picture for its size, and rejects bytes the worker cannot decode", async () => {
+    const { codec, workers } = codecWithWorkers();
+    const good = codec.decodedSize(new Uint8Array([1]));
+    const corrupt = codec.decodedSize(new Uint8Array([2]));
+    const worker = workers[0] as FakeCropWorker;
+    const [a, b] = worker.requests.map(({ request }) => request);
+    expect([a?.kind, b?.kind]).toEqual(["decodedSize", "decodedSize"]);
+    worker.reply({ id: a?.id ?? 0, size: { width: 1440, height: 2560 } });
+    worker.reply({ id: b?.id ?? 0, error: "InvalidStateError: The source image could not be decoded." });
+    expect(await good).toEqual({ width: 1440, height: 2560 });
+    await expect(corrupt).rejects.toEqual(
+      new ImageCodecError("InvalidStateError: The source image could not be decoded."),
+    );
+    expect(workers).toHaveLength(1);
+  });
+
+  it("answers within the limit leave no timer behind", async () => {
+    const { codec, workers, timers } = codecWithWorkers();
+    const crop = codec.cropToPng(new Uint8Array([1]), RECT);
+    timers.advance(LIMIT_MS - 1);
+    const worker = workers[0] as FakeCropWorker;
+    worker.reply({ id: worker.requests[0]?.request.id ?? 0, png: new Uint8Array([5]).buffer });
+    expect(await crop).toEqual(new Uint8Array([5]));
+    expect(timers.pendingCount).toBe(0);
+    expect(worker.terminated).toBe(false);
+  });
+
+  it("a worker silent past the limit fails everything it was asked, and the next request gets a new one", async () => {
+    const { codec, workers, timers } = codecWithWorkers();
+    const size = codec.decodedSize(new Uint8Array([1]));
+    timers.advance(5_000);
+    const crop = codec.cropToPng(new Uint8Array([1]), RECT);
+    timers.advance(LIMIT_MS - 5_000 - 1);
+    const stuck = workers[0] as FakeCropWorker;
+    expect(stuck.terminated).toBe(false);
+
+    timers.advance(1);
+    const silent = new ImageCodecError(`The crop worker did not answer within ${LIMIT_MS} ms`);
+    await expect(size).rejects.toEqual(silent);
+    await expect(crop).rejects.toEqual(silent);
+    expect(stuck.terminated).toBe(true);
+    expect(timers.pendingCount).toBe(0);
+
+    // A late answer from the dropped worker changes nothing.
+    stuck.reply({ id: stuck.requests[1]?.request.id ?? 0, png: new Uint8Array([9]).buffer });
+    const next = codec.cropToPng(new Uint8Array([2]), RECT);
+    const fresh = workers[1] as FakeCropWorker;
+    expect(workers).toHaveLength(2);
+    fresh.reply({ id: fresh.requests[0]?.request.id ?? 0, png: new Uint8Array([3]).buffer });
+    expect(await next).toEqual(new Uint8Array([3]));
   });
 });

@@ -1,4 +1,5 @@
-import type { CropReply, CropRequest } from "./crop-protocol";
+import type { TimerHandle, Timers } from "../timers/timers";
+import type { CodecReply, CodecRequest } from "./crop-protocol";
 import type { ImageCodec } from "./image-codec";
 
 export class ImageCodecError extends Error {
@@ -12,39 +13,54 @@ function startCropWorker(): CropWorker {
   return new Worker(new URL("./crop-worker.ts", import.meta.url), { type: "module" });
 }
 
+// A full-size decode, crop and PNG encode takes a few seconds on a slow phone; a worker
+// silent for this long is stuck, and whoever waits on it (a busy indicator) must be released.
+export const CODEC_REQUEST_LIMIT_MS = 20_000;
+
 interface Pending {
-  readonly resolve: (png: Uint8Array) => void;
+  readonly worker: CropWorker;
+  readonly resolve: (reply: CodecReply) => void;
   readonly reject: (error: Error) => void;
+  readonly limit: TimerHandle;
 }
 
 /**
- * Crops and encodes in a worker so the UI thread never decodes a full-size picture. The
- * worker starts on the first crop; one that fails is dropped and the next crop starts another.
+ * Decodes and crops in a worker so the UI thread never decodes a full-size picture. One
+ * worker serves every request; it starts on the first, and one that fails or falls silent is
+ * dropped with everything it was asked, so the next request starts another.
  */
-export function workerImageCodec(createWorker: () => CropWorker = startCropWorker): ImageCodec {
+export function workerImageCodec(
+  timers: Timers,
+  createWorker: () => CropWorker = startCropWorker,
+  requestLimitMs: number = CODEC_REQUEST_LIMIT_MS,
+): ImageCodec {
   let worker: CropWorker | null = null;
   let nextId = 1;
   const pending = new Map<number, Pending>();
 
-  const settle = (reply: CropReply) => {
+  const settle = (reply: CodecReply) => {
     const waiting = pending.get(reply.id);
     pending.delete(reply.id);
     if (!waiting) return;
-    if ("png" in reply) waiting.resolve(new Uint8Array(reply.png));
-    else waiting.reject(new ImageCodecError(reply.error));
+    waiting.limit.cancel();
+    if ("error" in reply) waiting.reject(new ImageCodecError(reply.error));
+    else waiting.resolve(reply);
   };
 
   const abandon = (started: CropWorker, message: string) => {
     if (worker === started) worker = null;
     started.terminate();
-    const failed = [...pending.values()];
-    pending.clear();
-    for (const waiting of failed) waiting.reject(new ImageCodecError(message));
+    for (const [id, waiting] of [...pending]) {
+      if (waiting.worker !== started) continue;
+      pending.delete(id);
+      waiting.limit.cancel();
+      waiting.reject(new ImageCodecError(message));
+    }
   };
 
   const connect = (): CropWorker => {
     const started = createWorker();
-    started.addEventListener("message", (event) => settle((event as MessageEvent<CropReply>).data));
+    started.addEventListener("message", (event) => settle((event as MessageEvent<CodecReply>).data));
     started.addEventListener("error", (event) =>
       abandon(started, (event as ErrorEvent).message || "The crop worker failed"),
     );
@@ -54,23 +70,41 @@ export function workerImageCodec(createWorker: () => CropWorker = startCropWorke
     return started;
   };
 
+  const ask = (
+    encoded: Uint8Array,
+    request: (id: number, encoded: ArrayBuffer) => CodecRequest,
+  ): Promise<CodecReply> => {
+    const id = nextId++;
+    return new Promise<CodecReply>((resolve, reject) => {
+      // A worker that cannot start or a request that cannot be sent rejects this request only.
+      try {
+        worker ??= connect();
+        const target = worker;
+        // The caller keeps its bytes; only this copy moves to the worker.
+        const copy = encoded.slice().buffer;
+        const limit = timers.after(requestLimitMs, () =>
+          abandon(target, `The crop worker did not answer within ${requestLimitMs} ms`),
+        );
+        pending.set(id, { worker: target, resolve, reject, limit });
+        target.postMessage(request(id, copy), [copy]);
+      } catch (error) {
+        pending.get(id)?.limit.cancel();
+        pending.delete(id);
+        reject(error);
+      }
+    });
+  };
+
   return {
-    cropToPng(encoded, rect) {
-      const id = nextId++;
-      return new Promise<Uint8Array>((resolve, reject) => {
-        // A worker that cannot start or a request that cannot be sent rejects this crop only.
-        try {
-          worker ??= connect();
-          // The caller keeps its bytes; only this copy moves to the worker.
-          const copy = encoded.slice().buffer;
-          const request: CropRequest = { id, encoded: copy, rect };
-          pending.set(id, { resolve, reject });
-          worker.postMessage(request, [copy]);
-        } catch (error) {
-          pending.delete(id);
-          reject(error);
-        }
-      });
+    async decodedSize(encoded) {
+      const reply = await ask(encoded, (id, copy) => ({ id, kind: "decodedSize", encoded: copy }));
+      if (!("size" in reply)) throw new ImageCodecError("The crop worker answered without a size");
+      return reply.size;
+    },
+    async cropToPng(encoded, rect) {
+      const reply = await ask(encoded, (id, copy) => ({ id, kind: "cropToPng", encoded: copy, rect }));
+      if (!("png" in reply)) throw new ImageCodecError("The crop worker answered without a picture");
+      return new Uint8Array(reply.png);
     },
   };
 }

@@ -1,12 +1,17 @@
-import type { PixelRect } from "./image-codec";
+import type { PixelRect, PixelSize } from "./image-codec";
 
-/** What the page sends the crop worker; `encoded` is transferred, not copied. */
-export interface CropRequest {
-  readonly id: number;
-  readonly encoded: ArrayBuffer;
-  readonly rect: PixelRect;
-}
+/** What the page asks the codec worker; `encoded` is transferred, not copied. */
+export type CodecRequest =
+  | { readonly id: number; readonly kind: "decodedSize"; readonly encoded: ArrayBuffer }
+  | {
+      readonly id: number;
+      readonly kind: "cropToPng";
+      readonly encoded: ArrayBuffer;
+      readonly rect: PixelRect;
+    };
 
 /** The worker's answer to the request with the same id; `png` is transferred back. */
-export type CropReply =
-  { readonly id: number; readonly png: ArrayBuffer } | { readonly id: number; readonly error: string };
+export type CodecReply =
+  | { readonly id: number; readonly png: ArrayBuffer }
+  | { readonly id: number; readonly size: PixelSize }
+  | { readonly id: number; readonly error: string };

@@ -6,14 +6,30 @@ export interface PixelRect {
   readonly height: number;
 }
 
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** Decodes, crops and encodes pictures away from the UI thread. */
 export interface ImageCodec {
+  /** Decodes the whole picture; fails when the bytes are not a picture the codec can read. */
+  decodedSize(encoded: Uint8Array): Promise<PixelSize>;
   cropToPng(encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
 }
 
 export class FakeImageCodec implements ImageCodec {
   readonly crops: PixelRect[] = [];
+  /** Bytes that start with these are taken for a picture; anything else fails to decode. */
+  pictureSignature: readonly number[] = [];
+  decodedPictureSize: PixelSize = { width: 1440, height: 2560 };
   failure: Error | null = null;
+  async decodedSize(encoded: Uint8Array): Promise<PixelSize> {
+    if (this.pictureSignature.some((byte, index) => encoded[index] !== byte)) {
+      throw new Error("The source image could not be decoded.");
+    }
+    return this.decodedPictureSize;
+  }
   async cropToPng(_encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
     this.crops.push(rect);
     if (this.failure) throw this.failure;

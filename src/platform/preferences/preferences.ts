@@ -1,7 +1,18 @@
-/** A key-value store that outlives the process. Values are kept as JSON text. */
+/** Inclusive bounds of a stored whole number. */
+export interface IntegerRange {
+  readonly min: number;
+  readonly max: number;
+}
+
+/**
+ * A key-value store that outlives the process. Values are kept as text. A stored value that
+ * is not one of the type asked for (or, for a number, outside the range asked for) reads as
+ * missing and is removed, so every reader falls back to its own default.
+ */
 export interface PreferenceStore {
   getBool(key: string): Promise<boolean | null>;
-  getInt(key: string): Promise<number | null>;
+  /** Without a range, any whole number that a double holds exactly. */
+  getInt(key: string, range?: IntegerRange): Promise<number | null>;
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   keys(): Promise<readonly string[]>;
@@ -11,25 +22,40 @@ export interface PreferenceStore {
 export interface TextStorage {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
   keys(): Promise<readonly string[]>;
 }
 
-function parseBool(text: string | null): boolean | null {
+const SAFE_INTEGERS: IntegerRange = { min: Number.MIN_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER };
+// Plain decimal digits only: "", "1e3", " 7" and "0x10" all pass Number() but were never written by us.
+const INTEGER_TEXT = /^-?\d{1,16}$/;
+
+function parseBool(text: string): boolean | null {
   if (text === "true") return true;
   if (text === "false") return false;
   return null;
 }
 
-function parseInteger(text: string | null): number | null {
-  if (text === null) return null;
+function parseInteger(text: string, { min, max }: IntegerRange): number | null {
+  if (!INTEGER_TEXT.test(text)) return null;
   const value = Number(text);
-  return Number.isInteger(value) ? value : null;
+  return Number.isSafeInteger(value) && value >= min && value <= max ? value : null;
 }
 
 export function typedPreferences(storage: TextStorage): PreferenceStore {
+  const read = async <T>(key: string, parse: (text: string) => T | null): Promise<T | null> => {
+    const text = await storage.get(key);
+    if (text === null) return null;
+    const value = parse(text);
+    if (value === null) {
+      // Dropped rather than kept: the default stands even if the next write is refused.
+      await storage.remove(key).catch(() => undefined);
+    }
+    return value;
+  };
   return {
-    getBool: async (key) => parseBool(await storage.get(key)),
-    getInt: async (key) => parseInteger(await storage.get(key)),
+    getBool: (key) => read(key, parseBool),
+    getInt: (key, range = SAFE_INTEGERS) => read(key, (text) => parseInteger(text, range)),
     setBool: (key, value) => storage.set(key, String(value)),
     setInt: (key, value) => storage.set(key, String(Math.trunc(value))),
     keys: () => storage.keys(),
@@ -39,6 +65,8 @@ export function typedPreferences(storage: TextStorage): PreferenceStore {
 /** In-memory storage for tests; `entries` shows what was written. */
 export class FakeTextStorage implements TextStorage {
   readonly entries = new Map<string, string>();
+  /** When set, every write fails with it, as a full storage quota does. */
+  failWrites: Error | null = null;
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
   }
@@ -46,7 +74,11 @@ export class FakeTextStorage implements TextStorage {
     return this.entries.get(key) ?? null;
   }
   async set(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw this.failWrites;
     this.entries.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
   }
   async keys(): Promise<readonly string[]> {
     return [...this.entries.keys()];

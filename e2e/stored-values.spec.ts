@@ -1,0 +1,139 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import type { ScopedServices } from "./support/services";
+
+const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
+// The browser's preference store keeps each key in localStorage under this group prefix.
+const STORED = "CapacitorStorage.";
+const DAY_MS = 24 * 60 * 60 * 1000;
+// Every start reports the analytics call, which the browser has no channel for.
+const ANALYTICS_REPORT = "No implementation found for method userId on channel flurry";
+
+/** Stores `values` in localStorage before any of the app's scripts run. */
+async function storeBeforeStart(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: STORED, entries: values },
+  );
+}
+
+function watchPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on("pageerror", (error) => errors.push(error));
+  return errors;
+}
+
+async function openGallery(page: Page): Promise<void> {
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  await expect(page.locator(`.route-page[data-route="${GALLERY_ROUTE}"]`)).toBeVisible();
+}
+
+const tiles = (page: Page) => page.getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ });
+
+async function reportsBeyondAnalytics(services: ScopedServices): Promise<unknown[]> {
+  const events = await services.errorEvents();
+  return events
+    .map((event) => event.exception?.values?.[0]?.value ?? event.message)
+    .filter((value) => value !== ANALYTICS_REPORT);
+}
+
+const readStored = (page: Page, key: string) =>
+  page.evaluate((stored) => localStorage.getItem(stored), STORED + key);
+
+type Rewritten = (value: string | null, now: number) => boolean;
+const aDayAhead: Rewritten = (value, now) => Math.abs(Number(value) - (now + DAY_MS)) < 60_000;
+const counted: Rewritten = (value) => value === "1";
+const clear: Rewritten = (value) => value === "false";
+const gone: Rewritten = (value) => value === null;
+
+const HUGE = "9".repeat(2_000_000);
+const CORRUPT: Array<{ key: string; text: string; name?: string; rewritten: Rewritten }> = [
+  { key: "rateApp_minimumDate", text: "1e308", rewritten: aDayAhead },
+  { key: "rateApp_minimumDate", text: String(2 ** 53 + 1), rewritten: aDayAhead },
+  { key: "rateApp_minimumDate", text: "NaN", rewritten: aDayAhead },
+  { key: "rateApp_minimumDate", text: "", rewritten: aDayAhead },
+  { key: "rateApp_minimumDate", text: "-1e308", rewritten: aDayAhead },
+  {
+    key: "rateApp_minimumDate",
+    text: "99999999999999",
+    name: "a date 3000 years ahead",
+    rewritten: aDayAhead,
+  },
+  { key: "rateApp_minimumDate", text: HUGE, name: "two million digits", rewritten: aDayAhead },
+  { key: "rateApp_launches", text: "-1e308", rewritten: counted },
+  { key: "rateApp_launches", text: "-5", rewritten: counted },
+  { key: "rateApp_launches", text: "2.5", rewritten: counted },
+  { key: "rateApp_launches", text: '{"launches":', rewritten: counted },
+  { key: "rateApp_doNotOpenAgain", text: "maybe", rewritten: clear },
+  { key: "rateApp_doNotOpenAgain", text: "[true]", rewritten: clear },
+  { key: "rateApp_doNotOpenAgain", text: "", rewritten: clear },
+  { key: "FIREBASE_ANALYTICS_ENABLED", text: "{", rewritten: gone },
+  { key: "FIREBASE_ANALYTICS_ENABLED", text: "1", rewritten: gone },
+  { key: "FIREBASE_ANALYTICS_ENABLED", text: HUGE, name: "two million digits", rewritten: gone },
+];
+
+test.describe("corrupt stored values", () => {
+  for (const { key, text, name, rewritten } of CORRUPT) {
+    test(`${key} holding ${name ?? JSON.stringify(text)} starts, reaches the gallery and is rewritten`, async ({
+      page,
+      services,
+    }) => {
+      const pageErrors = watchPageErrors(page);
+      await storeBeforeStart(page, { [key]: text });
+
+      await page.goto("/");
+      await openGallery(page);
+      await expect(tiles(page)).toHaveCount(46);
+
+      await expect
+        .poll(async () => rewritten(await readStored(page, key), await page.evaluate(() => Date.now())))
+        .toBe(true);
+      // A corrupt date must not open the prompt on a first run either.
+      await expect(page.getByRole("dialog", { name: "Rate app" })).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+      expect(await reportsBeyondAnalytics(services)).toEqual([]);
+    });
+  }
+});
+
+test("a storage that refuses every write leaves the dashboard, the gallery and the rate prompt working", async ({
+  page,
+  services,
+}) => {
+  const pageErrors = watchPageErrors(page);
+  // Due for the prompt, then full: every later write fails as a full quota does.
+  await page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}rateApp_minimumDate`, String(Date.now() - 60_000));
+    localStorage.setItem(`${prefix}rateApp_launches`, "3");
+    localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
+    Storage.prototype.setItem = () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+  }, STORED);
+
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: /Corvane Fans/ }).first()).toBeVisible();
+  await openGallery(page);
+
+  const prompt = page.getByRole("dialog", { name: "Rate app" });
+  await expect(prompt).toBeVisible();
+  await prompt.getByRole("button", { name: "MAYBE LATER" }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(46);
+
+  const title = "Wallpaper For Corvane Fans42";
+  await page.getByRole("button", { name: title, exact: true }).click();
+  await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
+  // Put off for this run, although nothing could be written.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: title, exact: true })).toBeVisible();
+  await expect(prompt).toHaveCount(0);
+  expect(await readStored(page, "rateApp_launches")).toBe("3");
+  expect(pageErrors).toEqual([]);
+  expect(await reportsBeyondAnalytics(services)).toEqual([]);
+});
