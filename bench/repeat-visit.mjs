@@ -63,18 +63,20 @@ async function offlineReload(browser, appUrl) {
   }
 }
 
-/** A first visit with the cache on, then a reload: what a returning user waits for. */
+/** A first visit with the cache on, then the same URL in a new tab of that profile: a returning user. */
 async function repeatOnce(browser, url, cpuRate) {
-  const { page, throttle, close } = await openPage(browser, { cold: false });
+  const { context, page, close } = await openPage(browser, { cold: false });
   try {
-    await installProbe(page, { elementTiming: true });
     await page.goto(url, { waitUntil: "load" });
-    await waitForPaintsToSettle(page);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     const worker = await settleServiceWorker(page);
-    await throttle(cpuRate);
-    await page.reload({ waitUntil: "commit" });
-    await waitForPaintsToSettle(page);
-    const probe = await readProbe(page);
+    await page.close();
+    const again = await context.newPage();
+    await installProbe(again, { elementTiming: true });
+    await (await context.newCDPSession(again)).send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
+    await again.goto(url, { waitUntil: "commit" });
+    await waitForPaintsToSettle(again);
+    const probe = await readProbe(again);
     return { fcp: probe.fcp, lcp: probe.lcp.at(-1)?.time ?? Number.NaN, controlled: worker.controlling };
   } finally {
     await close();
@@ -119,8 +121,8 @@ export async function measureRepeatVisit({ browser, app, firstScreen, options })
     columns: ["metric: median (min–max)", "app", "static copy", "ratio"],
     rows,
     notes: [
-      "first visit unthrottled, then the throttle is set and the page reloads; the bench server sends no-store, so only a service worker's cache helps",
-      `reloads served under a controlling service worker: ${controlled} of ${visits}`,
+      "first visit unthrottled; then a new tab of the same profile, throttled, opens the URL again; the bench server sends no-store, so only a service worker's cache helps",
+      `first visits that ended under a controlling service worker: ${controlled} of ${visits}`,
       "offline: one visit, service worker (if any) installed, network off, reload; then the gallery's first tiles must load",
     ],
     summary,

@@ -12,6 +12,7 @@ import { formatResult, formatSummary } from "./report.mjs";
 import { benchBuildEnv, startBenchServices, watchedBrowser } from "./services.mjs";
 import { createFirstScreenReferences } from "./static-dashboard.mjs";
 import { launchChromium, REPO_ROOT, runTool, serveFolders } from "./support.mjs";
+import { measureThrottle } from "./throttle-check.mjs";
 import { measureTilePixels } from "./tile-pixels.mjs";
 import { measureViewerSwipe } from "./viewer-swipe.mjs";
 import { measureWallpaperFlow } from "./wallpaper-flow.mjs";
@@ -72,11 +73,20 @@ try {
     console.error(`  ${name}: ${((Date.now() - flowStart) / 1000).toFixed(0)} s`);
   }
   const outside = [...browser.outside];
+  const throttled = [];
+  for (const rate of new Set([...options.rates, ...options.flingRates, ...options.viewerRates])) {
+    if (rate === 1) continue;
+    const { page, worker } = await measureThrottle(browser, rate);
+    throttled.push(
+      `CPU ${rate}×: a fixed loop takes ${page.toFixed(1)}× as long on the page's thread, ${worker.toFixed(1)}× in a worker`,
+    );
+  }
   console.log(`\n${formatSummary(summary)}`);
   console.log(
     [
       `  Chromium ${chromium.version()}, ${cpus().length} CPUs, 360 x 740 DPR 2 touch, CPU rates by Emulation.setCPUThrottlingRate`,
       `  cold loads ${options.runs}, repeat visits ${options.repeatRuns}, grid/viewer/crop ${options.heavyRuns}, memory ${options.memoryRuns}, Lighthouse ${options.lighthouseRuns} per page; ${((Date.now() - startedAt) / 1000).toFixed(0)} s in all`,
+      ...throttled.map((line) => `  ${line}`),
       `  requests to hosts other than loopback: ${outside.length === 0 ? "none" : outside.join(", ")}`,
     ].join("\n"),
   );
