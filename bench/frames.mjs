@@ -1,6 +1,6 @@
 // Frames as the page's main thread sees them: requestAnimationFrame time stamps.
 
-export const FRAME_MS = 1000 / 60;
+const FRAME_MS = 1000 / 60;
 
 /** Starts collecting requestAnimationFrame deltas in the page; `stopFrames` returns them. */
 export function startFrames(page) {

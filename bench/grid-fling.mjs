@@ -11,7 +11,7 @@ const FLING = { from: { x: 180, y: 620 }, dy: -420, steps: 6 };
 const REST_TIMEOUT_MS = 4000;
 
 /** A bare 2-column grid of exactly the images the app's tiles show, in a scrolling box. */
-export function renditionGridHtml(tiles) {
+function renditionGridHtml(tiles) {
   const image = ({ src, srcset, sizes }) =>
     `<img alt=""${src ? ` src="${src}"` : ""}${srcset ? ` srcset="${srcset}"` : ""}${sizes ? ` sizes="${sizes}"` : ""} decoding="async">`;
   return barePageHtml({

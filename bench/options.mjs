@@ -1,6 +1,6 @@
 import { parseArgs } from "node:util";
 
-export const FLOW_NAMES = ["cold", "repeat", "tiles", "grid", "memory", "viewer", "crop", "lighthouse"];
+const FLOW_NAMES = ["cold", "repeat", "tiles", "grid", "memory", "viewer", "crop", "lighthouse"];
 
 const COUNTS = {
   runs: ["cold loads per page and CPU rate", 10],

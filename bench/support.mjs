@@ -1,6 +1,4 @@
 import { spawnSync } from "node:child_process";
-import { readdir } from "node:fs/promises";
-import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
@@ -50,14 +48,6 @@ export function gzipSize(bytes) {
 
 export function toKb(bytes) {
   return (bytes / 1024).toFixed(1);
-}
-
-/** Every .js/.mjs file under dir, as absolute paths. */
-export async function scriptFilesIn(dir) {
-  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile() && SCRIPT_FILE.test(entry.name))
-    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
 /** Calls `measure(item, run)` for every item of every run, rotating the order so no item always goes first. */

@@ -13,21 +13,3 @@ export async function drag(cdp, { from, dx = 0, dy = 0, steps = 8 }) {
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
-
-/** Resolves once `read()` has returned the same value for `quietMs` (or after `timeoutMs`). */
-export async function untilStill(read, { quietMs = 250, timeoutMs = 4000, pollMs = 50 } = {}) {
-  const end = Date.now() + timeoutMs;
-  let last = await read();
-  let since = Date.now();
-  while (Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, pollMs));
-    const now = await read();
-    if (now !== last) {
-      last = now;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) {
-      break;
-    }
-  }
-  return last;
-}
