@@ -1,129 +1,178 @@
 import { readFile } from "node:fs/promises";
-import { errors } from "playwright-core";
 import { resolveInside } from "../e2e/support/static-server.mjs";
-import { gzipSize, median, openColdPage, SCRIPT_FILE, scriptFilesIn, toKb } from "./support.mjs";
+import { installProbe, readProbe, waitForPaintsToSettle } from "./page-probe.mjs";
+import { median, pick, ratio, withSpread } from "./stats.mjs";
+import { gzipSize, interleave, openPage, SCRIPT_FILE, toKb } from "./support.mjs";
 
-const PAINT_TIMEOUT_MS = 10_000;
-const DASHBOARD_SOURCE = "dashboard-painted mark";
-const FCP_FALLBACK_SOURCE = "first-contentful-paint: no dashboard-painted mark within 10 s";
-
-function firstContentfulPaint(page) {
-  return page
-    .waitForFunction(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime, null, {
-      timeout: PAINT_TIMEOUT_MS,
-    })
-    .then((handle) => handle.jsonValue());
-}
-
-async function dashboardPaint(page) {
-  try {
-    const handle = await page.waitForFunction(
-      () => {
-        const painted =
-          window.__firstDashboardPaint ??
-          performance.getEntriesByName("dashboard-painted", "mark")[0]?.startTime;
-        return typeof painted === "number" ? painted : undefined;
-      },
-      null,
-      { timeout: PAINT_TIMEOUT_MS },
-    );
-    return { ms: await handle.jsonValue(), source: DASHBOARD_SOURCE };
-  } catch (error) {
-    if (!(error instanceof errors.TimeoutError)) throw error;
-    return { ms: await firstContentfulPaint(page), source: FCP_FALLBACK_SOURCE };
-  }
-}
-
-/** gzip bytes of the distinct scripts the page had asked for by `untilMs`, read from the served folder. */
-async function scriptBytesRequestedBy(page, untilMs, servedRoot) {
-  const names = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime <= until)
-        .map((entry) => entry.name),
-    untilMs,
-  );
+/** The distinct scripts a page requested, with their gzip size read from the served folder. */
+async function requestedScripts(page, servedRoot) {
+  const names = await page.evaluate(() => [
+    ...performance.getEntriesByType("resource").map((entry) => entry.name),
+    ...[...document.scripts].map((script) => script.src).filter(Boolean),
+  ]);
   const paths = new Set(
     names
       .map((name) => new URL(name).pathname)
       .filter((pathname) => SCRIPT_FILE.test(pathname))
-      .map((pathname) => resolveInside(servedRoot, pathname)),
+      .map((pathname) => resolveInside(servedRoot, pathname))
+      .filter(Boolean),
   );
-  let bytes = 0;
+  const files = [];
   for (const path of paths) {
-    if (path) bytes += gzipSize(await readFile(path));
+    const bytes = await readFile(path).catch(() => null);
+    if (bytes) files.push({ path, gzip: gzipSize(bytes), raw: bytes.length });
   }
-  return { bytes, files: paths.size };
+  return files;
 }
 
-async function loadOnce(browser, url, servedRoot, readPaint) {
-  const { page, close } = await openColdPage(browser);
+async function loadOnce(browser, target, cpuRate) {
+  const { page, close } = await openPage(browser, { cpuRate });
   try {
+    await installProbe(page, { elementTiming: true });
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
-    await page.goto(url, { waitUntil: "commit" });
-    const paint = await readPaint(page);
-    const scripts = await scriptBytesRequestedBy(page, paint.ms, servedRoot);
-    return { ...paint, scriptBytes: scripts.bytes, scriptFiles: scripts.files };
+    await page.goto(target.url, { waitUntil: "commit" });
+    await waitForPaintsToSettle(page);
+    const probe = await readProbe(page);
+    const beforePaint = probe.loaf.filter((frame) => frame.start < probe.fcp);
+    const scripts = target.servedRoot ? await requestedScripts(page, target.servedRoot) : [];
+    return {
+      fcp: probe.fcp,
+      lcp: probe.lcp.at(-1)?.time ?? Number.NaN,
+      lcpUrl: probe.lcp.at(-1)?.url ?? "",
+      imagesPainted:
+        probe.element.length > 0 ? Math.max(...probe.element.map((entry) => entry.time)) : Number.NaN,
+      scriptBeforePaint: beforePaint.reduce((sum, frame) => sum + frame.script, 0),
+      longTasksBeforePaint: probe.longtask.filter((task) => task.start < probe.fcp).length,
+      longFrames: probe.loaf,
+      cls: probe.cls,
+      scripts,
+    };
   } finally {
     await close();
   }
 }
 
-async function distScriptTotals(distDir) {
-  let raw = 0;
-  let gzip = 0;
-  for (const path of await scriptFilesIn(distDir)) {
-    const bytes = await readFile(path);
-    raw += bytes.length;
-    gzip += gzipSize(bytes);
+const ms = (runs, key) => withSpread(pick(runs, key));
+
+/** The heaviest scripts of the long frames before first paint, pooled over runs: where the time goes. */
+function scriptCulprits(runs) {
+  const totals = new Map();
+  for (const run of runs) {
+    for (const frame of run.longFrames.filter((entry) => entry.start < run.fcp)) {
+      for (const script of frame.scripts) {
+        const name = `${script.invoker.replace(/^https?:\/\/[^/]+\//, "")}`;
+        totals.set(name, (totals.get(name) ?? 0) + script.duration / runs.length);
+      }
+    }
   }
-  return { raw, gzip };
+  return [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 4)
+    .map(([name, duration]) => `${name} ${duration.toFixed(0)} ms`)
+    .join(", ");
 }
 
-const formatMs = (runs) => median(runs.map((run) => run.ms)).toFixed(0);
-const formatRuns = (runs) => runs.map((run) => run.ms.toFixed(0)).join(", ");
+function paintSummary(label, key, { rate, appRuns, staticRuns, imageRuns }) {
+  return {
+    what: `cold load, ${label}, CPU ${rate}×`,
+    app: `${ms(appRuns, key)} ms`,
+    reference: `static copy ${ms(staticRuns, key)} ms · one image ${ms(imageRuns, key)} ms`,
+    ratio: `${ratio(pick(appRuns, key), pick(staticRuns, key))} / ${ratio(pick(appRuns, key), pick(imageRuns, key))}`,
+  };
+}
 
-/** Cold loads of the app and the reference page, alternated so both share the machine's noise. */
-export async function measureColdLoad({ browser, app, reference, runs }) {
-  const appRuns = [];
-  const referenceRuns = [];
-  for (let i = 0; i < runs; i += 1) {
-    appRuns.push(await loadOnce(browser, app.url, app.root, dashboardPaint));
-    referenceRuns.push(
-      await loadOnce(browser, reference.url, reference.root, async (page) => ({
-        ms: await firstContentfulPaint(page),
-        source: "first-contentful-paint",
-      })),
+/**
+ * Cold loads (fresh context, HTTP cache off) of the app, the static copy of its dashboard and a
+ * bare page with the dashboard's largest picture, interleaved, at every CPU rate.
+ */
+export async function measureColdLoad({ browser, app, firstScreen, options, services }) {
+  const targets = [
+    { key: "app", url: app.url, servedRoot: app.root },
+    { key: "static", url: firstScreen.staticCopy, servedRoot: app.root },
+    { key: "image", url: firstScreen.oneImage },
+  ];
+  const rows = [];
+  const byRate = [];
+  const notes = [];
+  let errorReports = 0;
+  for (const rate of options.rates) {
+    await services.reset();
+    const results = await interleave(targets, options.runs, (target) => loadOnce(browser, target, rate));
+    errorReports += await services.count("errors");
+    const [appRuns, staticRuns, imageRuns] = targets.map((target) => results.get(target));
+    byRate.push({ rate, appRuns, staticRuns, imageRuns });
+    const line = (label, key, digits = 0) => [
+      `${label}, CPU ${rate}×`,
+      withSpread(pick(appRuns, key), digits),
+      withSpread(pick(staticRuns, key), digits),
+      withSpread(pick(imageRuns, key), digits),
+    ];
+    rows.push(
+      line("first contentful paint (ms)", "fcp"),
+      line("largest contentful paint (ms)", "lcp"),
+      line("last picture painted, element timing (ms)", "imagesPainted"),
+      line("script in long frames before FCP (ms)", "scriptBeforePaint"),
+      line("long tasks before FCP", "longTasksBeforePaint"),
+      line("layout shift (CLS)", "cls", 3),
+    );
+    notes.push(
+      `CPU ${rate}×, app's long-frame scripts before FCP (mean per load): ${scriptCulprits(appRuns) || "none"}`,
     );
   }
-  const appSources = [...new Set(appRuns.map((run) => run.source))].join("; ");
-  const totals = await distScriptTotals(app.root);
-
+  const firstAppRuns = byRate[0].appRuns;
+  const initial = firstAppRuns.map((run) => run.scripts.reduce((sum, file) => sum + file.gzip, 0));
+  const files = median(firstAppRuns.map((run) => run.scripts.length));
+  const biggest = [...firstAppRuns[0].scripts]
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, 4)
+    .map((file) => `${file.path.split("/").at(-1)} ${toKb(file.gzip)}`)
+    .join(", ");
+  const perStart = errorReports / (options.runs * options.rates.length);
+  rows.push(
+    ["initial JS (KB gzip)", toKb(median(initial)), "0.0", "0.0"],
+    ["initial JS files", String(files), "0", "0"],
+    ["error reports per start", perStart.toFixed(1), "-", "-"],
+  );
+  const summary = [
+    ...byRate.map((runs) => paintSummary("first contentful paint", "fcp", runs)),
+    ...byRate.map((runs) => paintSummary("largest contentful paint", "lcp", runs)),
+    ...byRate.map(({ rate, appRuns, staticRuns }) => ({
+      what: `script before first paint (in long frames), CPU ${rate}×`,
+      app: `${ms(appRuns, "scriptBeforePaint")} ms, ${withSpread(pick(appRuns, "longTasksBeforePaint"))} long tasks`,
+      reference: `static copy ${ms(staticRuns, "scriptBeforePaint")} ms, first paint ${ms(staticRuns, "fcp")} ms`,
+      ratio: "",
+    })),
+    {
+      what: "cold load, layout shift (CLS)",
+      app: withSpread(
+        byRate.flatMap(({ appRuns }) => pick(appRuns, "cls")),
+        3,
+      ),
+      reference: "static copy 0",
+      ratio: "",
+    },
+    {
+      what: "initial JS",
+      app: `${toKb(median(initial))} KB gzip in ${files} files`,
+      reference: "",
+      ratio: "",
+    },
+    { what: "error reports sent per clean start", app: perStart.toFixed(1), reference: "0", ratio: "" },
+  ];
   return {
-    title: `Cold load at 360 x 740, cache disabled, median of ${runs}`,
-    columns: ["metric", "app", "reference"],
-    rows: [
-      ["first paint (ms)", formatMs(appRuns), formatMs(referenceRuns)],
-      [
-        "initial JS (KB gzip)",
-        toKb(median(appRuns.map((run) => run.scriptBytes))),
-        toKb(median(referenceRuns.map((run) => run.scriptBytes))),
-      ],
-      [
-        "initial JS files",
-        median(appRuns.map((run) => run.scriptFiles)),
-        median(referenceRuns.map((run) => run.scriptFiles)),
-      ],
-      ["all JS in dist (KB gzip)", toKb(totals.gzip), "-"],
-      ["all JS in dist (KB raw)", toKb(totals.raw), "-"],
-    ],
+    title: `Cold load at 360 x 740 DPR 2, fresh context, HTTP cache off, ${options.runs} interleaved runs`,
+    columns: ["metric: median (min–max)", "app", "static copy", "one image"],
+    rows,
     notes: [
-      `app first paint: ${appSources}`,
-      `reference first paint: first-contentful-paint of a bare page with ${reference.label}`,
-      `app runs (ms): ${formatRuns(appRuns)}`,
-      `reference runs (ms): ${formatRuns(referenceRuns)}`,
-      "initial JS: scripts requested before the first-paint moment, gzip level 9",
+      "static copy: the app's loaded dashboard frozen to HTML + CSS, scripts removed, same pictures and font files",
+      `one image: a bare page with the dashboard's largest picture (${firstScreen.picture})`,
+      "paints: first-contentful-paint, largest-contentful-paint and element timing of every <img>; read once paints are quiet for 600 ms",
+      "element timing: every <img> is tagged as it enters the DOM (a MutationObserver in all three pages)",
+      "script before FCP: the page's script time in long animation frames (> 50 ms) that started before first-contentful-paint",
+      `initial JS: distinct scripts requested by the settled, untouched dashboard, gzip -9; largest: ${biggest}`,
+      "error reports: envelopes the loopback error-reporting fake received, over all app loads",
+      ...notes,
     ],
+    summary,
   };
 }

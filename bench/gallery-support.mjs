@@ -1,53 +1,33 @@
-// Shared by the grid-scroll and viewer-swipe flows: frame timing, the gallery's files, reference pages.
-import { readdir, writeFile } from "node:fs/promises";
+// Shared by the gallery flows: the way into the gallery, its files and what its tiles show.
+import { readdir } from "node:fs/promises";
 import { join } from "node:path";
-import { barePageHtml } from "./reference-page.mjs";
-
-export const FRAME_BUDGET_MS = 16.7;
-// rAF time stamps are coarsened to 0.1 ms, so a frame on time can read a little over the budget.
-const TIMER_JITTER_MS = 0.5;
 
 const GALLERY_PATH = "downloaded_assets/photogallery_1636442037_55c580e224";
+export const GRID = '[data-testid="gallery-grid"]';
+export const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
 
-/** Starts collecting requestAnimationFrame deltas in the page; `stopFrames` returns them. */
-export function startFrames(page) {
-  return page.evaluate(() => {
-    const deltas = [];
-    let last = null;
-    const step = (now) => {
-      if (last !== null) deltas.push(now - last);
-      last = now;
-      window.__benchFrames.handle = requestAnimationFrame(step);
-    };
-    window.__benchFrames = { deltas, handle: requestAnimationFrame(step) };
-  });
+/** From the dashboard's first card into the gallery; resolves once the grid's first tiles are in. */
+export async function openGallery(page, url) {
+  await page.goto(url);
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .click();
+  await page.locator(GRID).waitFor();
+  await imagesIn(page, GRID);
 }
 
-export function stopFrames(page) {
-  return page.evaluate(() => {
-    const { deltas, handle } = window.__benchFrames;
-    cancelAnimationFrame(handle);
-    return deltas;
-  });
+/** Resolves once the first `count` images under `selector` have their pixels. */
+export function imagesIn(page, selector, count = 6) {
+  return page.waitForFunction(
+    ({ scroller, first }) => {
+      const images = [...document.querySelectorAll(`${scroller} img`)].slice(0, first);
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    { scroller: selector, first: count },
+    { timeout: 20_000 },
+  );
 }
-
-function percentile(sorted, fraction) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
-}
-
-/** Median, p95, longest and the count over budget of pooled frame deltas. */
-export function frameStats(deltas) {
-  const sorted = [...deltas].sort((a, b) => a - b);
-  return {
-    frames: sorted.length,
-    median: percentile(sorted, 0.5),
-    p95: percentile(sorted, 0.95),
-    longest: sorted.at(-1) ?? 0,
-    overBudget: sorted.filter((delta) => delta > FRAME_BUDGET_MS + TIMER_JITTER_MS).length,
-  };
-}
-
-export const formatFrameMs = (value) => value.toFixed(1);
 
 /** Whether a URL is a full-resolution gallery picture (not a grid rendition). */
 export function isFullPicture(url) {
@@ -55,7 +35,7 @@ export function isFullPicture(url) {
   return pathname.startsWith(`/${GALLERY_PATH}/`) && pathname.endsWith(".jpg");
 }
 
-/** Asks the page's requests to be counted by `count(url)`; returns the running tally. */
+/** Counts the page's requests for which `count(url)` holds; returns the running tally. */
 export function countRequests(page, count) {
   const tally = { value: 0 };
   page.on("request", (request) => {
@@ -71,10 +51,40 @@ export async function galleryFiles(distDir) {
 }
 
 export const fullPictureUrl = (name) => `/${GALLERY_PATH}/${name}`;
-export const renditionUrl = (name) => `/renditions/${GALLERY_PATH}/${name.replace(/\.jpg$/, ".webp")}`;
 
-/** Writes a bare HTML page into the reference folder; resolves to its URL. */
-export async function writeReferencePage(reference, fileName, page) {
-  await writeFile(join(reference.root, fileName), barePageHtml(page));
-  return `${reference.url}${fileName}`;
+/**
+ * The `src`, `srcset` and `sizes` of every tile the grid shows, in grid order, read by walking
+ * the grid a screen at a time (tiles may exist only near the screen); URLs made absolute paths.
+ */
+export async function tileSources(page) {
+  const seen = new Map();
+  const grid = page.locator(GRID);
+  const read = () =>
+    grid.evaluate((element) => {
+      const path = (url) => new URL(url, document.baseURI).pathname;
+      const candidates = (srcset) =>
+        srcset
+          ?.split(",")
+          .map((candidate) => candidate.trim().split(/\s+/))
+          .map(([url, descriptor]) => [path(url), descriptor].filter(Boolean).join(" "))
+          .join(", ") ?? null;
+      return [...element.querySelectorAll("img")]
+        .filter((image) => image.getAttribute("src") || image.getAttribute("srcset"))
+        .map((image) => ({
+          key: image.closest("button")?.getAttribute("aria-label") ?? image.currentSrc,
+          top: image.getBoundingClientRect().top + element.scrollTop,
+          src: image.getAttribute("src") ? path(image.getAttribute("src")) : null,
+          srcset: candidates(image.getAttribute("srcset")),
+          sizes: image.getAttribute("sizes"),
+        }));
+    });
+  const height = await grid.evaluate((element) => element.scrollHeight);
+  for (let top = 0; ; top += 500) {
+    await grid.evaluate((element, y) => element.scrollTo(0, y), top);
+    await page.waitForTimeout(120);
+    for (const tile of await read()) if (!seen.has(tile.key)) seen.set(tile.key, tile);
+    if (top >= height) break;
+  }
+  await grid.evaluate((element) => element.scrollTo(0, 0));
+  return [...seen.values()].sort((a, b) => a.top - b.top);
 }

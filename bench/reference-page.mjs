@@ -1,19 +1,16 @@
-import { copyFile, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { REPO_ROOT } from "./support.mjs";
-
-const GALLERY_DIR = join(REPO_ROOT, "assets/downloaded_assets/photogallery_1636442037_55c580e224");
 
 /** A bare HTML page: the reference every app figure is set against. */
-export function barePageHtml({ style, body }) {
+export function barePageHtml({ style, body, head = "" }) {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>reference</title>
-<style>${style}</style>
+${head}<style>${style}</style>
 </head>
 <body>
 ${body}
@@ -22,23 +19,19 @@ ${body}
 `;
 }
 
-/** A bare page showing one of the app's own pictures: the floor the app's cold load is set against. */
-export async function createReferencePage() {
-  const pictures = (await readdir(GALLERY_DIR).catch(() => []))
-    .filter((name) => /\.jpe?g$/i.test(name))
-    .sort();
-  if (pictures.length === 0) {
-    throw new Error(`No .jpg in ${GALLERY_DIR}: the reference page shows one of the app's pictures.`);
-  }
-  const [picture] = pictures;
+/**
+ * A folder served next to the app: its pages name the app's own files by absolute path, so a
+ * reference shows the very bytes the app shows. `write` resolves to the page's URL.
+ */
+export async function createReferenceFolder(baseUrl) {
   const dir = await mkdtemp(join(tmpdir(), "bench-reference-"));
-  await copyFile(join(GALLERY_DIR, picture), join(dir, picture));
-  await writeFile(
-    join(dir, "index.html"),
-    barePageHtml({
-      style: "body { margin: 0 }",
-      body: `<img src="${encodeURIComponent(picture)}" alt="" style="display:block;width:100%">`,
-    }),
-  );
-  return { dir, picture, remove: () => rm(dir, { recursive: true, force: true }) };
+  return {
+    dir,
+    url: (fileName) => `${baseUrl}${fileName}`,
+    async write(fileName, text) {
+      await writeFile(join(dir, fileName), text);
+      return `${baseUrl}${fileName}`;
+    },
+    remove: () => rm(dir, { recursive: true, force: true }),
+  };
 }

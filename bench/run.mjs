@@ -1,42 +1,99 @@
+import { cpus } from "node:os";
 import { join } from "node:path";
+import { HOST } from "../e2e/support/loopback.mjs";
 import { measureColdLoad } from "./cold-load.mjs";
-import { measureGridScroll } from "./grid-scroll.mjs";
-import { createReferencePage } from "./reference-page.mjs";
-import { formatResult } from "./report.mjs";
+import { measureGridFling } from "./grid-fling.mjs";
+import { measureGridMemory } from "./grid-memory.mjs";
+import { measureLighthouse } from "./lighthouse.mjs";
+import { readOptions, usage } from "./options.mjs";
+import { createReferenceFolder } from "./reference-page.mjs";
+import { measureRepeatVisit } from "./repeat-visit.mjs";
+import { formatResult, formatSummary } from "./report.mjs";
+import { benchBuildEnv, startBenchServices, watchedBrowser } from "./services.mjs";
+import { createFirstScreenReferences } from "./static-dashboard.mjs";
 import { launchChromium, REPO_ROOT, runTool, serveFolders } from "./support.mjs";
+import { measureThrottle } from "./throttle-check.mjs";
+import { measureTilePixels } from "./tile-pixels.mjs";
 import { measureViewerSwipe } from "./viewer-swipe.mjs";
 import { measureWallpaperFlow } from "./wallpaper-flow.mjs";
 
-// Each flow gets the same setup and returns one table; later flows are appended here.
-const FLOWS = [measureColdLoad, measureWallpaperFlow, measureGridScroll, measureViewerSwipe];
+// In the order of the issue's table; each returns one detail table and its summary rows.
+const FLOWS = {
+  cold: measureColdLoad,
+  lighthouse: measureLighthouse,
+  grid: measureGridFling,
+  memory: measureGridMemory,
+  viewer: measureViewerSwipe,
+  tiles: measureTilePixels,
+  crop: measureWallpaperFlow,
+  repeat: measureRepeatVisit,
+};
 
 const REFERENCE_PREFIX = "/__bench-reference/";
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-if (!Number.isInteger(runs) || runs < 1) throw new Error("BENCH_RUNS must be a positive integer");
+const BUILD_DIR = "dist-bench";
 
-console.error("building the production bundle into dist/");
-runTool("vite", ["build", "--logLevel", "warn"]);
-
-const distDir = join(REPO_ROOT, "dist");
-const referencePage = await createReferencePage();
-const server = await serveFolders({ "/": distDir, [REFERENCE_PREFIX]: referencePage.dir });
-const browser = await launchChromium();
-try {
-  const setup = {
-    browser,
-    runs,
-    app: { url: `${server.url}/`, root: distDir },
-    reference: {
-      url: `${server.url}${REFERENCE_PREFIX}`,
-      root: referencePage.dir,
-      label: `one image (${referencePage.picture})`,
-    },
-  };
-  for (const flow of FLOWS) {
-    console.log(`\n${formatResult(await flow(setup))}`);
-  }
-} finally {
-  await browser.close();
-  await server.close();
-  await referencePage.remove();
+const options = readOptions();
+if (options.help) {
+  console.log(usage());
+  process.exit(0);
 }
+
+const startedAt = Date.now();
+console.error(`building the production bundle into ${BUILD_DIR}/ with its services on loopback`);
+runTool("vite", ["build", "--outDir", BUILD_DIR, "--emptyOutDir", "--logLevel", "warn"], {
+  ...process.env,
+  ...benchBuildEnv(options.servicesPort),
+});
+
+const distDir = join(REPO_ROOT, BUILD_DIR);
+const services = await startBenchServices(options.servicesPort);
+const references = await createReferenceFolder(`http://${HOST}:${options.sitePort}${REFERENCE_PREFIX}`);
+const server = await serveFolders({ "/": distDir, [REFERENCE_PREFIX]: references.dir }, options.sitePort);
+const chromium = await launchChromium();
+const browser = watchedBrowser(chromium);
+const summary = [];
+let failures = 0;
+try {
+  const app = { url: `${server.url}/`, root: distDir };
+  const firstScreen = await createFirstScreenReferences(browser, app.url, references);
+  const setup = { browser, app, firstScreen, references, services, options };
+  for (const [name, measure] of Object.entries(FLOWS)) {
+    if (!options.only.includes(name)) continue;
+    const flowStart = Date.now();
+    console.error(`measuring: ${name}`);
+    try {
+      const result = await measure(setup);
+      console.log(`\n${formatResult(result)}`);
+      summary.push(...result.summary);
+    } catch (error) {
+      failures += 1;
+      console.log(`\n${name}: could not be measured: ${error instanceof Error ? error.message : error}`);
+      summary.push({ what: name, app: "not measured (see above)", reference: "", ratio: "" });
+    }
+    console.error(`  ${name}: ${((Date.now() - flowStart) / 1000).toFixed(0)} s`);
+  }
+  const outside = [...browser.outside];
+  const throttled = [];
+  for (const rate of new Set([...options.rates, ...options.flingRates, ...options.viewerRates])) {
+    if (rate === 1) continue;
+    const { page, worker } = await measureThrottle(browser, rate);
+    throttled.push(
+      `CPU ${rate}×: a fixed loop takes ${page.toFixed(1)}× as long on the page's thread, ${worker.toFixed(1)}× in a worker`,
+    );
+  }
+  console.log(`\n${formatSummary(summary)}`);
+  console.log(
+    [
+      `  Chromium ${chromium.version()}, ${cpus().length} CPUs, 360 x 740 DPR 2 touch, CPU rates by Emulation.setCPUThrottlingRate`,
+      `  cold loads ${options.runs}, repeat visits ${options.repeatRuns}, grid/viewer/crop ${options.heavyRuns}, memory ${options.memoryRuns}, Lighthouse ${options.lighthouseRuns} per page; ${((Date.now() - startedAt) / 1000).toFixed(0)} s in all`,
+      ...throttled.map((line) => `  ${line}`),
+      `  requests to hosts other than loopback: ${outside.length === 0 ? "none" : outside.join(", ")}`,
+    ].join("\n"),
+  );
+} finally {
+  await chromium.close();
+  await server.close();
+  await services.close();
+  await references.remove();
+}
+if (failures > 0) process.exitCode = 1;

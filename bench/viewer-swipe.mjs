@@ -1,85 +1,49 @@
+import { droppedFrames, startFrames, stopFrames } from "./frames.mjs";
 import {
   countRequests,
-  formatFrameMs,
-  frameStats,
   fullPictureUrl,
   galleryFiles,
   isFullPicture,
-  startFrames,
-  stopFrames,
-  writeReferencePage,
+  openGallery,
+  TILE_NAME,
 } from "./gallery-support.mjs";
-import { median, openColdPage } from "./support.mjs";
+import { installProbe, LONG_FRAME_MS, longFramesBetween, readProbe } from "./page-probe.mjs";
+import { barePageHtml } from "./reference-page.mjs";
+import { pick, ratio, withSpread } from "./stats.mjs";
+import { interleave, openPage } from "./support.mjs";
+import { drag } from "./touch.mjs";
 
 const START = 4;
-const SWIPES = 5;
-const FRAME_MS = 16;
-// The swipe's own settling: 300 ms in the app; the reference's scroll snap takes about as long.
-const SETTLE_MS = 600;
+const SWIPE = { from: { x: 300, y: 400 }, dx: -200, steps: 10 };
+// A page settles in about 300 ms in the app; the reference's scroll snap takes about as long.
+const SETTLE_MS = 500;
 
 async function openViewer(page, url) {
-  await page.goto(url);
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
-  await page
-    .getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ })
-    .nth(START)
-    .click();
+  await openGallery(page, url);
+  await page.getByRole("button", { name: TILE_NAME }).nth(START).click();
   // Touches reach the viewer once its shared-element animation is over.
   await page.waitForFunction(() =>
     document.elementFromPoint(180, 400)?.closest('[data-testid="photo-viewer"]'),
   );
+  await page.waitForTimeout(400);
   return () =>
     page.evaluate(() => document.querySelector('[data-testid="photo-viewer"] h1')?.textContent ?? "");
 }
 
-async function openReference(page, url) {
-  await page.goto(url);
+async function openStrip(page, url) {
+  await page.goto(url, { waitUntil: "load" });
   return () =>
     page.evaluate(() => {
       const strip = document.querySelector(".strip");
-      return `page ${Math.round(strip.scrollLeft / strip.clientWidth)}`;
+      return `page ${Math.round(strip.scrollLeft / strip.clientWidth) + 1}`;
     });
 }
 
-/** A finger flick from right to left at about the pace of the screen's frames. */
-async function swipeToNext(page, cdp) {
-  const point = (i) => ({ x: 300 - 20 * i, y: 400 });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point(0)] });
-  for (let i = 1; i <= 10; i += 1) {
-    await page.waitForTimeout(FRAME_MS);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point(i)] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await page.waitForTimeout(SETTLE_MS);
-}
-
-async function swipeOnce(browser, open, url) {
-  const { page, close } = await openColdPage(browser);
-  try {
-    const requested = countRequests(page, isFullPicture);
-    const shown = await open(page, url);
-    await page.waitForLoadState("networkidle");
-    const onOpen = requested.value;
-    const before = await shown();
-    const cdp = await page.context().newCDPSession(page);
-    await startFrames(page);
-    for (let i = 0; i < SWIPES; i += 1) await swipeToNext(page, cdp);
-    const deltas = await stopFrames(page);
-    await page.waitForLoadState("networkidle");
-    return { deltas, onOpen, afterSwipes: requested.value, before, after: await shown() };
-  } finally {
-    await close();
-  }
-}
-
-function referenceStrip(files) {
-  return {
+function stripHtml(files) {
+  return barePageHtml({
     style: `body { margin: 0 }
-.strip { display: flex; height: 100vh; overflow-x: auto; scroll-snap-type: x mandatory }
-img { flex: 0 0 100%; min-width: 0; height: 100%; object-fit: contain; scroll-snap-align: center; scroll-snap-stop: always }`,
+.strip { display: flex; height: 100vh; overflow-x: auto; scroll-snap-type: x mandatory; overscroll-behavior: contain }
+.strip img { flex: 0 0 100%; min-width: 0; height: 100%; object-fit: contain; scroll-snap-align: center; scroll-snap-stop: always }`,
     body: `<div class="strip">
 ${files.map((name) => `<img src="${fullPictureUrl(name)}" alt="" loading="lazy" decoding="async">`).join("\n")}
 </div>
@@ -87,48 +51,92 @@ ${files.map((name) => `<img src="${fullPictureUrl(name)}" alt="" loading="lazy" 
   const strip = document.querySelector(".strip");
   strip.scrollLeft = ${START} * strip.clientWidth;
 </script>`,
-  };
+  });
 }
 
-const medianOf = (runs, key) => median(runs.map((run) => run[key]));
-
-/** Five swipes through the viewer, against a bare scroll-snap strip of the same pictures. */
-export async function measureViewerSwipe({ browser, app, reference, runs }) {
-  const files = await galleryFiles(app.root);
-  const referenceUrl = await writeReferencePage(reference, "viewer-swipe.html", referenceStrip(files));
-  const appRuns = [];
-  const referenceRuns = [];
-  for (let i = 0; i < runs; i += 1) {
-    appRuns.push(await swipeOnce(browser, openViewer, app.url));
-    referenceRuns.push(await swipeOnce(browser, openReference, referenceUrl));
+async function swipeOnce(browser, target, { swipes, cpuRate }) {
+  const { page, cdp, throttle, close } = await openPage(browser);
+  try {
+    await installProbe(page);
+    const requested = countRequests(page, isFullPicture);
+    const shown = await target.open(page);
+    const before = await shown();
+    const onOpen = requested.value;
+    await throttle(cpuRate);
+    await startFrames(page);
+    for (let i = 0; i < swipes; i += 1) {
+      await drag(cdp, SWIPE);
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    const frames = await stopFrames(page);
+    const long = longFramesBetween((await readProbe(page)).loaf, frames.from, frames.to);
+    return {
+      dropped: droppedFrames(frames.deltas),
+      longFrames: long.count,
+      longestFrame: long.longest,
+      requested: requested.value - onOpen,
+      before,
+      after: await shown(),
+      culprits: long.frames.flatMap((frame) => frame.scripts.map((script) => script.invoker)),
+    };
+  } finally {
+    await close();
   }
-  const appFrames = frameStats(appRuns.flatMap((run) => run.deltas));
-  const referenceFrames = frameStats(referenceRuns.flatMap((run) => run.deltas));
-  const [firstApp] = appRuns;
-  const [firstReference] = referenceRuns;
+}
+
+/** Swipes through the viewer at a slow CPU, against a bare scroll-snap strip of the same pictures. */
+export async function measureViewerSwipe({ browser, app, references, options }) {
+  const files = await galleryFiles(app.root);
+  const stripUrl = await references.write("picture-strip.html", stripHtml(files));
+  const targets = [
+    { key: "app", open: (page) => openViewer(page, app.url) },
+    { key: "strip", open: (page) => openStrip(page, stripUrl) },
+  ];
+  const swipes = options.swipes;
+  const rows = [];
+  const summary = [];
+  const notes = [];
+  for (const cpuRate of options.viewerRates) {
+    const results = await interleave(targets, options.heavyRuns, (target) =>
+      swipeOnce(browser, target, { swipes, cpuRate }),
+    );
+    const [appRuns, stripRuns] = targets.map((target) => results.get(target));
+    const line = (label, key) => [
+      `${label}, CPU ${cpuRate}×`,
+      withSpread(pick(appRuns, key)),
+      withSpread(pick(stripRuns, key)),
+      ratio(pick(appRuns, key), pick(stripRuns, key)),
+    ];
+    rows.push(
+      line(`long animation frames > ${LONG_FRAME_MS} ms`, "longFrames"),
+      line("longest animation frame (ms)", "longestFrame"),
+      line("dropped frames", "dropped"),
+      line("full pictures requested while swiping", "requested"),
+    );
+    const [app1] = appRuns;
+    const [strip1] = stripRuns;
+    notes.push(
+      `CPU ${cpuRate}×, first run: app "${app1.before}" -> "${app1.after}", strip ${strip1.before} -> ${strip1.after}`,
+    );
+    const culprits = [...new Set(appRuns.flatMap((run) => run.culprits))].slice(0, 5).join(", ");
+    if (culprits) notes.push(`CPU ${cpuRate}×: scripts in the app's long frames: ${culprits}`);
+    summary.push({
+      what: `viewer, ${swipes} swipes at CPU ${cpuRate}×: long animation frames > ${LONG_FRAME_MS} ms / dropped frames`,
+      app: `${withSpread(pick(appRuns, "longFrames"))} / ${withSpread(pick(appRuns, "dropped"))}`,
+      reference: `scroll-snap strip ${withSpread(pick(stripRuns, "longFrames"))} / ${withSpread(pick(stripRuns, "dropped"))}`,
+      ratio: ratio(pick(appRuns, "dropped"), pick(stripRuns, "dropped")),
+    });
+  }
   return {
-    title: `Viewer swipe at 360 x 740, ${SWIPES} swipes from picture ${START + 1}, ${runs} runs pooled`,
-    columns: ["metric", "app", "reference"],
-    rows: [
-      ["frame time, median (ms)", formatFrameMs(appFrames.median), formatFrameMs(referenceFrames.median)],
-      ["frame time, p95 (ms)", formatFrameMs(appFrames.p95), formatFrameMs(referenceFrames.p95)],
-      ["frame time, longest (ms)", formatFrameMs(appFrames.longest), formatFrameMs(referenceFrames.longest)],
-      [
-        "full pictures requested on open (median)",
-        medianOf(appRuns, "onOpen"),
-        medianOf(referenceRuns, "onOpen"),
-      ],
-      [
-        `full pictures requested after ${SWIPES} swipes (median)`,
-        medianOf(appRuns, "afterSwipes"),
-        medianOf(referenceRuns, "afterSwipes"),
-      ],
-    ],
+    title: `Viewer at 360 x 740 DPR 2, ${swipes} swipes from picture ${START + 1}, ${options.heavyRuns} interleaved runs`,
+    columns: ["metric: median (min–max)", "app", "snap strip", "ratio"],
+    rows,
     notes: [
-      "frame time: requestAnimationFrame deltas from the first touch to the last swipe's rest",
-      "reference: a bare horizontal scroll-snap strip of the same 46 full pictures as lazy <img>, cache disabled",
-      "full pictures: requests of the 1440 x 2560 JPEGs (grid renditions not counted), until the network is idle",
-      `first run shown: app "${firstApp?.before}" -> "${firstApp?.after}", reference ${firstReference?.before} -> ${firstReference?.after}`,
+      `swipe: CDP touch events, ${-SWIPE.dx} px right to left in ${SWIPE.steps} frames, then ${SETTLE_MS} ms to settle; the throttle is set once the viewer is open`,
+      "strip: a bare horizontal scroll-snap strip of the same full pictures as lazy <img>, no script while swiping",
+      "dropped frames: requestAnimationFrame gaps beyond one 60 Hz frame, from the first touch to the last swipe's rest",
+      ...notes,
     ],
+    summary,
   };
 }

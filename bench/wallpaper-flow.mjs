@@ -1,155 +1,223 @@
-import { median, openColdPage } from "./support.mjs";
+import { fullPictureUrl, galleryFiles, openGallery, TILE_NAME } from "./gallery-support.mjs";
+import { installProbe, longTasksBetween, readProbe } from "./page-probe.mjs";
+import { barePageHtml } from "./reference-page.mjs";
+import { pick, ratio, withSpread } from "./stats.mjs";
+import { interleave, openPage } from "./support.mjs";
 
 const TITLE = "Wallpaper For Corvane Fans42";
-const LONG_TASK_MS = 50;
+const OUTCOME_TIMEOUT_MS = 20_000;
 
-async function openCropScreen(page, url) {
-  await page.goto(url);
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
-  await page.getByRole("button", { name: TITLE, exact: true }).click();
-  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
-  // The frame is drawn once the picture has been decoded for display.
-  await page.getByRole("slider", { name: "Crop frame size" }).waitFor();
-}
-
-/** Starts watching long tasks, the press of the crop button and the chooser's arrival. */
-function armWallpaperProbe(page) {
-  return page.evaluate(
-    ({ title }) => {
-      const probe = { longTasks: [], pressedAt: null, chooserAt: null, picture: null };
-      window.__wallpaperProbe = probe;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: "longtask" });
-      document.addEventListener(
-        "click",
-        (event) => {
-          const button = event.target instanceof Element ? event.target.closest("button") : null;
-          if (button?.textContent?.includes("Crop and set as wallpaper"))
-            probe.pressedAt ??= performance.now();
-        },
-        true,
+/** Marks the presses of the flow's two buttons and the chooser's arrival, in the page's time line. */
+function armFlowProbe(page) {
+  return page.evaluate(() => {
+    const marks = { setPressed: null, cropPressed: null, chooserShown: null };
+    window.__wallpaperMarks = marks;
+    document.addEventListener(
+      "click",
+      (event) => {
+        const text = event.target instanceof Element ? event.target.closest("button")?.textContent : "";
+        if (text?.includes("SET AS WALLPAPER")) marks.setPressed ??= performance.now();
+        if (text?.includes("Crop and set as wallpaper")) marks.cropPressed ??= performance.now();
+      },
+      true,
+    );
+    const chooserShown = () =>
+      [...document.querySelectorAll('[role="dialog"]')].some((dialog) =>
+        dialog.textContent?.includes("Set wallpaper"),
       );
-      const chooserShown = () =>
-        [...document.querySelectorAll('[role="dialog"]')].some((d) =>
-          d.textContent?.includes("Set wallpaper"),
-        );
-      const observer = new MutationObserver(() => {
-        if (probe.pressedAt !== null && chooserShown()) {
-          probe.chooserAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-      // The crop screen revokes its object URL when it goes, so the reference keeps its own copy.
-      const img = document.querySelector(`img[alt="${title}"][src^="blob:"]`);
-      return fetch(img.src)
-        .then((response) => response.blob())
-        .then((blob) => {
-          probe.picture = blob;
-        });
-    },
-    { title: TITLE },
-  );
-}
-
-function longestTaskBetween(tasks, from, to) {
-  return tasks
-    .filter((task) => task.start + task.duration >= from && task.start <= to)
-    .reduce((longest, task) => Math.max(longest, task.duration), 0);
-}
-
-/** The same crop and encode as the app's, done plainly on the UI thread. */
-function referenceCrop(page) {
-  return page.evaluate(async () => {
-    const probe = window.__wallpaperProbe;
-    const start = performance.now();
-    const bitmap = await createImageBitmap(probe.picture);
-    const aspect = window.innerWidth / window.innerHeight;
-    const frameWidth = Math.min(bitmap.width, bitmap.height * aspect);
-    const frameHeight = frameWidth / aspect;
-    const x = Math.round((bitmap.width - frameWidth) / 2);
-    const y = Math.round((bitmap.height - frameHeight) / 2);
-    const width = Math.round(frameWidth);
-    const height = Math.round(frameHeight);
-    const canvas = document.createElement("canvas");
-    canvas.width = width;
-    canvas.height = height;
-    canvas.getContext("2d").drawImage(bitmap, x, y, width, height, 0, 0, width, height);
-    // The synchronous encoder keeps the encode on this thread, as a crop without a worker would.
-    const png = canvas.toDataURL("image/png");
-    const end = performance.now();
-    // Long tasks are reported after they end; give the observer a moment.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    return { start, end, bytes: png.length, size: `${width} x ${height}` };
+    const observer = new MutationObserver(() => {
+      if (marks.cropPressed !== null && chooserShown()) {
+        marks.chooserShown = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
   });
 }
 
-async function measureOnce(browser, url) {
-  const { page, close } = await openColdPage(browser);
+/** Where the cropped picture sits in the grid, which is where its file sits in the gallery's folder order. */
+async function tilePosition(browser, appUrl) {
+  const { page, close } = await openPage(browser);
   try {
-    await openCropScreen(page, url);
-    await armWallpaperProbe(page);
+    await openGallery(page, appUrl);
+    const names = await page
+      .getByRole("button", { name: TILE_NAME })
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("aria-label") ?? tile.textContent));
+    return names.indexOf(TITLE);
+  } finally {
+    await close();
+  }
+}
+
+/** The app: from the viewer through the crop screen and the chooser to the outcome. */
+async function appFlow(browser, appUrl, cpuRate) {
+  const { page, throttle, close } = await openPage(browser);
+  try {
+    await installProbe(page);
+    await openGallery(page, appUrl);
+    await throttle(cpuRate);
+    await page.getByRole("button", { name: TITLE, exact: true }).click();
+    await armFlowProbe(page);
+    await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+    await page.getByRole("slider", { name: "Crop frame size" }).waitFor();
+    await page.waitForTimeout(300);
     await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
-    await page.getByRole("dialog", { name: "Set wallpaper" }).waitFor();
-    const reference = await referenceCrop(page);
-    const probe = await page.evaluate(() => {
-      const { longTasks, pressedAt, chooserAt } = window.__wallpaperProbe;
-      return { longTasks, pressedAt, chooserAt };
-    });
+    const chooser = page.getByRole("dialog", { name: "Set wallpaper" });
+    await chooser.waitFor();
+    await chooser.getByRole("button", { name: "Home screen" }).click();
+    const outcome = await page
+      .getByText(/^(Wallpaper set|There was an error\.)$/)
+      .first()
+      .textContent({ timeout: OUTCOME_TIMEOUT_MS })
+      .catch(() => "no outcome");
+    const flowEnd = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(200);
+    const marks = await page.evaluate(() => window.__wallpaperMarks);
+    const probe = await readProbe(page);
+    const waiting = longTasksBetween(probe.longtask, marks.cropPressed, marks.chooserShown);
+    const flow = longTasksBetween(probe.longtask, marks.setPressed, flowEnd);
     return {
-      appMs: probe.chooserAt - probe.pressedAt,
-      appLongestTask: longestTaskBetween(probe.longTasks, probe.pressedAt, probe.chooserAt),
-      referenceMs: reference.end - reference.start,
-      referenceLongestTask: longestTaskBetween(probe.longTasks, reference.start, reference.end),
-      size: reference.size,
+      wait: marks.chooserShown - marks.cropPressed,
+      longTasksWaiting: waiting.count,
+      longTasks: flow.count,
+      longestTask: Math.max(0, ...flow.durations),
+      taskDurations: flow.durations,
+      outcome,
     };
   } finally {
     await close();
   }
 }
 
-const ms = (value) => value.toFixed(0);
-const task = (value) => (value >= LONG_TASK_MS ? value.toFixed(0) : `< ${LONG_TASK_MS}`);
+const WORKER_SOURCE = `self.onmessage = async ({ data }) => {
+  if (data === "ping") return self.postMessage("pong");
+  const bitmap = await createImageBitmap(data.picture);
+  const width = Math.round(Math.min(bitmap.width, bitmap.height * data.aspect));
+  const height = Math.round(width / data.aspect);
+  const x = Math.round((bitmap.width - width) / 2);
+  const y = Math.round((bitmap.height - height) / 2);
+  const canvas = new OffscreenCanvas(width, height);
+  canvas.getContext("2d").drawImage(bitmap, x, y, width, height, 0, 0, width, height);
+  bitmap.close();
+  const png = await canvas.convertToBlob({ type: "image/png" });
+  self.postMessage({ bytes: png.size, size: width + " x " + height });
+};
+`;
+
+function workerPageHtml(pictureUrl) {
+  return barePageHtml({
+    style: "body { margin: 0 }",
+    body: `<script>
+  const worker = new Worker("crop-worker.js");
+  const once = () => new Promise((resolve) => worker.addEventListener("message", (event) => resolve(event.data), { once: true }));
+  // The worker is started and the picture's bytes are in before the press, as in the app.
+  window.benchReady = Promise.all([
+    fetch(${JSON.stringify(pictureUrl)}).then((response) => response.blob()),
+    (() => { const pong = once(); worker.postMessage("ping"); return pong; })(),
+  ]).then(([picture]) => picture);
+  window.benchCrop = async () => {
+    const picture = await window.benchReady;
+    const start = performance.now();
+    const reply = once();
+    worker.postMessage({ picture, aspect: innerWidth / innerHeight });
+    const result = await reply;
+    return { ...result, start, end: performance.now() };
+  };
+</script>`,
+  });
+}
+
+/** The reference: a warm worker decodes, crops and PNG-encodes the same picture; the page only waits. */
+async function workerFlow(browser, url, cpuRate) {
+  const { page, throttle, close } = await openPage(browser);
+  try {
+    await installProbe(page);
+    await page.goto(url, { waitUntil: "load" });
+    await page.evaluate(() => window.benchReady);
+    await throttle(cpuRate);
+    await page.waitForTimeout(300);
+    const crop = await page.evaluate(() => window.benchCrop());
+    await page.waitForTimeout(200);
+    const tasks = longTasksBetween((await readProbe(page)).longtask, crop.start, crop.end);
+    return {
+      wait: crop.end - crop.start,
+      longTasksWaiting: tasks.count,
+      longTasks: tasks.count,
+      size: crop.size,
+    };
+  } finally {
+    await close();
+  }
+}
 
 /**
- * From pressing "Crop and set as wallpaper" to the location chooser for the largest centred
- * frame of a 1440 x 2560 picture, against the same crop and PNG encode done on the UI thread.
+ * "Crop and set as wallpaper" to the location chooser at every CPU rate, against a bare warm worker
+ * doing the same decode, crop and PNG encode off the page's thread.
  */
-export async function measureWallpaperFlow({ browser, app, runs }) {
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await measureOnce(browser, app.url));
-  const column = (key) => results.map((result) => result[key]);
+export async function measureWallpaperFlow({ browser, app, references, options }) {
+  const files = await galleryFiles(app.root);
+  const picture = files[await tilePosition(browser, app.url)] ?? files[0];
+  await references.write("crop-worker.js", WORKER_SOURCE);
+  const workerUrl = await references.write("worker-crop.html", workerPageHtml(fullPictureUrl(picture)));
+  const targets = [
+    { key: "app", run: (rate) => appFlow(browser, app.url, rate) },
+    { key: "worker", run: (rate) => workerFlow(browser, workerUrl, rate) },
+  ];
+  const rows = [];
+  const summary = [];
+  const notes = [];
+  for (const rate of options.rates) {
+    const results = await interleave(targets, options.heavyRuns, (target) => target.run(rate));
+    const [appRuns, workerRuns] = targets.map((target) => results.get(target));
+    rows.push(
+      [
+        `press to chooser, CPU ${rate}× (ms)`,
+        withSpread(pick(appRuns, "wait")),
+        withSpread(pick(workerRuns, "wait")),
+        ratio(pick(appRuns, "wait"), pick(workerRuns, "wait")),
+      ],
+      [
+        `main-thread tasks > 50 ms while waiting, CPU ${rate}×`,
+        withSpread(pick(appRuns, "longTasksWaiting")),
+        withSpread(pick(workerRuns, "longTasksWaiting")),
+        "",
+      ],
+      [
+        `main-thread tasks > 50 ms in the whole flow, CPU ${rate}×`,
+        withSpread(pick(appRuns, "longTasks")),
+        withSpread(pick(workerRuns, "longTasks")),
+        "",
+      ],
+      [
+        `longest main-thread task in the flow, CPU ${rate}× (ms)`,
+        withSpread(pick(appRuns, "longestTask")),
+        "-",
+        "",
+      ],
+    );
+    const durations = appRuns[0].taskDurations.map((duration) => duration.toFixed(0)).join(", ");
+    const outcomes = [...new Set(pick(appRuns, "outcome"))].join(", ");
+    notes.push(
+      `CPU ${rate}×, first app run's long tasks (ms): ${durations || "none"}; outcomes: ${outcomes}`,
+    );
+    summary.push({
+      what: `"Crop and set as wallpaper" to chooser, CPU ${rate}×: user wait / main-thread tasks > 50 ms`,
+      app: `${withSpread(pick(appRuns, "wait"))} ms / ${withSpread(pick(appRuns, "longTasks"))}`,
+      reference: `bare worker decode + crop + PNG ${withSpread(pick(workerRuns, "wait"))} ms / ${withSpread(pick(workerRuns, "longTasks"))}`,
+      ratio: ratio(pick(appRuns, "wait"), pick(workerRuns, "wait")),
+    });
+  }
   return {
-    title: `Wallpaper flow at 360 x 740, crop of ${results[0]?.size ?? "?"}, median of ${runs}`,
-    columns: ["metric", "app (worker)", "reference (UI thread)"],
-    rows: [
-      [
-        "press to chooser / crop and encode (ms)",
-        ms(median(column("appMs"))),
-        ms(median(column("referenceMs"))),
-      ],
-      [
-        "longest UI-thread task, median (ms)",
-        task(median(column("appLongestTask"))),
-        task(median(column("referenceLongestTask"))),
-      ],
-      [
-        "longest UI-thread task, worst (ms)",
-        task(Math.max(...column("appLongestTask"))),
-        task(Math.max(...column("referenceLongestTask"))),
-      ],
-    ],
+    title: `Wallpaper flow at 360 x 740 DPR 2, "${TITLE}" (${picture}), ${options.heavyRuns} interleaved runs`,
+    columns: ["metric: median (min–max)", "app", "bare worker", "ratio"],
+    rows,
     notes: [
-      "app: click on the crop button to the chooser dialog entering the DOM (worker crop, PNG encode, file write)",
-      "reference: createImageBitmap, canvas drawImage and toDataURL PNG of the same rectangle on the page's thread",
-      `long tasks are those of ${LONG_TASK_MS} ms or more (PerformanceObserver 'longtask'); budget: none in the app column`,
-      `app runs (ms): ${column("appMs").map(ms).join(", ")}`,
-      `reference runs (ms): ${column("referenceMs").map(ms).join(", ")}`,
+      'app wait: the click on "Crop and set as wallpaper" to the "Set wallpaper" dialog entering the DOM',
+      'app flow: from the press of "SET AS WALLPAPER" through the crop screen and "Home screen" to the outcome snack bar',
+      "worker: a started dedicated worker gets the picture's bytes, decodes, crops the largest centred screen-shaped frame, encodes PNG; the page waits",
+      "long tasks: PerformanceObserver 'longtask' on the page's thread; the throttle is set after the gallery opens",
+      ...notes,
     ],
+    summary,
   };
 }

@@ -7,7 +7,6 @@ import type { TextStyle } from "../../platform/fonts/font-catalogue";
 import { useNavigator } from "../../platform/navigator/view";
 import { textStyleCss } from "../text-style";
 import { useThemeConfiguration } from "../theme";
-import { markDashboardPainted } from "./first-paint-mark";
 
 const CAPTION_MIN_HEIGHT = 67;
 const CAPTION_PADDING = "8px 15px 15px 15px";
@@ -25,7 +24,7 @@ function useCaptionStyles(card: CarouselCard): { title: TextStyle; subtitle: Tex
 
 export interface CarouselCardViewProps {
   readonly card: CarouselCard;
-  /** The card the first paint waits for: its image loads first and is marked when shown. */
+  /** The card the first paint waits for: its image loads first. */
   readonly priority: boolean;
 }
 
@@ -39,7 +38,6 @@ export function CarouselCardView({ card, priority }: CarouselCardViewProps): Rea
   return (
     <Card
       elevation={0}
-      data-bench={priority ? "first-paint" : undefined}
       sx={{
         position: "absolute",
         left: `${card.margin.left}px`,
@@ -62,7 +60,6 @@ export function CarouselCardView({ card, priority }: CarouselCardViewProps): Rea
           alt=""
           decoding="async"
           fetchPriority={priority ? "high" : "auto"}
-          onLoad={priority ? markDashboardPainted : undefined}
           sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
         />
         <Box

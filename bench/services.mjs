@@ -1,0 +1,45 @@
+// The app's remote services answered on loopback during the bench, so no request leaves the machine.
+import { startFakeServices } from "../e2e/support/fake-services.mjs";
+import { HOST } from "../e2e/support/loopback.mjs";
+
+/** The build variables that point the bundle's builder service, error reporting and reachability here. */
+export function benchBuildEnv(servicesPort) {
+  const base = `http://${HOST}:${servicesPort}`;
+  return {
+    VITE_ERROR_REPORTING_DSN: `http://benchpublickey@${HOST}:${servicesPort}/1`,
+    VITE_BUILDER_SERVICE_BASE_URL: `${base}/builder`,
+    VITE_REACHABILITY_URL: `${base}/reachability`,
+  };
+}
+
+export async function startBenchServices(port) {
+  const server = await startFakeServices({ port });
+  return {
+    url: server.url,
+    close: server.close,
+    reset: () => fetch(`${server.url}/__reset`, { method: "POST" }),
+    /** How many requests of `kind` ("errors" or "builder") arrived since the last reset. */
+    count: async (kind) => (await (await fetch(`${server.url}/__recorded?kind=${kind}`)).json()).length,
+  };
+}
+
+/**
+ * The browser as the flows see it: every context it makes tallies requests to hosts other than
+ * loopback in `outside` (the resolver rule refuses them; the tally shows whether any were tried).
+ */
+export function watchedBrowser(browser) {
+  const outside = new Set();
+  return {
+    outside,
+    async newContext(options) {
+      const context = await browser.newContext(options);
+      context.on("request", (request) => {
+        const { protocol, hostname } = new URL(request.url());
+        const web =
+          protocol === "http:" || protocol === "https:" || protocol === "ws:" || protocol === "wss:";
+        if (web && hostname !== HOST && hostname !== "localhost") outside.add(hostname);
+      });
+      return context;
+    },
+  };
+}
