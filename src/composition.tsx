@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { Advertising } from "./ads/advertising";
+import { Advertising } from "./ads";
 import { ActivityLauncher } from "./app/launcher";
 import type { AppDescriptor } from "./app/records";
 import type { ActivityScreens } from "./app/routing";

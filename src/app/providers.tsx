@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { Advertising } from "../ads/advertising";
+import type { Advertising } from "../ads";
 import type { Platform } from "../platform/platform";
 import type { ActivityLauncher } from "./launcher";
 import type { AppDescriptor } from "./records";

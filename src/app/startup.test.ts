@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { Advertising } from "../ads/advertising";
-import type { BannerManager } from "../ads/banner-manager";
-import { InterstitialManager } from "../ads/interstitial-manager";
+import type { BannerManager } from "../ads";
+import { Advertising, InterstitialManager } from "../ads";
 import { FakeMethodChannels } from "../platform/channels/method-channel";
 import { debugPrint } from "../platform/debug-print/debug-print";
 import { FakeDeviceInfo, type PlatformName } from "../platform/device/device";

@@ -1,9 +1,12 @@
-import { adsStarter } from "../ads/ads-start";
-import { type Advertising, personalisedAdsPermission } from "../ads/advertising";
-import { BannerPlacement } from "../ads/banner-manager";
-import { startBuilderServiceClient } from "../ads/builder-service-client";
-import { InterstitialManager } from "../ads/interstitial-manager";
-import { InterstitialPlacement } from "../ads/interstitial-placement";
+import {
+  type Advertising,
+  adsStarter,
+  BannerPlacement,
+  InterstitialManager,
+  InterstitialPlacement,
+  personalisedAdsPermission,
+  startBuilderServiceClient,
+} from "../ads";
 import { ANALYTICS_CHANNEL, AnalyticsMethod } from "../platform/analytics/analytics";
 import { setDebugPrintHook } from "../platform/debug-print/debug-print";
 import type { GuardedContext, UncaughtErrorHandler } from "../platform/global-errors/guarded-context";

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Advertising } from "../../ads/advertising";
+import { Advertising } from "../../ads";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider } from "../../app/providers";
 import { fakePlatform } from "../../platform/fake-platform";

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { BannerArea } from "../../ads/banner-area";
+import { BannerArea } from "../../ads";
 import type { ActivityConfiguration } from "../../app/records";
 import { safeInset } from "../safe-area";
 

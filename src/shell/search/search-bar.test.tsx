@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it } from "vitest";
-import { Advertising } from "../../ads/advertising";
+import { Advertising } from "../../ads";
 import { buildAppDescriptor, GALLERY_ROUTE } from "../../app/generated-config";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider, useAppDescriptor } from "../../app/providers";

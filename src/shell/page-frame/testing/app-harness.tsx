@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { vi } from "vitest";
-import { Advertising } from "../../../ads/advertising";
+import { Advertising } from "../../../ads";
 import { buildAppDescriptor } from "../../../app/generated-config";
 import { ActivityLauncher, type LauncherListener } from "../../../app/launcher";
 import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../../../app/records";
