@@ -1,12 +1,18 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { csp } from "./scripts/vite-csp.ts";
+import { prerender } from "./scripts/vite-prerender.ts";
 import { renditions } from "./scripts/vite-renditions.ts";
 
 export default defineConfig({
   base: "./",
   publicDir: "assets",
-  plugins: [react(), renditions(), csp()],
+  plugins: [
+    react(),
+    renditions(),
+    csp(),
+    prerender({ entry: "src/prerender.tsx", earlyScript: "src/platform/early-taps/browser.ts" }),
+  ],
   build: {
     outDir: "dist",
     target: "es2022",

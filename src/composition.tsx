@@ -1,9 +1,6 @@
-import { lazy, StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, hydrateRoot, type RootOptions } from "react-dom/client";
 import { Advertising } from "./ads/advertising";
 import { ActivityLauncher } from "./app/launcher";
-import type { AppDescriptor } from "./app/records";
-import type { ActivityScreens } from "./app/routing";
 import { deploymentSettings } from "./app/settings";
 import { startApp } from "./app/startup";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
@@ -14,6 +11,7 @@ import { handlerChannels } from "./platform/channels/method-channel";
 import { browserClock } from "./platform/clock/clock";
 import { capacitorConnectivity } from "./platform/connectivity/browser";
 import { capacitorDeviceInfo } from "./platform/device/browser";
+import { replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
 import { browserTemporaryFiles } from "./platform/files/browser";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
@@ -33,16 +31,9 @@ import { webShareSheet } from "./platform/share/browser";
 import { browserTimers } from "./platform/timers/timers";
 import { browserUrlOpener } from "./platform/url-opener/browser";
 import { downloadWallpaperPlugin } from "./platform/wallpaper/browser";
-import { DashboardScreen } from "./shell/dashboard/dashboard-screen";
-import { RootApp } from "./shell/root-app";
+import { type AppOptions, DEFAULT_ASSET_BASE, loadGallery, rootElement } from "./root-element";
 
 // The composition root: the only place that picks implementations.
-
-const loadGallery = () => import("./gallery/gallery-screen");
-const GalleryScreen = lazy(() => loadGallery().then((m) => ({ default: m.GalleryScreen })));
-const AboutScreen = lazy(() =>
-  import("./shell/about/about-screen").then((m) => ({ default: m.AboutScreen })),
-);
 
 /** Fetches the gallery's code while the user looks at the dashboard, so the card opens at once. */
 function prefetchScreens(): void {
@@ -51,17 +42,8 @@ function prefetchScreens(): void {
   idle(() => void loadGallery().catch(() => undefined));
 }
 
-const activityScreens: ActivityScreens = {
-  dashboard: (configuration) =>
-    configuration.kind === "dashboard" ? <DashboardScreen configuration={configuration} /> : null,
-  photoGallery: (configuration) =>
-    configuration.kind === "photoGallery" ? <GalleryScreen configuration={configuration} /> : null,
-  about: (configuration) =>
-    configuration.kind === "about" ? <AboutScreen configuration={configuration} /> : null,
-};
-
 /** The browser's device services; `assetBaseUrl` is where the app's assets are served. */
-function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
+export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
   const files = browserTemporaryFiles();
   const ads = testAdsSdk(document);
   return {
@@ -95,16 +77,15 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
   };
 }
 
-export interface MountOptions {
-  /** Where the app's assets are served; the page's own base by default. */
-  readonly assetBaseUrl?: string;
-  /** Changes the descriptor the screens see (the e2e harness adds what journeys need). */
-  readonly adaptDescriptor?: (descriptor: AppDescriptor) => AppDescriptor;
-}
+export type MountOptions = AppOptions;
 
-/** Starts the app in the browser and attaches its root screen to `container`. */
+/**
+ * Starts the app in the browser and attaches its root screen to `container`. A container
+ * that holds the first screen rendered at build time is hydrated: the app takes over its
+ * markup as it is, and the taps made on it before are replayed once it has.
+ */
 export function mountApp(container: HTMLElement, options: MountOptions = {}): void {
-  const platformServices = browserPlatform(options.assetBaseUrl ?? document.baseURI);
+  const platformServices = browserPlatform(options.assetBaseUrl ?? DEFAULT_ASSET_BASE);
   const launcher = new ActivityLauncher();
   const advertising = new Advertising();
   startApp({
@@ -116,16 +97,22 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
     attachRoot: (built, guarded) => {
       const descriptor = options.adaptDescriptor?.(built) ?? built;
       const platform: Platform = { ...platformServices, reportUncaught: guarded.reportUncaught };
+      const services = { descriptor, platform, launcher, advertising };
       // Render errors a route's boundary catches are reported like those that escape the root.
-      const root = createRoot(container, {
+      const rootOptions: RootOptions = {
         onUncaughtError: (error) => guarded.reportUncaught(error),
         onCaughtError: (error) => guarded.reportUncaught(error),
-      });
-      root.render(
-        <StrictMode>
-          <RootApp services={{ descriptor, platform, launcher, advertising }} screens={activityScreens} />
-        </StrictMode>,
-      );
+      };
+      const earlyTaps = takeEarlyTaps();
+      if (container.hasChildNodes()) {
+        hydrateRoot(
+          container,
+          rootElement(services, () => replayTaps(earlyTaps)),
+          rootOptions,
+        );
+      } else {
+        createRoot(container, rootOptions).render(rootElement(services));
+      }
       prefetchScreens();
     },
   });

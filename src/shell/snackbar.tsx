@@ -1,5 +1,5 @@
-import { Button, Snackbar, SnackbarContent } from "@mui/material";
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
+import { createContext, lazy, type ReactNode, Suspense, useCallback, useContext, useState } from "react";
+import type { ShownSnackbar } from "./snackbar-view";
 
 export type SnackbarStyle = "default" | "primary" | "error";
 
@@ -10,13 +10,12 @@ export interface SnackbarRequest {
   readonly action?: { readonly label: string; readonly onPress: () => void };
 }
 
-interface Shown extends SnackbarRequest {
-  readonly id: number;
-}
-
 type ShowSnackbar = (request: SnackbarRequest) => void;
 
 const SnackbarContext = createContext<ShowSnackbar | null>(null);
+
+// The first screen shows no snack bar: its code loads with the first one.
+const SnackbarView = lazy(() => import("./snackbar-view").then((m) => ({ default: m.SnackbarView })));
 
 /** Shows a snack bar at the bottom of the screen; a new one replaces the one showing. */
 export function useSnackbar(): ShowSnackbar {
@@ -25,52 +24,22 @@ export function useSnackbar(): ShowSnackbar {
   return show;
 }
 
-const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> = {
-  default: { bg: "#323232", fg: "#ffffff" },
-  primary: { bg: "primary.main", fg: "primary.contrastText" },
-  error: { bg: "error.main", fg: "error.contrastText" },
-};
-
 export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const show = useCallback<ShowSnackbar>(
-    (request) => setShown({ ...request, id: Date.now() + Math.random() }),
-    [],
-  );
+  const [shown, setShown] = useState<ShownSnackbar | null>(null);
+  const [everShown, setEverShown] = useState(false);
+  const show = useCallback<ShowSnackbar>((request) => {
+    setShown({ ...request, id: Date.now() + Math.random() });
+    setEverShown(true);
+  }, []);
   const close = useCallback(() => setShown(null), []);
-  const value = useMemo(() => show, [show]);
-  const colours = BACKGROUNDS[shown?.style ?? "default"];
   return (
-    <SnackbarContext.Provider value={value}>
+    <SnackbarContext.Provider value={show}>
       {children}
-      <Snackbar
-        key={shown?.id}
-        open={shown !== null}
-        autoHideDuration={shown?.durationMs ?? null}
-        onClose={(_event, reason) => {
-          if (reason !== "clickaway") close();
-        }}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      >
-        <SnackbarContent
-          sx={{ bgcolor: colours.bg, color: colours.fg, width: "100%" }}
-          message={shown?.message}
-          action={
-            shown?.action && (
-              <Button
-                color="inherit"
-                size="small"
-                onClick={() => {
-                  shown.action?.onPress();
-                  close();
-                }}
-              >
-                {shown.action.label}
-              </Button>
-            )
-          }
-        />
-      </Snackbar>
+      {everShown && (
+        <Suspense fallback={null}>
+          <SnackbarView shown={shown} onClose={close} />
+        </Suspense>
+      )}
     </SnackbarContext.Provider>
   );
 }

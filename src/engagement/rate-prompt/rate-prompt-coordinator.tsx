@@ -5,7 +5,7 @@ import type { Platform } from "../../platform/platform";
 import { RATE_REVIEW_CHANNEL } from "../../platform/rate-review/rate-review";
 import { RateAppPackage } from "./rate-app-package";
 import type { RateEvent } from "./rate-conditions";
-import { type RateAnswer, RateDialog } from "./rate-dialog";
+import type { RateAnswer } from "./rate-dialog";
 
 type CoordinatorPlatform = Pick<Platform, "clock" | "preferences" | "channels" | "device" | "reportUncaught">;
 
@@ -72,6 +72,8 @@ export class RatePromptCoordinator {
       return;
     }
     await ratePackage.recordEvent("dialogOpened");
+    // The dialog is seldom shown: its code is not part of the first screen's.
+    const { RateDialog } = await import("./rate-dialog");
     let answerRecorded: Promise<void> = Promise.resolve();
     const answer = await navigator.showModal<RateAnswer>(
       "rate-app",

@@ -33,7 +33,12 @@ function Page({ coordinator }: { coordinator: RatePromptCoordinator }): ReactNod
   return <p>Page</p>;
 }
 
-const settle = () => act(() => new Promise<void>((wake) => setTimeout(wake, 0)));
+// The dialog's code loads when it is first shown; a settled page has it.
+const settle = () =>
+  act(async () => {
+    await import("./rate-dialog");
+    await new Promise<void>((wake) => setTimeout(wake, 0));
+  });
 
 interface RunOptions {
   readonly now: number;

@@ -1,12 +1,12 @@
-import type { AssetLoader } from "./asset-loader";
+import { type AssetLoader, assetUrl } from "./asset-loader";
 
 export class AssetLoadError extends Error {
   override readonly name = "AssetLoadError";
 }
 
-/** Assets are files served next to the app, relative to its base URL. */
-export function fetchAssetLoader(baseUrl: string): AssetLoader {
-  const url = (assetPath: string) => new URL(assetPath, baseUrl).href;
+/** Assets are files served next to the app, under `base` (see `assetUrl`). */
+export function fetchAssetLoader(base: string): AssetLoader {
+  const url = (assetPath: string) => assetUrl(base, assetPath);
   return {
     url,
     async load(assetPath) {

@@ -29,6 +29,11 @@ export interface CarouselCardViewProps {
   readonly priority: boolean;
 }
 
+/** A prerendered picture may have loaded before the app took the page over: no load event follows. */
+function markWhenAlreadyLoaded(image: HTMLImageElement | null): void {
+  if (image?.complete && image.naturalWidth > 0) markDashboardPainted();
+}
+
 /** A picture card filling its tile inside its margins; one tap target that opens its activity. */
 export function CarouselCardView({ card, priority }: CarouselCardViewProps): ReactNode {
   const { assets } = usePlatform();
@@ -63,6 +68,7 @@ export function CarouselCardView({ card, priority }: CarouselCardViewProps): Rea
           decoding="async"
           fetchPriority={priority ? "high" : "auto"}
           onLoad={priority ? markDashboardPainted : undefined}
+          ref={priority ? markWhenAlreadyLoaded : undefined}
           sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
         />
         <Box
