@@ -17,6 +17,8 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
+    // Every browser the target admits preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   worker: { format: "es" },
   test: {

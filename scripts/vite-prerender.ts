@@ -33,7 +33,10 @@ export function injectFirstScreen(page: string, screen: PrerenderedScreen, early
   if (roots !== 1) throw new Error(`The page needs exactly one empty ${EMPTY_ROOT}; it has ${roots}`);
   if (!page.includes("</head>")) throw new Error("The page has no </head>");
   const head = `<script type="module" async crossorigin src="${earlyScriptSrc}"></script>\n${screen.styles}\n`;
-  return page.replace("</head>", `${head}</head>`).replace(EMPTY_ROOT, `<div id="root">${screen.html}</div>`);
+  // Replacer functions: the markup may hold "$&" and the like, which must stay as written.
+  return page
+    .replace("</head>", () => `${head}</head>`)
+    .replace(EMPTY_ROOT, () => `<div id="root">${screen.html}</div>`);
 }
 
 function isPrerenderedScreen(value: unknown): value is PrerenderedScreen {

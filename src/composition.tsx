@@ -13,13 +13,12 @@ import { capacitorConnectivity } from "./platform/connectivity/browser";
 import { capacitorDeviceInfo } from "./platform/device/browser";
 import { replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
-import { browserTemporaryFiles } from "./platform/files/browser";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
 import { enterGuardedContext } from "./platform/global-errors/guarded-context";
 import { webCryptoHmacSha1 } from "./platform/hmac/browser";
 import { fetchHttp } from "./platform/http/browser";
-import { workerImageCodec } from "./platform/image-codec/browser";
 import { browserLifecycle } from "./platform/lifecycle/lifecycle";
+import { loadedOnFirstUse } from "./platform/loaded-on-first-use";
 import { bindBrowserBack } from "./platform/navigator/browser";
 import type { Platform } from "./platform/platform";
 import { capacitorTextStorage } from "./platform/preferences/browser";
@@ -30,7 +29,6 @@ import { RATE_REVIEW_CHANNEL } from "./platform/rate-review/rate-review";
 import { webShareSheet } from "./platform/share/browser";
 import { browserTimers } from "./platform/timers/timers";
 import { browserUrlOpener } from "./platform/url-opener/browser";
-import { downloadWallpaperPlugin } from "./platform/wallpaper/browser";
 import { type AppOptions, DEFAULT_ASSET_BASE, loadGallery, rootElement } from "./root-element";
 
 // The composition root: the only place that picks implementations.
@@ -44,7 +42,10 @@ function prefetchScreens(): void {
 
 /** The browser's device services; `assetBaseUrl` is where the app's assets are served. */
 export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
-  const files = browserTemporaryFiles();
+  // The picture services serve other screens than the first: their code loads with their first use.
+  const files = loadedOnFirstUse(() =>
+    import("./platform/files/browser").then((m) => m.browserTemporaryFiles()),
+  );
   const ads = testAdsSdk(document);
   return {
     clock: browserClock,
@@ -67,9 +68,13 @@ export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUnc
     fonts: bundledFontCatalogue,
     assets: fetchAssetLoader(assetBaseUrl),
     files,
-    imageCodec: workerImageCodec(),
+    imageCodec: loadedOnFirstUse(() =>
+      import("./platform/image-codec/browser").then((m) => m.workerImageCodec()),
+    ),
     share: webShareSheet(files),
-    wallpaper: downloadWallpaperPlugin(files),
+    wallpaper: loadedOnFirstUse(() =>
+      import("./platform/wallpaper/browser").then((m) => m.downloadWallpaperPlugin(files)),
+    ),
     urlOpener: browserUrlOpener(window),
     connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl),
     // A full-screen ad shares the page, so system back closes it before it reaches the app.

@@ -33,10 +33,10 @@ function Page({ coordinator }: { coordinator: RatePromptCoordinator }): ReactNod
   return <p>Page</p>;
 }
 
-// The dialog's code loads when it is first shown; a settled page has it.
+// The package's and the dialog's code load on first use; a settled page has both.
 const settle = () =>
   act(async () => {
-    await import("./rate-dialog");
+    await Promise.all([import("./rate-app-package"), import("./rate-dialog")]);
     await new Promise<void>((wake) => setTimeout(wake, 0));
   });
 

@@ -43,6 +43,7 @@ describe("browser connectivity", () => {
     async (connected, connectionType, kind) => {
       const heard: ConnectionKind[] = [];
       const unsubscribe = capacitorConnectivity(REACHABILITY_URL).subscribe((change) => heard.push(change));
+      await vi.waitFor(() => expect(plugin.listeners.size).toBe(1));
       for (const listener of plugin.listeners) listener({ connected, connectionType });
       expect(heard).toEqual([kind]);
       unsubscribe();

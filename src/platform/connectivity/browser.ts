@@ -1,4 +1,3 @@
-import { Network } from "@capacitor/network";
 import { type ConnectionKind, type Connectivity, SocketError } from "./connectivity";
 
 function toConnectionKind(connected: boolean, type: string): ConnectionKind {
@@ -10,8 +9,11 @@ function toConnectionKind(connected: boolean, type: string): ConnectionKind {
 export function capacitorConnectivity(reachabilityUrl: string): Connectivity {
   return {
     subscribe(listener) {
-      const handle = Network.addListener("networkStatusChange", (status) =>
-        listener(toConnectionKind(status.connected, status.connectionType)),
+      // The plugin (and the Capacitor runtime under it) loads with the first subscriber.
+      const handle = import("@capacitor/network").then(({ Network }) =>
+        Network.addListener("networkStatusChange", (status) =>
+          listener(toConnectionKind(status.connected, status.connectionType)),
+        ),
       );
       return () => {
         void handle.then((h) => h.remove());
