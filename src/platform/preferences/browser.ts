@@ -1,10 +1,20 @@
 import type { TextStorage } from "./preferences";
 
-// The plugin (and the Capacitor runtime under it) loads with the first read or write.
-const preferences = () => import("@capacitor/preferences").then((m) => m.Preferences);
+// The plugin (and the Capacitor runtime under it) loads with the first read or write. Its
+// object answers every member, `then` too, so it is taken from the module, never resolved.
+const plugin = () => import("@capacitor/preferences");
 
 export const capacitorTextStorage: TextStorage = {
-  get: async (key) => (await (await preferences()).get({ key })).value,
-  set: async (key, value) => (await preferences()).set({ key, value }),
-  keys: async () => (await (await preferences()).keys()).keys,
+  get: async (key) => {
+    const { Preferences } = await plugin();
+    return (await Preferences.get({ key })).value;
+  },
+  set: async (key, value) => {
+    const { Preferences } = await plugin();
+    await Preferences.set({ key, value });
+  },
+  keys: async () => {
+    const { Preferences } = await plugin();
+    return (await Preferences.keys()).keys;
+  },
 };
