@@ -3,6 +3,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { PRECACHE_GLOBS } from "./scripts/offline-precache.ts";
 import { csp } from "./scripts/vite-csp.ts";
+import { prerender } from "./scripts/vite-prerender.ts";
 import { renditions } from "./scripts/vite-renditions.ts";
 
 export default defineConfig({
@@ -21,11 +22,14 @@ export default defineConfig({
       manifest: false,
       injectManifest: { globPatterns: [...PRECACHE_GLOBS] },
     }),
+    prerender({ entry: "src/prerender.tsx", earlyScript: "src/platform/early-taps/browser.ts" }),
   ],
   build: {
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
+    // Every browser the target admits preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   worker: { format: "es" },
   test: {

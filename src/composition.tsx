@@ -1,9 +1,6 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, hydrateRoot, type RootOptions } from "react-dom/client";
 import { Advertising } from "./ads";
 import { ActivityLauncher } from "./app/launcher";
-import type { AppDescriptor } from "./app/records";
-import type { ActivityScreens } from "./app/routing";
 import { deploymentSettings } from "./app/settings";
 import { startApp } from "./app/startup";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
@@ -14,14 +11,14 @@ import { handlerChannels, type MethodChannels } from "./platform/channels/method
 import { browserClock } from "./platform/clock/clock";
 import { capacitorConnectivity } from "./platform/connectivity/browser";
 import { capacitorDeviceInfo } from "./platform/device/browser";
+import { replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
-import { browserTemporaryFiles } from "./platform/files/browser";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
 import { enterGuardedContext } from "./platform/global-errors/guarded-context";
 import { webCryptoHmacSha1 } from "./platform/hmac/browser";
 import { fetchHttp } from "./platform/http/browser";
-import { workerImageCodec } from "./platform/image-codec/browser";
 import { browserLifecycle } from "./platform/lifecycle/lifecycle";
+import { loadedOnFirstUse } from "./platform/loaded-on-first-use";
 import { bindBrowserBack } from "./platform/navigator/browser";
 import type { Platform } from "./platform/platform";
 import { capacitorTextStorage } from "./platform/preferences/browser";
@@ -32,19 +29,9 @@ import { RATE_REVIEW_CHANNEL } from "./platform/rate-review/rate-review";
 import { webShareSheet } from "./platform/share/browser";
 import { browserTimers } from "./platform/timers/timers";
 import { browserUrlOpener } from "./platform/url-opener/browser";
-import { downloadWallpaperPlugin } from "./platform/wallpaper/browser";
-import { DashboardScreen } from "./shell/dashboard/dashboard-screen";
-import { RootApp } from "./shell/root-app";
-import { loadableScreen } from "./shell/screen-loading/loadable-screen";
-import { ScreenCode } from "./shell/screen-loading/screen-code";
+import { type AppOptions, DEFAULT_ASSET_BASE, galleryCode, rootElement } from "./root-element";
 
 // The composition root: the only place that picks implementations.
-
-const galleryCode = new ScreenCode(() => import("./gallery/gallery-screen").then((m) => m.GalleryScreen));
-const GalleryScreen = loadableScreen(galleryCode);
-const AboutScreen = loadableScreen(
-  new ScreenCode(() => import("./shell/about/about-screen").then((m) => m.AboutScreen)),
-);
 
 /** Fetches the gallery's code while the user looks at the dashboard, so the card opens at once. */
 function prefetchScreens(): void {
@@ -52,15 +39,6 @@ function prefetchScreens(): void {
   // Only a head start: when the code cannot load, opening the screen fetches it again.
   idle(() => void galleryCode.load());
 }
-
-const activityScreens: ActivityScreens = {
-  dashboard: (configuration) =>
-    configuration.kind === "dashboard" ? <DashboardScreen configuration={configuration} /> : null,
-  photoGallery: (configuration) =>
-    configuration.kind === "photoGallery" ? <GalleryScreen configuration={configuration} /> : null,
-  about: (configuration) =>
-    configuration.kind === "about" ? <AboutScreen configuration={configuration} /> : null,
-};
 
 /** The channels the browser build answers itself; any other fails every call as unimplemented. */
 export function browserChannels(win: Window): MethodChannels {
@@ -73,8 +51,11 @@ export function browserChannels(win: Window): MethodChannels {
 }
 
 /** The browser's device services; `assetBaseUrl` is where the app's assets are served. */
-function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
-  const files = browserTemporaryFiles();
+export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
+  // The picture services serve other screens than the first: their code loads with their first use.
+  const files = loadedOnFirstUse(() =>
+    import("./platform/files/browser").then((m) => m.browserTemporaryFiles()),
+  );
   const ads = testAdsSdk(document);
   return {
     clock: browserClock,
@@ -91,9 +72,13 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
     fonts: bundledFontCatalogue,
     assets: fetchAssetLoader(assetBaseUrl, browserTimers),
     files,
-    imageCodec: workerImageCodec(browserTimers),
+    imageCodec: loadedOnFirstUse(() =>
+      import("./platform/image-codec/browser").then((m) => m.workerImageCodec(browserTimers)),
+    ),
     share: webShareSheet(files),
-    wallpaper: downloadWallpaperPlugin(files),
+    wallpaper: loadedOnFirstUse(() =>
+      import("./platform/wallpaper/browser").then((m) => m.downloadWallpaperPlugin(files)),
+    ),
     urlOpener: browserUrlOpener(window),
     connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl, assetBaseUrl),
     // A full-screen ad shares the page, so system back closes it before it reaches the app.
@@ -101,16 +86,15 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
   };
 }
 
-export interface MountOptions {
-  /** Where the app's assets are served; the page's own base by default. */
-  readonly assetBaseUrl?: string;
-  /** Changes the descriptor the screens see (the e2e harness adds what journeys need). */
-  readonly adaptDescriptor?: (descriptor: AppDescriptor) => AppDescriptor;
-}
+export type MountOptions = AppOptions;
 
-/** Starts the app in the browser and attaches its root screen to `container`. */
+/**
+ * Starts the app in the browser and attaches its root screen to `container`. A container
+ * that holds the first screen rendered at build time is hydrated: the app takes over its
+ * markup as it is, and the taps made on it before are replayed once it has.
+ */
 export function mountApp(container: HTMLElement, options: MountOptions = {}): void {
-  const platformServices = browserPlatform(options.assetBaseUrl ?? document.baseURI);
+  const platformServices = browserPlatform(options.assetBaseUrl ?? DEFAULT_ASSET_BASE);
   const launcher = new ActivityLauncher();
   const advertising = new Advertising();
   startApp({
@@ -122,16 +106,22 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
     attachRoot: (built, guarded) => {
       const descriptor = options.adaptDescriptor?.(built) ?? built;
       const platform: Platform = { ...platformServices, reportUncaught: guarded.reportUncaught };
+      const services = { descriptor, platform, launcher, advertising };
       // Render errors a route's boundary catches are reported like those that escape the root.
-      const root = createRoot(container, {
+      const rootOptions: RootOptions = {
         onUncaughtError: (error) => guarded.reportUncaught(error),
         onCaughtError: (error) => guarded.reportUncaught(error),
-      });
-      root.render(
-        <StrictMode>
-          <RootApp services={{ descriptor, platform, launcher, advertising }} screens={activityScreens} />
-        </StrictMode>,
-      );
+      };
+      const earlyTaps = takeEarlyTaps();
+      if (container.hasChildNodes()) {
+        hydrateRoot(
+          container,
+          rootElement(services, () => replayTaps(earlyTaps)),
+          rootOptions,
+        );
+      } else {
+        createRoot(container, rootOptions).render(rootElement(services));
+      }
       prefetchScreens();
     },
   });

@@ -1,30 +1,12 @@
-// The app as main.tsx starts it, with two changes journeys need and this configuration never
-// has: the gallery's app bar gets a Search action, and `?emptyGallery` empties its picture list.
-import type { AppBarAction, AppDescriptor } from "../../src/app/records";
+// The app as main.tsx starts it, with the changes of journey-descriptor.ts; `?emptyGallery`
+// empties the gallery's picture list.
 import { mountApp } from "../../src/composition";
-
-const SEARCH_ACTION: AppBarAction = {
-  icon: { codePoint: 0xe567, fontFamily: "MaterialIcons", fontPackage: null },
-  label: "Search",
-  command: { kind: "openSearch" },
-};
-
-function forJourneys(descriptor: AppDescriptor, emptyGallery: boolean): AppDescriptor {
-  const activities = descriptor.activities.map((module) => {
-    if (module.configuration.kind !== "photoGallery") return module;
-    const { configuration } = module;
-    const appBarActions = [...configuration.appBarActions, SEARCH_ACTION];
-    const pictures = emptyGallery ? [] : configuration.pictures;
-    return { ...module, configuration: { ...configuration, appBarActions, pictures } };
-  });
-  return { ...descriptor, activities };
-}
+import { forJourneys, HARNESS_ASSET_BASE } from "./journey-descriptor";
 
 const container = document.getElementById("root");
 if (!container) throw new Error("index.html has no #root");
 const emptyGallery = new URLSearchParams(location.search).has("emptyGallery");
 mountApp(container, {
-  // The pictures and their renditions are those of the app's own build one folder up.
-  assetBaseUrl: new URL("../", document.baseURI).href,
+  assetBaseUrl: HARNESS_ASSET_BASE,
   adaptDescriptor: (descriptor) => forJourneys(descriptor, emptyGallery),
 });

@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { csp } from "../../scripts/vite-csp.ts";
+import { prerender } from "../../scripts/vite-prerender.ts";
 
 const fromRepo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 
@@ -10,7 +11,11 @@ export default defineConfig({
   root: fileURLToPath(new URL(".", import.meta.url)),
   base: "./",
   publicDir: false,
-  plugins: [react(), csp()],
+  plugins: [
+    react(),
+    csp(),
+    prerender({ entry: "prerender.tsx", earlyScript: "../../src/platform/early-taps/browser.ts" }),
+  ],
   build: {
     outDir: fromRepo("dist-e2e/harness"),
     emptyOutDir: true,

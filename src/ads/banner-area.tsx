@@ -44,6 +44,8 @@ export function BannerArea({ activity }: { readonly activity: ActivityConfigurat
   const ready = useSyncExternalStore(
     (onChange) => adsReady.subscribe(onChange),
     () => adsReady.ready,
+    // The prerendered page never holds a banner, so hydration starts without one.
+    () => false,
   );
   const placement = useMemo(
     () => (activity.showBanner ? chooseBannerPlacement(bannerManager, activity, random, ready) : null),

@@ -42,10 +42,8 @@ export class StateHolder<S extends object> {
 
 /** Redraws the calling component on every new state of the holder. */
 export function useHolderState<S extends object>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-  );
+  const state = () => holder.state;
+  return useSyncExternalStore((onChange) => holder.subscribe(onChange), state, state);
 }
 
 /**

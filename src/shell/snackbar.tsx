@@ -1,6 +1,5 @@
-import { Button, Snackbar, SnackbarContent } from "@mui/material";
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
-import { insetFrom } from "./safe-area";
+import { createContext, lazy, type ReactNode, Suspense, useCallback, useContext, useState } from "react";
+import type { ShownSnackbar } from "./snackbar-view";
 
 export type SnackbarStyle = "default" | "primary" | "error";
 
@@ -9,12 +8,6 @@ export interface SnackbarRequest {
   readonly durationMs: number;
   readonly style?: SnackbarStyle;
   readonly action?: { readonly label: string; readonly onPress: () => void };
-}
-
-interface Shown extends SnackbarRequest {
-  readonly id: number;
-  /** Height of the bottom bar (a banner strip, say) of the page on screen when it was shown. */
-  readonly bottomBar: number;
 }
 
 /** A snack bar sits above the bottom bar of the page on screen, never over it. */
@@ -37,6 +30,9 @@ export function useSnackbarTop(): number | null {
   return useContext(SnackbarTopContext);
 }
 
+// The first screen shows no snack bar: its code loads with the first one.
+const SnackbarView = lazy(() => import("./snackbar-view").then((m) => ({ default: m.SnackbarView })));
+
 /** Shows a snack bar at the bottom of the screen; a new one replaces the one showing. */
 export function useSnackbar(): ShowSnackbar {
   const show = useContext(SnackbarContext);
@@ -44,66 +40,23 @@ export function useSnackbar(): ShowSnackbar {
   return show;
 }
 
-const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> = {
-  default: { bg: "#323232", fg: "#ffffff" },
-  primary: { bg: "primary.main", fg: "primary.contrastText" },
-  error: { bg: "error.main", fg: "error.contrastText" },
-};
-
 export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const show = useCallback<ShowSnackbar>(
-    (request) => setShown({ ...request, id: Date.now() + Math.random(), bottomBar: bottomBarHeight() }),
-    [],
-  );
-  const close = useCallback(() => setShown(null), []);
-  const value = useMemo(() => show, [show]);
-  // The bar's box is laid out at its final place; only its content grows in.
+  const [shown, setShown] = useState<ShownSnackbar | null>(null);
+  const [everShown, setEverShown] = useState(false);
   const [measuredTop, setMeasuredTop] = useState<number | null>(null);
-  const measure = useCallback((element: HTMLDivElement | null) => {
-    setMeasuredTop(element ? element.getBoundingClientRect().top : null);
+  const show = useCallback<ShowSnackbar>((request) => {
+    setShown({ ...request, id: Date.now() + Math.random(), bottomBar: bottomBarHeight() });
+    setEverShown(true);
   }, []);
-  const colours = BACKGROUNDS[shown?.style ?? "default"];
+  const close = useCallback(() => setShown(null), []);
   return (
-    <SnackbarContext.Provider value={value}>
+    <SnackbarContext.Provider value={show}>
       <SnackbarTopContext.Provider value={shown ? measuredTop : null}>{children}</SnackbarTopContext.Provider>
-      <Snackbar
-        ref={measure}
-        key={shown?.id}
-        open={shown !== null}
-        autoHideDuration={shown?.durationMs ?? null}
-        onClose={(_event, reason) => {
-          if (reason !== "clickaway") close();
-        }}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-        sx={{
-          // The bottom bar already keeps clear of the gesture bar; without one the bar does.
-          bottom: shown?.bottomBar
-            ? { xs: `${shown.bottomBar + 8}px`, sm: `${shown.bottomBar + 24}px` }
-            : { xs: insetFrom("bottom", 8), sm: insetFrom("bottom", 24) },
-          left: { xs: insetFrom("left", 8) },
-          right: { xs: insetFrom("right", 8) },
-        }}
-      >
-        <SnackbarContent
-          sx={{ bgcolor: colours.bg, color: colours.fg, width: "100%" }}
-          message={shown?.message}
-          action={
-            shown?.action && (
-              <Button
-                color="inherit"
-                size="small"
-                onClick={() => {
-                  shown.action?.onPress();
-                  close();
-                }}
-              >
-                {shown.action.label}
-              </Button>
-            )
-          }
-        />
-      </Snackbar>
+      {everShown && (
+        <Suspense fallback={null}>
+          <SnackbarView shown={shown} onClose={close} onMeasuredTop={setMeasuredTop} />
+        </Suspense>
+      )}
     </SnackbarContext.Provider>
   );
 }

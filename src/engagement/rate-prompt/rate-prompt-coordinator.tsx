@@ -3,9 +3,9 @@ import type { PlatformName } from "../../platform/device/device";
 import type { Navigator } from "../../platform/navigator/navigator";
 import type { Platform } from "../../platform/platform";
 import { RATE_REVIEW_CHANNEL } from "../../platform/rate-review/rate-review";
-import { RateAppPackage } from "./rate-app-package";
+import type { RateAppPackage } from "./rate-app-package";
 import type { RateEvent } from "./rate-conditions";
-import { type RateAnswer, RateDialog } from "./rate-dialog";
+import type { RateAnswer } from "./rate-dialog";
 
 type CoordinatorPlatform = Pick<Platform, "clock" | "preferences" | "channels" | "device" | "reportUncaught">;
 
@@ -33,16 +33,23 @@ export class RatePromptCoordinator {
     this.#settings = descriptor.ratePromptSettings;
     this.#platform = platform;
     if (!this.#settings.enabled) return;
-    const ratePackage = new RateAppPackage(this.#settings, {
-      preferences: platform.preferences,
-      clock: platform.clock,
-      channel: platform.channels(RATE_REVIEW_CHANNEL),
-      platform: platform.device.platform,
-    });
-    this.#package = ratePackage;
-    ratePackage.initialise().then(() => {
-      this.#ready = true;
-    }, platform.reportUncaught);
+    const settings = this.#settings;
+    // Checks before the package is here do nothing, as they do while it initialises; its
+    // code is not part of the first screen's.
+    import("./rate-app-package")
+      .then(({ RateAppPackage }) => {
+        const ratePackage = new RateAppPackage(settings, {
+          preferences: platform.preferences,
+          clock: platform.clock,
+          channel: platform.channels(RATE_REVIEW_CHANNEL),
+          platform: platform.device.platform,
+        });
+        this.#package = ratePackage;
+        return ratePackage.initialise();
+      })
+      .then(() => {
+        this.#ready = true;
+      }, platform.reportUncaught);
   }
 
   /** After a page frame has been drawn: shows the prompt when it is due. */
@@ -72,6 +79,8 @@ export class RatePromptCoordinator {
       return;
     }
     await ratePackage.recordEvent("dialogOpened");
+    // The dialog is seldom shown: its code is not part of the first screen's.
+    const { RateDialog } = await import("./rate-dialog");
     let answerRecorded: Promise<void> = Promise.resolve();
     const answer = await navigator.showModal<RateAnswer>(
       "rate-app",

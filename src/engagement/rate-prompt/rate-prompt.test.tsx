@@ -35,7 +35,12 @@ function Page({ coordinator }: { coordinator: RatePromptCoordinator }): ReactNod
   return <p>Page</p>;
 }
 
-const settle = () => act(() => new Promise<void>((wake) => setTimeout(wake, 0)));
+// The package's and the dialog's code load on first use; a settled page has both.
+const settle = () =>
+  act(async () => {
+    await Promise.all([import("./rate-app-package"), import("./rate-dialog")]);
+    await new Promise<void>((wake) => setTimeout(wake, 0));
+  });
 
 interface RunOptions {
   readonly now: number;

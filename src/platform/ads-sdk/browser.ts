@@ -6,7 +6,10 @@ import type {
   FullScreenCallbacks,
   InterstitialAd,
 } from "./ads-sdk";
-import { bannerCreative, interstitialCreative } from "./test-creatives";
+import type { interstitialCreative } from "./test-creatives";
+
+// Creatives are drawn only once an ad has loaded: their code stays out of the first screen's.
+const loadCreatives = () => import("./test-creatives");
 
 const TEST_ADAPTERS: AdapterStatusMap = {
   "com.corvane.testads.TestAdapter": { state: "ready", description: "Test ads adapter ready" },
@@ -42,7 +45,7 @@ class TestBannerAd implements BannerAd {
   }
 
   async load(): Promise<void> {
-    await later(this.sdk.loadDelayMs);
+    const [{ bannerCreative }] = await Promise.all([loadCreatives(), later(this.sdk.loadDelayMs)]);
     if (this.#disposed || this.sdk.failLoads) return;
     const { width, height } = this.options.size;
     this.#host?.replaceChildren(bannerCreative(this.doc, width, height));
@@ -67,6 +70,7 @@ class TestInterstitialAd implements InterstitialAd {
     private readonly doc: Document,
     private readonly sdk: Required<TestAdsOptions>,
     private readonly hooks: InterstitialHooks,
+    private readonly creative: typeof interstitialCreative,
   ) {}
 
   #leaveWaiting(): void {
@@ -87,7 +91,7 @@ class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.#shown = true;
-    const { dialog, closeButton } = interstitialCreative(this.doc);
+    const { dialog, closeButton } = this.creative(this.doc);
     const opener = this.doc.activeElement instanceof HTMLElement ? this.doc.activeElement : null;
     const close = () => {
       if (this.#close !== close) return;
@@ -141,15 +145,16 @@ export function testAdsSdk(doc: Document, options: TestAdsOptions = {}): AdsSdk 
     },
     createBanner: (bannerOptions) => new TestBannerAd(doc, bannerOptions, settings),
     async loadInterstitial() {
-      await later(settings.loadDelayMs);
+      const [{ interstitialCreative }] = await Promise.all([loadCreatives(), later(settings.loadDelayMs)]);
       if (settings.failLoads) throw new Error("No test ad to load");
       setWaiting(1);
-      return new TestInterstitialAd(doc, settings, {
+      const hooks: InterstitialHooks = {
         showing: (close) => {
           closeShowing = close;
         },
         leftWaiting: () => setWaiting(-1),
-      });
+      };
+      return new TestInterstitialAd(doc, settings, hooks, interstitialCreative);
     },
     closeOnSystemBack() {
       if (!closeShowing) return false;

@@ -1,6 +1,6 @@
 import { SocketError } from "../connectivity/connectivity";
 import type { Timers } from "../timers/timers";
-import type { AssetLoader } from "./asset-loader";
+import { type AssetLoader, assetUrl } from "./asset-loader";
 
 export class AssetLoadError extends Error {
   override readonly name = "AssetLoadError";
@@ -50,7 +50,7 @@ export function fetchAssetLoader(
   limits: AssetReadLimits = ASSET_READ_LIMITS,
   fetcher: Fetch = (url, init) => fetch(url, init),
 ): AssetLoader {
-  const url = (assetPath: string) => new URL(assetPath, baseUrl).href;
+  const url = (assetPath: string) => assetUrl(baseUrl, assetPath);
   return {
     url,
     async load(assetPath) {

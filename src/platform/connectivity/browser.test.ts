@@ -46,6 +46,7 @@ describe("browser connectivity", () => {
       const unsubscribe = capacitorConnectivity(REACHABILITY_URL, APP_BASE).subscribe((change) =>
         heard.push(change),
       );
+      await vi.waitFor(() => expect(plugin.listeners.size).toBe(1));
       for (const listener of plugin.listeners) listener({ connected, connectionType });
       expect(heard).toEqual([kind]);
       unsubscribe();

@@ -1,4 +1,3 @@
-import { Network } from "@capacitor/network";
 import { type ConnectionKind, type Connectivity, SocketError } from "./connectivity";
 
 function toConnectionKind(connected: boolean, type: string): ConnectionKind {
@@ -15,8 +14,11 @@ export function capacitorConnectivity(reachabilityUrl: string, baseUrl: string):
   const target = new URL(reachabilityUrl, baseUrl);
   return {
     subscribe(listener) {
-      const handle = Network.addListener("networkStatusChange", (status) =>
-        listener(toConnectionKind(status.connected, status.connectionType)),
+      // The plugin (and the Capacitor runtime under it) loads with the first subscriber.
+      const handle = import("@capacitor/network").then(({ Network }) =>
+        Network.addListener("networkStatusChange", (status) =>
+          listener(toConnectionKind(status.connected, status.connectionType)),
+        ),
       );
       return () => {
         void handle.then((h) => h.remove());

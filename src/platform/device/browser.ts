@@ -1,18 +1,28 @@
-import { Capacitor } from "@capacitor/core";
-import { Device } from "@capacitor/device";
 import type { DeviceInfo, PlatformName } from "./device";
 
 function toPlatformName(name: string): PlatformName {
   return name === "android" || name === "ios" ? name : "web";
 }
 
+/**
+ * A native shell's bridge puts its Capacitor object on the window before any of the app's
+ * code runs; in a plain browser there is none. Reading it there keeps the Capacitor runtime
+ * out of the first screen's code.
+ */
+function shellPlatform(): string {
+  const shell = (globalThis as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
+  return shell?.getPlatform?.() ?? "web";
+}
+
 export function capacitorDeviceInfo(): DeviceInfo {
   let apiLevel: Promise<number> | undefined;
   return {
-    platform: toPlatformName(Capacitor.getPlatform()),
+    platform: toPlatformName(shellPlatform()),
     // Asked once per process; the answer cannot change while the app runs.
     androidApiLevel() {
-      apiLevel ??= Device.getInfo().then((info) => info.androidSDKVersion ?? 0);
+      apiLevel ??= import("@capacitor/device")
+        .then(({ Device }) => Device.getInfo())
+        .then((info) => info.androidSDKVersion ?? 0);
       return apiLevel;
     },
   };

@@ -63,10 +63,8 @@ export function useLocalHistoryEntry(name: string): readonly [isOpen: boolean, c
 }
 
 function useStack(navigator: Navigator): readonly Route[] {
-  return useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.stack,
-  );
+  const stack = () => navigator.stack;
+  return useSyncExternalStore((onChange) => navigator.subscribe(onChange), stack, stack);
 }
 
 /** Whether the caller's route is on the stack and not covered by another page. */
@@ -98,15 +96,19 @@ function RouteLayer({
   route,
   covered,
   pageElements,
+  first,
 }: {
   route: Route;
   covered: boolean;
   pageElements: Map<number, HTMLElement>;
+  first: boolean;
 }): ReactNode {
-  // A screen that suspends draws nothing until it is ready.
+  // Screens load on first use; a route draws nothing until its code is here. The first route
+  // may come prerendered: a boundary would hydrate it in a pass of its own after the root's
+  // effects have run, so a lazy screen there brings its own.
   const content = (
     <RouteErrorBoundary>
-      <Suspense fallback={null}>{route.content()}</Suspense>
+      {first ? route.content() : <Suspense fallback={null}>{route.content()}</Suspense>}
     </RouteErrorBoundary>
   );
   return (
@@ -148,12 +150,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: "fixed", inset: 0 }}>
-        {stack.map((route) => (
+        {stack.map((route, index) => (
           <RouteLayer
             key={route.id}
             route={route}
             covered={route.kind === "page" && route !== topPage}
             pageElements={pageElements}
+            first={index === 0}
           />
         ))}
       </div>

@@ -1,9 +1,24 @@
-import { Preferences } from "@capacitor/preferences";
 import type { TextStorage } from "./preferences";
 
+// The plugin (and the Capacitor runtime under it) loads with the first read or write. Its
+// object answers every member, `then` too, so it is taken from the module, never resolved.
+const plugin = () => import("@capacitor/preferences");
+
 export const capacitorTextStorage: TextStorage = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => {
+    const { Preferences } = await plugin();
+    return (await Preferences.get({ key })).value;
+  },
+  set: async (key, value) => {
+    const { Preferences } = await plugin();
+    await Preferences.set({ key, value });
+  },
+  remove: async (key) => {
+    const { Preferences } = await plugin();
+    await Preferences.remove({ key });
+  },
+  keys: async () => {
+    const { Preferences } = await plugin();
+    return (await Preferences.keys()).keys;
+  },
 };

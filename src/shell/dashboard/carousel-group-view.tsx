@@ -9,8 +9,8 @@ import { useEdgeSwipeGuard } from "./use-edge-swipe-guard";
 
 export interface CarouselGroupViewProps {
   readonly group: CarouselGroup;
-  /** The width the group spans. */
-  readonly width: number;
+  /** The width the group spans, as a CSS length. */
+  readonly width: string;
   /** Whether this group holds the card the first paint waits for. */
   readonly priority: boolean;
 }
@@ -31,14 +31,14 @@ function StripItem({ entry, priority }: { entry: ContainerEntry; priority: boole
 export function CarouselGroupView({ group, width, priority }: CarouselGroupViewProps): ReactNode {
   const descriptor = useAppDescriptor();
   const cards = useMemo(() => resolveLinks(descriptor, group.cardLinks), [descriptor, group]);
-  const height = group.heightRatio * width;
+  const height = `calc(${group.heightRatio} * ${width})`;
   const guardEdges = useEdgeSwipeGuard<HTMLDivElement>();
   return (
     <Box
       ref={guardEdges}
       data-part="carousel-strip"
       sx={{
-        height: `${height}px`,
+        height,
         display: "flex",
         overflowX: "auto",
         overflowY: "hidden",

@@ -6,7 +6,6 @@ import { CarouselCardView } from "./carousel-card-view";
 import { CarouselGroupView } from "./carousel-group-view";
 import { dashboardSections } from "./resolved-links";
 import { TileBox } from "./tile-box";
-import { useElementWidth } from "./use-element-width";
 
 function Section({
   entry,
@@ -14,7 +13,7 @@ function Section({
   priority,
 }: {
   entry: ContainerEntry;
-  width: number;
+  width: string;
   priority: boolean;
 }): ReactNode {
   switch (entry.kind) {
@@ -25,18 +24,21 @@ function Section({
   }
 }
 
+/** The width of the dashboard's column, for the tiles inside it. */
+const COLUMN_WIDTH = "100cqw";
+
 /** The dashboard's sections in one scrolling column, each as wide as the page. */
 export function DashboardView({ configuration }: { configuration: DashboardConfiguration }): ReactNode {
   const descriptor = useAppDescriptor();
   const sections = dashboardSections(descriptor, configuration);
-  const [measure, width] = useElementWidth<HTMLDivElement>();
   return (
     <Box sx={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden" }}>
-      <Box ref={measure}>
+      {/* Sizes follow the column's width in CSS, so the server-rendered page fits any screen. */}
+      <Box sx={{ containerType: "inline-size" }}>
         {sections.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: section links are fixed configuration
-          <TileBox key={index} tile={entry.tile} cell={width} axis="vertical">
-            <Section entry={entry} width={width} priority={index === 0} />
+          <TileBox key={index} tile={entry.tile} cell={COLUMN_WIDTH} axis="vertical">
+            <Section entry={entry} width={COLUMN_WIDTH} priority={index === 0} />
           </TileBox>
         ))}
       </Box>

@@ -4,8 +4,8 @@ import type { LayoutTile } from "../../app/records";
 
 export interface TileBoxProps {
   readonly tile: LayoutTile;
-  /** Side of one square cell of the grid. */
-  readonly cell: number;
+  /** Side of one square cell of the grid, as a CSS length. */
+  readonly cell: string;
   /** The direction the grid scrolls in. */
   readonly axis: "horizontal" | "vertical";
   readonly children: ReactNode;
@@ -13,8 +13,8 @@ export interface TileBoxProps {
 
 /** One tile of a grid: cells across and along, or fitted to its content along. */
 export function TileBox({ tile, cell, axis, children }: TileBoxProps): ReactNode {
-  const along = tile.mainAxisCells === null ? "auto" : `${tile.mainAxisCells * cell}px`;
-  const across = `${tile.crossAxisCells * cell}px`;
+  const along = tile.mainAxisCells === null ? "auto" : `calc(${tile.mainAxisCells} * ${cell})`;
+  const across = `calc(${tile.crossAxisCells} * ${cell})`;
   return (
     <Box
       data-part="tile"

@@ -1,6 +1,8 @@
 import type { ActivityConfiguration, ActivityModule } from "../../app/records";
 import { StateHolder } from "../../platform/state-holder";
-import { loadMatcher, searchActivities } from "./activity-search";
+
+// Searching starts with the first query: its code is not part of the first screen's.
+const loadSearch = () => import("./activity-search");
 
 export interface SearchResultsState {
   /** idle: no query, the page content shows; results: a query is in force. */
@@ -26,7 +28,8 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
       this.emit(IDLE);
       return;
     }
-    void loadMatcher().then((fuse) => {
+    void loadSearch().then(async ({ loadMatcher, searchActivities }) => {
+      const fuse = await loadMatcher();
       // The matcher loads once, asynchronously; an answer overtaken by a newer query is dropped.
       if (query !== this.#latestQuery) return;
       this.emit({ kind: "results", results: searchActivities(fuse, this.activities, text) });

@@ -1,0 +1,163 @@
+import type { Browser, Locator, Page } from "@playwright/test";
+import sharp from "sharp";
+import { expect, test } from "./support/fixtures";
+import { SITE_URL } from "./support/loopback.mjs";
+import { PHONE_CONTEXT } from "./support/phone.mjs";
+
+const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
+// The entry chunk: the app's code, without which the page is only its built markup.
+const APP_CODE = /\/assets\/index-[\w-]+\.js$/;
+
+const card = (page: Page) => page.getByRole("button", { name: "Corvane Fans" });
+const gallery = (page: Page) => page.locator(`[data-route="${GALLERY_ROUTE}"]`);
+
+/** Holds the app's code back until the returned release is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(APP_CODE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Whether the app has taken this element of the built markup over. */
+const isHydrated = (element: Locator) =>
+  element.evaluate((node) => Object.keys(node).some((key) => key.startsWith("__reactFiber$")));
+
+/** A page of a fresh phone context with scripts switched off: what the built markup alone shows. */
+async function withoutScripts(browser: Browser, width = PHONE_CONTEXT.viewport.width): Promise<Page> {
+  const context = await browser.newContext({
+    ...PHONE_CONTEXT,
+    viewport: { ...PHONE_CONTEXT.viewport, width },
+    baseURL: SITE_URL,
+    javaScriptEnabled: false,
+  });
+  return context.newPage();
+}
+
+/** The first screen as drawn: its picture decoded and its fonts in. */
+async function drawn(page: Page): Promise<void> {
+  await expect(card(page)).toBeVisible();
+  await expect(card(page).locator("img")).toHaveJSProperty("complete", true);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+async function pixels(png: Buffer): Promise<Buffer> {
+  return sharp(png).ensureAlpha().raw().toBuffer();
+}
+
+test.describe("the first screen comes with the page", () => {
+  for (const path of ["/", "/harness/"]) {
+    test(`the built ${path} holds the dashboard's card with its title`, async ({ request }) => {
+      const html = await (await request.get(path)).text();
+      const root = html.slice(html.indexOf('<div id="root">'));
+      expect(root).toContain('data-part="carousel-strip"');
+      expect(root).toMatch(
+        /<button[^>]*>(?:(?!<\/button>)[\s\S])*>Corvane Fans<(?:(?!<\/button>)[\s\S])*<\/button>/,
+      );
+    });
+  }
+
+  // Sized in CSS from the width, so the markup fits whatever screen it lands on.
+  for (const width of [360, 412]) {
+    test(`without scripts the card is drawn at its size on a screen ${width} wide`, async ({ browser }) => {
+      const page = await withoutScripts(browser, width);
+      await page.goto("/");
+      await expect(card(page)).toBeVisible();
+      const box = await card(page).boundingBox();
+      const strip = 0.94 * width;
+      expect(box?.x).toBeCloseTo(50, 0);
+      expect(box?.y).toBeCloseTo(50, 0);
+      expect(box?.width).toBeCloseTo(2 * strip - 90, 0);
+      expect(box?.height).toBeCloseTo(strip - 100, 0);
+      await page.context().close();
+    });
+  }
+
+  test("the app takes the built markup over as it is: same elements, no warning, nothing moves", async ({
+    page,
+  }) => {
+    const complaints: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error" || message.type() === "warning") complaints.push(message.text());
+    });
+    page.on("pageerror", (error) => complaints.push(error.message));
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { layoutShifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    const release = await holdAppCode(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(card(page)).toBeVisible();
+    await card(page).evaluate((node) => Object.assign(window, { builtCard: node }));
+    expect(await isHydrated(card(page))).toBe(false);
+
+    release();
+    await expect.poll(() => isHydrated(card(page))).toBe(true);
+    // The banner strip arrives last, at the bottom, in space of its own.
+    await expect(page.getByRole("img", { name: "Test ad" })).toBeVisible();
+    await page.waitForLoadState("networkidle");
+
+    expect(
+      await card(page).evaluate((node) => (window as unknown as { builtCard: Element }).builtCard === node),
+    ).toBe(true);
+    expect(complaints).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual(
+      [],
+    );
+  });
+
+  test("a tap on the card before the app's code has arrived opens the gallery once it has", async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(card(page)).toBeVisible();
+    // The page's early script, which keeps taps, runs on its own ahead of the app's code.
+    await page.evaluate(async () => {
+      const early = document.querySelector<HTMLScriptElement>('script[src*="early-taps"]');
+      if (!early) throw new Error("no early script in the page");
+      await import(early.src);
+    });
+    await card(page).tap();
+    await expect(gallery(page)).toHaveCount(0);
+
+    release();
+    await expect(gallery(page)).toBeVisible();
+    await expect(gallery(page).getByRole("heading", { name: "Corvane Fans" })).toBeVisible();
+  });
+
+  test("the first paint without scripts and the page the app has taken over look the same", async ({
+    page,
+    browser,
+  }) => {
+    const built = await withoutScripts(browser);
+    await built.goto("/");
+    await drawn(built);
+
+    await page.goto("/");
+    await drawn(page);
+    await expect.poll(() => isHydrated(card(page))).toBe(true);
+    const strip = page.locator('[data-part="banner-strip"]');
+    await expect(strip).toBeVisible();
+    // Everything above the banner strip, which only the running app has.
+    const stripTop = (await strip.boundingBox())?.y ?? 0;
+    const clip = { x: 0, y: 0, width: PHONE_CONTEXT.viewport.width, height: Math.floor(stripTop) };
+    expect(clip.height).toBeGreaterThan(600);
+
+    const [before, after] = await Promise.all([
+      built.screenshot({ clip, animations: "disabled" }).then(pixels),
+      page.screenshot({ clip, animations: "disabled" }).then(pixels),
+    ]);
+    expect(before.length).toBe(after.length);
+    expect(before.equals(after), "the same pixels before and after the app took over").toBe(true);
+    await built.context().close();
+  });
+});

@@ -1,0 +1,60 @@
+import { type ReactElement, type ReactNode, StrictMode, useEffect } from "react";
+import type { AppServices } from "./app/providers";
+import type { AppDescriptor } from "./app/records";
+import type { ActivityScreens } from "./app/routing";
+import { DashboardScreen } from "./shell/dashboard/dashboard-screen";
+import { RootApp } from "./shell/root-app";
+import { loadableScreen } from "./shell/screen-loading/loadable-screen";
+import { ScreenCode } from "./shell/screen-loading/screen-code";
+
+// The app's screen tree, shared by the browser's composition root and the build-time
+// prerender of the first screen, so both draw the very same markup.
+
+export const galleryCode = new ScreenCode(() =>
+  import("./gallery/gallery-screen").then((m) => m.GalleryScreen),
+);
+const GalleryScreen = loadableScreen(galleryCode);
+const AboutScreen = loadableScreen(
+  new ScreenCode(() => import("./shell/about/about-screen").then((m) => m.AboutScreen)),
+);
+
+// The dashboard is the first screen, drawn from the page's own markup: its code is never waited for.
+const activityScreens: ActivityScreens = {
+  dashboard: (configuration) =>
+    configuration.kind === "dashboard" ? <DashboardScreen configuration={configuration} /> : null,
+  photoGallery: (configuration) =>
+    configuration.kind === "photoGallery" ? <GalleryScreen configuration={configuration} /> : null,
+  about: (configuration) =>
+    configuration.kind === "about" ? <AboutScreen configuration={configuration} /> : null,
+};
+
+export interface AppOptions {
+  /** Where the app's assets are served: a folder URL ending in "/", "./" (the page's own) by default. */
+  readonly assetBaseUrl?: string;
+  /** Changes the descriptor the screens see (the e2e harness adds what journeys need). */
+  readonly adaptDescriptor?: (descriptor: AppDescriptor) => AppDescriptor;
+}
+
+export const DEFAULT_ASSET_BASE = "./";
+
+function AfterFirstCommit({ run, children }: { run: () => void; children: ReactNode }): ReactNode {
+  useEffect(run, [run]);
+  return children;
+}
+
+/** The root screen with its services; `onCommitted` runs once the tree is first on the page. */
+export function rootElement(services: AppServices, onCommitted: () => void = () => undefined): ReactElement {
+  let committed = false;
+  const runOnce = () => {
+    if (committed) return;
+    committed = true;
+    onCommitted();
+  };
+  return (
+    <StrictMode>
+      <AfterFirstCommit run={runOnce}>
+        <RootApp services={services} screens={activityScreens} />
+      </AfterFirstCommit>
+    </StrictMode>
+  );
+}

@@ -1,0 +1,73 @@
+import { Button, Snackbar, SnackbarContent } from "@mui/material";
+import { type ReactNode, useCallback } from "react";
+import { insetFrom } from "./safe-area";
+import type { SnackbarRequest, SnackbarStyle } from "./snackbar";
+
+const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> = {
+  default: { bg: "#323232", fg: "#ffffff" },
+  primary: { bg: "primary.main", fg: "primary.contrastText" },
+  error: { bg: "error.main", fg: "error.contrastText" },
+};
+
+export interface ShownSnackbar extends SnackbarRequest {
+  readonly id: number;
+  /** Height of the bottom bar (a banner strip, say) of the page on screen when it was shown. */
+  readonly bottomBar: number;
+}
+
+/** The snack bar on screen, or its leaving when `shown` is null. */
+export function SnackbarView({
+  shown,
+  onClose,
+  onMeasuredTop,
+}: {
+  readonly shown: ShownSnackbar | null;
+  readonly onClose: () => void;
+  /** Where the bar's top edge is laid out; only its content grows in. */
+  readonly onMeasuredTop: (top: number | null) => void;
+}): ReactNode {
+  const measure = useCallback(
+    (element: HTMLDivElement | null) => onMeasuredTop(element ? element.getBoundingClientRect().top : null),
+    [onMeasuredTop],
+  );
+  const colours = BACKGROUNDS[shown?.style ?? "default"];
+  return (
+    <Snackbar
+      ref={measure}
+      key={shown?.id}
+      open={shown !== null}
+      autoHideDuration={shown?.durationMs ?? null}
+      onClose={(_event, reason) => {
+        if (reason !== "clickaway") onClose();
+      }}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      sx={{
+        // The bottom bar already keeps clear of the gesture bar; without one the bar does.
+        bottom: shown?.bottomBar
+          ? { xs: `${shown.bottomBar + 8}px`, sm: `${shown.bottomBar + 24}px` }
+          : { xs: insetFrom("bottom", 8), sm: insetFrom("bottom", 24) },
+        left: { xs: insetFrom("left", 8) },
+        right: { xs: insetFrom("right", 8) },
+      }}
+    >
+      <SnackbarContent
+        sx={{ bgcolor: colours.bg, color: colours.fg, width: "100%" }}
+        message={shown?.message}
+        action={
+          shown?.action && (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                shown.action?.onPress();
+                onClose();
+              }}
+            >
+              {shown.action.label}
+            </Button>
+          )
+        }
+      />
+    </Snackbar>
+  );
+}
