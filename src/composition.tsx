@@ -51,7 +51,7 @@ export function browserChannels(win: Window): MethodChannels {
 }
 
 /** The browser's device services; `assetBaseUrl` is where the app's assets are served. */
-export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
+function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
   // The picture services serve other screens than the first: their code loads with their first use.
   const files = loadedOnFirstUse(() =>
     import("./platform/files/browser").then((m) => m.browserTemporaryFiles()),
@@ -80,7 +80,11 @@ export function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUnc
       import("./platform/wallpaper/browser").then((m) => m.downloadWallpaperPlugin(files)),
     ),
     urlOpener: browserUrlOpener(window),
-    connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl, assetBaseUrl),
+    // The asset base may be relative (the prerendered page names assets alike); the check needs an absolute one.
+    connectivity: capacitorConnectivity(
+      deploymentSettings.reachabilityUrl,
+      new URL(assetBaseUrl, document.baseURI).href,
+    ),
     // A full-screen ad shares the page, so system back closes it before it reaches the app.
     bindSystemBack: (onBack) => bindBrowserBack(window, () => ads.closeOnSystemBack() || onBack()),
   };

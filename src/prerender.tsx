@@ -2,7 +2,7 @@ import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import createEmotionServer from "@emotion/server/create-instance";
 import { renderToString } from "react-dom/server";
-import { Advertising } from "./ads/advertising";
+import { Advertising } from "./ads";
 import { buildAppDescriptor } from "./app/generated-config";
 import { ActivityLauncher } from "./app/launcher";
 import { deploymentSettings } from "./app/settings";
