@@ -83,6 +83,8 @@ test.describe("the first screen comes with the page", () => {
   }) => {
     const complaints: string[] = [];
     page.on("console", (message) => {
+      // The journeys block service workers; the browser says so, and that is no complaint of the app's.
+      if (message.text() === "Service Worker registration blocked by Playwright") return;
       if (message.type() === "error" || message.type() === "warning") complaints.push(message.text());
     });
     page.on("pageerror", (error) => complaints.push(error.message));
