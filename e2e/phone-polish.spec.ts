@@ -99,9 +99,14 @@ test.describe("screen insets", () => {
 
     const snack = page.getByRole("alert").filter({ hasText: "Wallpaper set" });
     await expect(snack).toBeVisible();
-    // Past the buttons' short move up.
+    // The buttons have begun their short move up; measure once it and the snack bar's entrance
+    // have run to their ends (the loading pictures' spinners turn for ever, and are no transition).
     await expect.poll(async () => (await boxOf(setAsWallpaper)).y).toBeLessThan(resting.y);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== "running"),
+    );
     const snackBox = await boxOf(snack);
     for (const name of ["Zoom", "Share", "SET AS WALLPAPER"]) {
       expect(overlaps(await boxOf(page.getByRole("button", { name })), snackBox), name).toBe(false);
@@ -153,10 +158,15 @@ test.describe("busy", () => {
 
     // A tap lands on the dimming layer; a key press reaches the button but is refused.
     const button = await boxOf(setAsWallpaper);
+    const keyReleased = page.evaluate(
+      () => new Promise<void>((resolve) => window.addEventListener("keyup", () => resolve(), { once: true })),
+    );
     await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
     await setAsWallpaper.focus();
     await page.keyboard.press("Enter");
-    await page.waitForTimeout(200);
+    // The page handles input in order and a press starts its read at once, so when the key's
+    // release has arrived, a read either press started has been asked for.
+    await keyReleased;
     expect(await held()).toBe(1);
 
     await page.evaluate(() => (window as unknown as { __release: () => void }).__release());

@@ -132,8 +132,14 @@ test("dismissing the chooser makes no call and shows nothing", async ({ page }) 
   await page.mouse.click(10, 10);
 
   await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
-  await page.waitForTimeout(500);
-  expect(downloads).toEqual([]);
   await expect(page.getByText("Wallpaper set")).toHaveCount(0);
   await expect(page.getByText("There was an error.")).toHaveCount(0);
+
+  // The dismissal leads back to the viewer. Calls are made in order, so once a later
+  // lock-screen call has arrived, a call the dismissal made would be there before it.
+  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+  await cropAndChoose(page, "Lock screen");
+  await expect(page.getByText("Wallpaper set")).toBeVisible();
+  await expect.poll(() => downloads.length).toBeGreaterThan(0);
+  expect(downloads.map((download) => download.suggestedFilename())).toEqual(["wallpaper-lock.png"]);
 });
