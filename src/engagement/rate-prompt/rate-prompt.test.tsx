@@ -165,7 +165,7 @@ describe("rate prompt", () => {
     readonly storeAnswer?: number;
   }
 
-  it.each<AnswerCase>([
+  const answers: readonly AnswerCase[] = [
     {
       answer: "MAYBE LATER",
       give: click("MAYBE LATER"),
@@ -197,7 +197,8 @@ describe("rate prompt", () => {
       storeAnswer: STORE_FAILED,
     },
     { answer: "NO THANKS", give: click("NO THANKS"), stored: DONE, storeLaunches: [], promptsAgain: false },
-  ])(
+  ];
+  it.each(answers)(
     "$answer: stored values, store launch, and whether a later run prompts again",
     async ({ give, stored: values, storeLaunches, promptsAgain, storeAnswer }) => {
       const storage = seeded(T, 5);
