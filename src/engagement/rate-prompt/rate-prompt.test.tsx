@@ -157,7 +157,8 @@ describe("rate prompt", () => {
 
   interface AnswerCase {
     readonly answer: string;
-    readonly give: (run: Run) => Promise<unknown>;
+    /** Gives the answer; awaited when it returns a promise. */
+    readonly give: (run: Run) => unknown;
     readonly stored: { readonly minimumDate: string; readonly doNotOpenAgain: string };
     readonly storeLaunches: ReadonlyArray<typeof STORE_LAUNCH>;
     readonly promptsAgain: boolean;
