@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { CHUNK_SIZE_LIMIT_KB } from "./scripts/chunk-budget.ts";
 import { PRECACHE_GLOBS } from "./scripts/offline-precache.ts";
 import { csp } from "./scripts/vite-csp.ts";
 import { renditions } from "./scripts/vite-renditions.ts";
@@ -26,6 +27,7 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
+    chunkSizeWarningLimit: CHUNK_SIZE_LIMIT_KB,
   },
   worker: { format: "es" },
   test: {
