@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import type { ErrorEvent, ScopedServices } from "./support/services";
 import { messageOf, reportSentinel, throwInTimers } from "./support/thrown-errors";
@@ -53,6 +53,22 @@ function storedEnvelopes(page: Page): Promise<number> {
     },
     [OFFLINE_DB, OFFLINE_STORE] as const,
   );
+}
+
+/** Starts the app, goes offline and throws: each report waits in the offline store. */
+async function throwWhileOffline(
+  page: Page,
+  context: BrowserContext,
+  services: ScopedServices,
+  messages: readonly string[],
+): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await context.setOffline(true);
+  await throwInTimers(page, messages);
+  await expect.poll(() => storedEnvelopes(page)).toBeGreaterThanOrEqual(messages.length);
+  expect(await services.errorEvents()).toEqual([]);
 }
 
 /** Waits until one report per message arrived and nothing waits in the offline store, then for a sentinel. */
@@ -114,15 +130,8 @@ test("30 errors thrown offline are delivered after reconnect, each once, as unha
   context,
   services,
 }) => {
-  await page.goto("/");
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-  await page.waitForLoadState("networkidle");
-
-  await context.setOffline(true);
   const messages = Array.from({ length: 30 }, (_, i) => `thrown offline #${i + 1}`);
-  await throwInTimers(page, messages);
-  await expect.poll(() => storedEnvelopes(page)).toBeGreaterThanOrEqual(30);
-  expect(await services.errorEvents()).toEqual([]);
+  await throwWhileOffline(page, context, services, messages);
 
   await context.setOffline(false);
   const events = await deliveredExactly(page, services, messages);
@@ -144,14 +153,8 @@ test("errors that could not be sent before the app was closed are delivered once
   context,
   services,
 }) => {
-  await page.goto("/");
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-  await page.waitForLoadState("networkidle");
-
-  await context.setOffline(true);
   const messages = ["lost connection, first", "lost connection, second", "lost connection, third"];
-  await throwInTimers(page, messages);
-  await expect.poll(() => storedEnvelopes(page)).toBeGreaterThanOrEqual(3);
+  await throwWhileOffline(page, context, services, messages);
   await page.close();
   await context.setOffline(false);
 

@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Download, Locator, Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import {
+  cropAndChoose,
   emulateSafeAreaInsets,
   galleryPage,
   makeRatePromptDue,
@@ -34,11 +35,6 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<v
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-async function cropAndChoose(page: Page, row: string): Promise<void> {
-  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
-  await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: row }).click();
 }
 
 test.describe("screen insets", () => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { openGallery, TILE_NAME, viewerOpened } from "./support/journeys";
 import { type DragOptions, touchDoubleTap, touchDrag } from "./support/touch";
 
 const TITLE_42 = "Wallpaper For Corvane Fans42";
@@ -7,20 +8,9 @@ const ACTIONS = ["Zoom", "Share", "SET AS WALLPAPER"];
 
 /** Opens the viewer from the fifth tile and waits for its opening animation to end. */
 async function openViewerOnFifthTile(page: Page): Promise<Locator> {
-  await page.goto("/");
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
-  await page
-    .getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ })
-    .nth(4)
-    .click();
-  await expect(page.getByRole("heading", { name: TITLE_42 })).toBeVisible();
-  // While the shared-element animation runs, touches land on the document itself.
-  await page.waitForFunction(() =>
-    document.elementFromPoint(180, 400)?.closest('[data-testid="photo-viewer"]'),
-  );
+  await openGallery(page);
+  await page.getByRole("button", { name: TILE_NAME }).nth(4).click();
+  await viewerOpened(page, TITLE_42);
   return page.getByTestId("photo-viewer");
 }
 
