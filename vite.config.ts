@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { CHUNK_SIZE_LIMIT_KB } from "./scripts/chunk-budget.ts";
 import { PRECACHE_GLOBS } from "./scripts/offline-precache.ts";
 import { csp } from "./scripts/vite-csp.ts";
 import { prerender } from "./scripts/vite-prerender.ts";
@@ -30,6 +31,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Every browser the target admits preloads modules itself.
     modulePreload: { polyfill: false },
+    chunkSizeWarningLimit: CHUNK_SIZE_LIMIT_KB,
   },
   worker: { format: "es" },
   test: {

@@ -79,10 +79,14 @@ test.describe("dashboard at 360 wide", () => {
     const { strip, card } = await openDashboard(page);
     const url = page.url();
     await swipe(page, { x: 100, y: 170 }, 250);
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(url);
-    await expect(card).toBeVisible();
     expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0);
+    // A tap sent after the swipe is handled after any navigation the swipe started: it opens
+    // the gallery only from a dashboard still in place, and back then returns to it.
+    await card.tap();
+    await expect(page.locator(`[data-route="${GALLERY_ROUTE}"]`)).toBeVisible();
+    await page.goBack();
+    await expect(card).toBeVisible();
+    expect(page.url()).toBe(url);
   });
 
   test.describe("system back on the dashboard leaves the app", () => {

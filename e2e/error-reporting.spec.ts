@@ -1,6 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import type { ErrorEvent, ScopedServices } from "./support/services";
+import { messageOf, reportSentinel, throwInTimers } from "./support/thrown-errors";
 
 const DASHBOARD = '[data-route="/dashboard_1625638679_6ccee8378e"]';
 const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
@@ -22,19 +23,8 @@ interface Breadcrumb {
   data?: { from?: string | null; to?: string | null };
 }
 
-const messageOf = (event: ErrorEvent) => event.exception?.values?.[0]?.value;
 const mechanismOf = (event: ErrorEvent) =>
   (event.exception?.values?.[0] as { mechanism?: Mechanism } | undefined)?.mechanism;
-
-function throwInTimers(page: Page, messages: readonly string[]): Promise<void> {
-  return page.evaluate((all) => {
-    for (const message of all) {
-      setTimeout(() => {
-        throw new Error(message);
-      }, 0);
-    }
-  }, messages);
-}
 
 /** Counts what the offline transport holds; opens nothing before the SDK has made its store. */
 function storedEnvelopes(page: Page): Promise<number> {
@@ -65,8 +55,25 @@ function storedEnvelopes(page: Page): Promise<number> {
   );
 }
 
-/** Waits until one report per message arrived, then a while longer, so a duplicate would show. */
+/** Starts the app, goes offline and throws: each report waits in the offline store. */
+async function throwWhileOffline(
+  page: Page,
+  context: BrowserContext,
+  services: ScopedServices,
+  messages: readonly string[],
+): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await context.setOffline(true);
+  await throwInTimers(page, messages);
+  await expect.poll(() => storedEnvelopes(page)).toBeGreaterThanOrEqual(messages.length);
+  expect(await services.errorEvents()).toEqual([]);
+}
+
+/** Waits until one report per message arrived and nothing waits in the offline store, then for a sentinel. */
 async function deliveredExactly(
+  page: Page,
   services: ScopedServices,
   messages: readonly string[],
 ): Promise<ErrorEvent[]> {
@@ -75,7 +82,8 @@ async function deliveredExactly(
   await expect
     .poll(async () => (await ours()).length, { timeout: 20_000 })
     .toBeGreaterThanOrEqual(messages.length);
-  await new Promise((wake) => setTimeout(wake, 1000));
+  await expect.poll(() => storedEnvelopes(page)).toBe(0);
+  await reportSentinel(page, services, `sentinel after ${messages.length} report(s)`);
   const events = await ours();
   expect(events.map(messageOf).sort()).toEqual([...messages].sort());
   return events;
@@ -102,12 +110,11 @@ test("an error thrown before the reporting SDK has loaded is delivered once, wit
   await expect(page.locator(`[data-route="${GALLERY_ROUTE}"]`)).toBeVisible();
   const message = "thrown while the reporting SDK is on its way";
   await throwInTimers(page, [message]);
-  await page.waitForTimeout(500);
-  expect(sdkRequests).toBe(1);
+  await expect.poll(() => sdkRequests).toBe(1);
   expect(await services.errorEvents()).toEqual([]);
 
   releaseSdk();
-  const [event] = await deliveredExactly(services, [message]);
+  const [event] = await deliveredExactly(page, services, [message]);
   expect(event?.release).toBe(RELEASE);
   expect(event?.user).toMatchObject({ id: "25689" });
   expect(event?.tags).toEqual(TAGS);
@@ -123,18 +130,11 @@ test("30 errors thrown offline are delivered after reconnect, each once, as unha
   context,
   services,
 }) => {
-  await page.goto("/");
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-  await page.waitForLoadState("networkidle");
-
-  await context.setOffline(true);
   const messages = Array.from({ length: 30 }, (_, i) => `thrown offline #${i + 1}`);
-  await throwInTimers(page, messages);
-  await expect.poll(() => storedEnvelopes(page)).toBeGreaterThanOrEqual(30);
-  expect(await services.errorEvents()).toEqual([]);
+  await throwWhileOffline(page, context, services, messages);
 
   await context.setOffline(false);
-  const events = await deliveredExactly(services, messages);
+  const events = await deliveredExactly(page, services, messages);
   for (const event of events) {
     expect(mechanismOf(event)?.handled).toBe(false);
     expect(event.tags).toEqual(TAGS);
@@ -153,21 +153,15 @@ test("errors that could not be sent before the app was closed are delivered once
   context,
   services,
 }) => {
-  await page.goto("/");
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-  await page.waitForLoadState("networkidle");
-
-  await context.setOffline(true);
   const messages = ["lost connection, first", "lost connection, second", "lost connection, third"];
-  await throwInTimers(page, messages);
-  await expect.poll(() => storedEnvelopes(page)).toBeGreaterThanOrEqual(3);
+  await throwWhileOffline(page, context, services, messages);
   await page.close();
   await context.setOffline(false);
 
   const next = await context.newPage();
   await next.goto("/");
   await expect(next.locator(DASHBOARD)).toBeVisible();
-  await deliveredExactly(services, messages);
+  await deliveredExactly(next, services, messages);
 });
 
 test("the same error raised twice from one place is reported twice, the same object once", async ({
@@ -189,7 +183,7 @@ test("the same error raised twice from one place is reported twice, the same obj
       throw once;
     }, 100);
   });
-  await deliveredExactly(services, [
+  await deliveredExactly(page, services, [
     "raised again and again",
     "raised again and again",
     "one object, two doors",

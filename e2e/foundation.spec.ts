@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import type { ErrorEvent } from "./support/services";
+import { reportSentinel } from "./support/thrown-errors";
 
 const DASHBOARD = '[data-route="/dashboard_1625638679_6ccee8378e"]';
 
@@ -9,6 +11,18 @@ test("starts on the dashboard with the app's title", async ({ page }) => {
   await expect(page.locator(DASHBOARD)).toBeVisible();
   await expect(page.locator("[data-route]")).toHaveCount(1);
 });
+
+const SENTINEL = "sentinel thrown after the report under test";
+
+/** A screenshot once two in a row are the same: fonts, pictures and transitions have settled. */
+async function restingScreenshot(page: Page): Promise<Buffer> {
+  let previous = await page.screenshot({ animations: "disabled" });
+  for (;;) {
+    const next = await page.screenshot({ animations: "disabled" });
+    if (next.equals(previous)) return next;
+    previous = next;
+  }
+}
 
 const ESCAPES: ReadonlyArray<readonly [string, string, (page: Page) => Promise<void>]> = [
   [
@@ -47,14 +61,12 @@ const ESCAPES: ReadonlyArray<readonly [string, string, (page: Page) => Promise<v
 for (const [how, message, cause] of ESCAPES) {
   test(`an error ${how} is reported once, with release, user and tags`, async ({ page, services }) => {
     await page.goto("/");
+    // Start-up gives the reporting scope its user before the root's first render draws this.
     await expect(page.locator(DASHBOARD)).toBeVisible();
-    // Start-up has finished once the reporting scope carries the user.
-    await page.waitForTimeout(500);
     await cause(page);
-    const isOurs = (e: { exception?: { values?: Array<{ value?: string }> } }) =>
-      e.exception?.values?.some((v) => v.value === message) ?? false;
+    const isOurs = (e: ErrorEvent) => e.exception?.values?.some((v) => v.value === message) ?? false;
     await expect.poll(async () => (await services.errorEvents()).filter(isOurs).length).toBe(1);
-    await page.waitForTimeout(1000);
+    await reportSentinel(page, services, SENTINEL);
     const ours = (await services.errorEvents()).filter(isOurs);
     expect(ours).toHaveLength(1);
     const [event] = ours;
@@ -91,7 +103,7 @@ test("a screen whose code cannot load says so, is reported once, and back still 
       (e) => e.exception?.values?.some((v) => /dynamically imported module/.test(v.value ?? "")) ?? false,
     );
   await expect.poll(async () => (await failedLoads()).length).toBe(1);
-  await page.waitForTimeout(1000);
+  await reportSentinel(page, services, SENTINEL);
   expect(await failedLoads()).toHaveLength(1);
 
   await page.goBack();
@@ -104,10 +116,9 @@ test("the platform's dark mode changes no colour", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator(DASHBOARD)).toBeVisible();
   await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(300);
-  const light = await page.screenshot({ animations: "disabled" });
+  const light = await restingScreenshot(page);
   await page.emulateMedia({ colorScheme: "dark" });
-  await page.waitForTimeout(300);
-  const dark = await page.screenshot({ animations: "disabled" });
+  await page.waitForFunction(() => matchMedia("(prefers-color-scheme: dark)").matches);
+  const dark = await restingScreenshot(page);
   expect(dark.equals(light)).toBe(true);
 });

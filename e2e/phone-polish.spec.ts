@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Download, Locator, Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import {
+  cropAndChoose,
   emulateSafeAreaInsets,
   galleryPage,
   makeRatePromptDue,
@@ -34,11 +35,6 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<v
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-async function cropAndChoose(page: Page, row: string): Promise<void> {
-  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
-  await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: row }).click();
 }
 
 test.describe("screen insets", () => {
@@ -99,9 +95,14 @@ test.describe("screen insets", () => {
 
     const snack = page.getByRole("alert").filter({ hasText: "Wallpaper set" });
     await expect(snack).toBeVisible();
-    // Past the buttons' short move up.
+    // The buttons have begun their short move up; measure once it and the snack bar's entrance
+    // have run to their ends (the loading pictures' spinners turn for ever, and are no transition).
     await expect.poll(async () => (await boxOf(setAsWallpaper)).y).toBeLessThan(resting.y);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== "running"),
+    );
     const snackBox = await boxOf(snack);
     for (const name of ["Zoom", "Share", "SET AS WALLPAPER"]) {
       expect(overlaps(await boxOf(page.getByRole("button", { name })), snackBox), name).toBe(false);
@@ -153,10 +154,15 @@ test.describe("busy", () => {
 
     // A tap lands on the dimming layer; a key press reaches the button but is refused.
     const button = await boxOf(setAsWallpaper);
+    const keyReleased = page.evaluate(
+      () => new Promise<void>((resolve) => window.addEventListener("keyup", () => resolve(), { once: true })),
+    );
     await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
     await setAsWallpaper.focus();
     await page.keyboard.press("Enter");
-    await page.waitForTimeout(200);
+    // The page handles input in order and a press starts its read at once, so when the key's
+    // release has arrived, a read either press started has been asked for.
+    await keyReleased;
     expect(await held()).toBe(1);
 
     await page.evaluate(() => (window as unknown as { __release: () => void }).__release());

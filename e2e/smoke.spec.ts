@@ -1,4 +1,5 @@
 import { expect, test } from "./support/fixtures";
+import { messageOf, reportSentinel } from "./support/thrown-errors";
 
 const SENTINEL = "sentinel thrown after a clean start";
 
@@ -12,14 +13,7 @@ test("the app starts with its title, no uncaught errors and no error report", as
   await page.waitForLoadState("networkidle");
   expect(pageErrors).toEqual([]);
 
-  // Reports are sent in the order they were taken, so once the sentinel has arrived anything
-  // the start raised would have arrived before it.
-  await page.evaluate((message) => {
-    setTimeout(() => {
-      throw new Error(message);
-    }, 0);
-  }, SENTINEL);
-  const reported = async () => (await services.errorEvents()).map((e) => e.exception?.values?.[0]?.value);
-  await expect.poll(reported).toContain(SENTINEL);
-  expect(await reported()).toEqual([SENTINEL]);
+  // Anything the start raised would have arrived before the sentinel.
+  await reportSentinel(page, services, SENTINEL);
+  expect((await services.errorEvents()).map(messageOf)).toEqual([SENTINEL]);
 });

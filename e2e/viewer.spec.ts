@@ -1,26 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { type DragOptions, touchDrag } from "./support/touch";
+import { openGallery, TILE_NAME, viewerOpened } from "./support/journeys";
+import { type DragOptions, touchDoubleTap, touchDrag } from "./support/touch";
 
 const TITLE_42 = "Wallpaper For Corvane Fans42";
 const ACTIONS = ["Zoom", "Share", "SET AS WALLPAPER"];
 
 /** Opens the viewer from the fifth tile and waits for its opening animation to end. */
 async function openViewerOnFifthTile(page: Page): Promise<Locator> {
-  await page.goto("/");
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
-  await page
-    .getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ })
-    .nth(4)
-    .click();
-  await expect(page.getByRole("heading", { name: TITLE_42 })).toBeVisible();
-  // While the shared-element animation runs, touches land on the document itself.
-  await page.waitForFunction(() =>
-    document.elementFromPoint(180, 400)?.closest('[data-testid="photo-viewer"]'),
-  );
+  await openGallery(page);
+  await page.getByRole("button", { name: TILE_NAME }).nth(4).click();
+  await viewerOpened(page, TITLE_42);
   return page.getByTestId("photo-viewer");
 }
 
@@ -38,12 +28,6 @@ async function pinch(page: Page, apart: number, together: number, steps = 10) {
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
-}
-
-async function doubleTap(page: Page, x: number, y: number) {
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(x, y);
 }
 
 const backgroundOf = (viewer: Locator) =>
@@ -67,25 +51,27 @@ test.describe("photo viewer at 360 x 740", () => {
   });
 
   test.describe("a drag shorter than half a page", () => {
-    const cases: [string, (page: Page) => DragOptions, string][] = [
-      [
-        "turns the page when it ends in a flick, however long the finger rested first",
-        () => ({ holdMs: 400 }),
-        "41",
-      ],
-      [
-        "falls back when the finger stops before it lifts",
-        (page) => ({ beforeLift: () => page.waitForTimeout(150) }),
-        "42",
-      ],
+    const cases: ReadonlyArray<{ name: string; drag: DragOptions; restsOn: string }> = [
+      {
+        name: "turns the page when it ends in a flick, however long the finger rested first",
+        drag: { holdMs: 400 },
+        restsOn: "Wallpaper For Corvane Fans41",
+      },
+      {
+        name: "falls back when the finger stops before it lifts",
+        drag: { restBeforeLiftMs: 150 },
+        restsOn: TITLE_42,
+      },
     ];
-    for (const [name, options, shown] of cases) {
+    for (const { name, drag, restsOn } of cases) {
       test(name, async ({ page }) => {
         await openViewerOnFifthTile(page);
-        await touchDrag(page, [300, 400], [150, 400], { steps: 6, ...options(page) });
-        // Past the page's settling animation.
-        await page.waitForTimeout(400);
-        await expect(page.getByRole("heading", { name: `Wallpaper For Corvane Fans${shown}` })).toBeVisible();
+        await touchDrag(page, [300, 400], [150, 400], { steps: 6, ...drag });
+        // The released pager glides to one page; its picture is at rest once it fills the
+        // screen from the left edge, which the other page's picture never does.
+        const picture = page.getByRole("img", { name: restsOn, exact: true });
+        await expect.poll(async () => (await picture.boundingBox())?.x).toBeCloseTo(0, 0);
+        await expect(page.getByRole("heading", { name: restsOn })).toBeVisible();
       });
     }
   });
@@ -114,11 +100,11 @@ test.describe("photo viewer at 360 x 740", () => {
     const size = async () => (await picture.boundingBox()) ?? { width: 0, height: 0 };
     await expect.poll(async () => (await size()).width).toBeCloseTo(360, 0);
 
-    await doubleTap(page, 180, 400);
+    await touchDoubleTap(page, [180, 400]);
     await expect.poll(async () => (await size()).height).toBeGreaterThanOrEqual(740);
     await expectActions(page, true);
 
-    await doubleTap(page, 180, 400);
+    await touchDoubleTap(page, [180, 400]);
     await expect.poll(async () => (await size()).width).toBeCloseTo(360, 0);
   });
 

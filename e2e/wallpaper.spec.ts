@@ -1,22 +1,18 @@
 import { readFile } from "node:fs/promises";
 import type { Download, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { cropAndChoose, openCropScreen, openGallery, openViewer } from "./support/journeys";
 
 const TITLE = "Wallpaper For Corvane Fans42";
 const SCREEN = 360 / 740;
 // The largest frame of the screen's proportions inside a 1440 x 2560 picture.
 const FULL_FRAME = { width: Math.round(2560 * SCREEN), height: 2560 };
 
-async function openCropScreen(page: Page): Promise<void> {
-  await page.goto("/");
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
-  await page.getByRole("button", { name: TITLE, exact: true }).click();
-  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+async function openCropScreenOnTitle(page: Page): Promise<void> {
+  await openGallery(page);
+  await openViewer(page, TITLE);
+  await openCropScreen(page);
   await expect(page.getByRole("heading", { name: TITLE })).toBeVisible();
-  await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
 }
 
 function recordDownloads(page: Page): Download[] {
@@ -45,15 +41,8 @@ function temporaryFileHead(page: Page, name: string): Promise<number[] | null> {
   }, name);
 }
 
-async function cropAndChoose(page: Page, row: string): Promise<void> {
-  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
-  const chooser = page.getByRole("dialog", { name: "Set wallpaper" });
-  await expect(chooser).toBeVisible();
-  await chooser.getByRole("button", { name: row }).click();
-}
-
 test("the crop screen frames the picture in the screen's proportions", async ({ page }) => {
-  await openCropScreen(page);
+  await openCropScreenOnTitle(page);
   await expect(page.getByRole("button", { name: "Close" })).toBeVisible();
   const frame = await page.getByRole("button", { name: "Crop frame" }).boundingBox();
   expect((frame?.width ?? 0) / (frame?.height ?? 1)).toBeCloseTo(SCREEN, 2);
@@ -62,7 +51,7 @@ test("the crop screen frames the picture in the screen's proportions", async ({ 
 test("Lock screen saves a full-resolution PNG crop and makes exactly one call, with code 2", async ({
   page,
 }) => {
-  await openCropScreen(page);
+  await openCropScreenOnTitle(page);
   const downloads = recordDownloads(page);
 
   await cropAndChoose(page, "Lock screen");
@@ -80,7 +69,7 @@ test("Lock screen saves a full-resolution PNG crop and makes exactly one call, w
 });
 
 test("Both makes the home-screen call and then the lock-screen call", async ({ page }) => {
-  await openCropScreen(page);
+  await openCropScreenOnTitle(page);
   const downloads = recordDownloads(page);
 
   await cropAndChoose(page, "Both");
@@ -94,7 +83,7 @@ test("Both makes the home-screen call and then the lock-screen call", async ({ p
 });
 
 test("dragging the corner handle shrinks the frame and keeps its proportions", async ({ page }) => {
-  await openCropScreen(page);
+  await openCropScreenOnTitle(page);
   const downloads = recordDownloads(page);
   const handle = await page.getByRole("slider", { name: "Crop frame size" }).boundingBox();
   if (!handle) throw new Error("no handle on screen");
@@ -114,7 +103,7 @@ test("dragging the corner handle shrinks the frame and keeps its proportions", a
 });
 
 test("Close returns to the viewer without writing a file", async ({ page }) => {
-  await openCropScreen(page);
+  await openCropScreenOnTitle(page);
 
   await page.getByRole("button", { name: "Close" }).click();
 
@@ -124,7 +113,7 @@ test("Close returns to the viewer without writing a file", async ({ page }) => {
 });
 
 test("dismissing the chooser makes no call and shows nothing", async ({ page }) => {
-  await openCropScreen(page);
+  await openCropScreenOnTitle(page);
   const downloads = recordDownloads(page);
   await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
   await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
@@ -132,8 +121,14 @@ test("dismissing the chooser makes no call and shows nothing", async ({ page }) 
   await page.mouse.click(10, 10);
 
   await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
-  await page.waitForTimeout(500);
-  expect(downloads).toEqual([]);
   await expect(page.getByText("Wallpaper set")).toHaveCount(0);
   await expect(page.getByText("There was an error.")).toHaveCount(0);
+
+  // The dismissal leads back to the viewer. Calls are made in order, so once a later
+  // lock-screen call has arrived, a call the dismissal made would be there before it.
+  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+  await cropAndChoose(page, "Lock screen");
+  await expect(page.getByText("Wallpaper set")).toBeVisible();
+  await expect.poll(() => downloads.length).toBeGreaterThan(0);
+  expect(downloads.map((download) => download.suggestedFilename())).toEqual(["wallpaper-lock.png"]);
 });

@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { CHUNK_SIZE_LIMIT_KB } from "../../scripts/chunk-budget.ts";
 import { csp } from "../../scripts/vite-csp.ts";
 import { prerender } from "../../scripts/vite-prerender.ts";
 
@@ -21,6 +22,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     assetsInlineLimit: 0,
+    chunkSizeWarningLimit: CHUNK_SIZE_LIMIT_KB,
   },
   worker: { format: "es" },
 });

@@ -38,7 +38,13 @@ export async function openGallery(page: Page, start = "/"): Promise<void> {
 /** Opens the viewer on the picture of that title and waits until its opening has ended. */
 export async function openViewer(page: Page, title: string): Promise<void> {
   await page.getByRole("button", { name: title, exact: true }).click();
+  await viewerOpened(page, title);
+}
+
+/** Waits until the viewer shows that title and its opening has ended. */
+export async function viewerOpened(page: Page, title: string): Promise<void> {
   await expect(page.getByRole("heading", { name: title })).toBeVisible();
+  // While the shared-element animation runs, touches land on the document itself.
   await page.waitForFunction(() =>
     document.elementFromPoint(180, 400)?.closest('[data-testid="photo-viewer"]'),
   );
@@ -47,6 +53,14 @@ export async function openViewer(page: Page, title: string): Promise<void> {
 export async function openCropScreen(page: Page): Promise<void> {
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
   await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+}
+
+/** On the crop screen: crops, then picks `row` of the wallpaper chooser. */
+export async function cropAndChoose(page: Page, row: string): Promise<void> {
+  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+  const chooser = page.getByRole("dialog", { name: "Set wallpaper" });
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole("button", { name: row }).click();
 }
 
 /** Makes the rate prompt due on the next page build. */

@@ -1,6 +1,6 @@
 import { SERVICES_URL } from "./loopback.mjs";
 
-// Without a scope these see what every parallel test caused; specs normally use the `services`
+// Without a scope these see what every parallel test caused; journeys normally use the `services`
 // fixture from ./fixtures, which limits them to the current test.
 
 export interface EnvelopeItem {
@@ -19,7 +19,7 @@ export interface RecordedEnvelope {
   envelope: Envelope;
 }
 
-/** The parts of an error event that specs usually look at; the rest is kept as is. */
+/** The parts of an error event that journeys usually look at; the rest is kept as is. */
 export interface ErrorEvent {
   event_id?: string;
   level?: string;

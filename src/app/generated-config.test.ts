@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import entryPage from "../../index.html?raw";
 import { fontCatalogue } from "../platform/fonts/font-catalogue";
+import { argbToCss, isOpaque } from "./color";
 import { ABOUT_ROUTE, buildAppDescriptor, DASHBOARD_GROUP_KEY, GALLERY_CARD_KEY } from "./generated-config";
 import type { AppDescriptor, GalleryConfiguration } from "./records";
 import { resolveLink } from "./routing";
@@ -19,40 +21,59 @@ const gallery = galleryModule?.configuration as GalleryConfiguration;
 
 describe("generated configuration", () => {
   it.each([
-    [
-      "routes are pairwise different",
-      () => new Set(app.activities.map((m) => m.configuration.route)).size === 3,
-    ],
-    [
-      "the initial route is one of them",
-      () => app.activities.some((m) => m.configuration.route === app.initialRoute),
-    ],
-    [
-      "activities are gallery, dashboard, about",
-      () => app.activities.map((m) => m.kind).join() === "photoGallery,dashboard,about",
-    ],
-    [
-      "the two container keys differ only by their slash",
-      () => GALLERY_CARD_KEY === `/${DASHBOARD_GROUP_KEY}`,
-    ],
-    ["46 pictures", () => gallery.pictures.length === 46],
-    ["first picture is 46", () => gallery.pictures[0]?.title === "Wallpaper For Corvane Fans46"],
-    ["last picture is 1", () => gallery.pictures[45]?.title === "Wallpaper For Corvane Fans1"],
-    ["file names are title + .jpg", () => gallery.pictures.every((p) => p.fileName === `${p.title}.jpg`)],
-    [
-      "dashboard and about have no keywords",
-      () => [dashboardModule, aboutModule].every((m) => m?.configuration.keywords.length === 0),
-    ],
-    [
-      "about shows no banner and no interstitial",
-      () =>
-        aboutModule?.configuration.showBanner === false &&
-        aboutModule.configuration.interstitialKeys.length === 0,
-    ],
-    ["the about route is fixed", () => aboutModule?.configuration.route === ABOUT_ROUTE],
-    ["the descriptor is frozen through", () => Object.isFrozen(app) && Object.isFrozen(gallery.pictures[0])],
-  ])("%s", (_name, holds) => {
-    expect(holds()).toBe(true);
+    {
+      property: "distinct routes",
+      actual: () => new Set(app.activities.map((m) => m.configuration.route)).size,
+      expected: 3,
+    },
+    {
+      property: "the initial route's activity",
+      actual: () => app.activities.find((m) => m.configuration.route === app.initialRoute)?.kind,
+      expected: "dashboard",
+    },
+    {
+      property: "activities in order",
+      actual: () => app.activities.map((m) => m.kind),
+      expected: ["photoGallery", "dashboard", "about"],
+    },
+    { property: "the gallery card key", actual: () => GALLERY_CARD_KEY, expected: `/${DASHBOARD_GROUP_KEY}` },
+    { property: "number of pictures", actual: () => gallery.pictures.length, expected: 46 },
+    {
+      property: "first picture",
+      actual: () => gallery.pictures[0]?.title,
+      expected: "Wallpaper For Corvane Fans46",
+    },
+    {
+      property: "last picture",
+      actual: () => gallery.pictures[45]?.title,
+      expected: "Wallpaper For Corvane Fans1",
+    },
+    {
+      property: "pictures whose file name is not their title + .jpg",
+      actual: () => gallery.pictures.filter((p) => p.fileName !== `${p.title}.jpg`).map((p) => p.fileName),
+      expected: [],
+    },
+    {
+      property: "keywords of dashboard and about",
+      actual: () => [dashboardModule?.configuration.keywords, aboutModule?.configuration.keywords],
+      expected: [[], []],
+    },
+    {
+      property: "about's banner and interstitials",
+      actual: () => ({
+        showBanner: aboutModule?.configuration.showBanner,
+        interstitialKeys: aboutModule?.configuration.interstitialKeys,
+      }),
+      expected: { showBanner: false, interstitialKeys: [] },
+    },
+    { property: "the about route", actual: () => aboutModule?.configuration.route, expected: ABOUT_ROUTE },
+    {
+      property: "frozen descriptor and picture",
+      actual: () => [Object.isFrozen(app), Object.isFrozen(gallery.pictures[0])],
+      expected: [true, true],
+    },
+  ])("$property", ({ actual, expected }) => {
+    expect(actual()).toEqual(expected);
   });
 
   it("has the gallery keywords: photo, gallery, then every title twice in picture order", () => {
@@ -139,59 +160,76 @@ describe("themes", () => {
     ["button", 14],
     ["overline", 10],
   ];
-  const BLACK = 0xff000000;
-  const WHITE = 0xffffffff;
   const INK = 0xff001836;
 
-  it("are three separate themes of one light colour scheme", () => {
+  it("are three separate themes of one colour scheme", () => {
     expect(new Set(themes.map(([, theme]) => theme)).size).toBe(3);
-    for (const [, theme] of themes) {
-      expect(theme?.colorScheme).toEqual({
-        primary: 0xff206150,
-        primaryVariant: 0xff15473a,
-        secondary: 0xff265795,
-        secondaryVariant: 0xff1e4478,
-        surface: 0xffb5daea,
-        background: 0xfff1f7f5,
-        error: 0xffb00020,
-        onPrimary: WHITE,
-        onSecondary: BLACK,
-        onSurface: BLACK,
-        onBackground: BLACK,
-        onError: WHITE,
-      });
+    const schemes = themes.map(([, theme]) => theme?.colorScheme);
+    expect(schemes).toEqual(schemes.map(() => app.theme.colorScheme));
+  });
+
+  it("paints the page in the scheme's colours before the app has started", () => {
+    const { primary, background } = app.theme.colorScheme;
+    expect({
+      themeColor: entryPage.match(/<meta name="theme-color" content="([^"]+)"/)?.[1],
+      pageBackground: entryPage.match(/#root \{[^}]*background: ([^;]+);/)?.[1],
+    }).toEqual({ themeColor: argbToCss(primary), pageBackground: argbToCss(background) });
+  });
+
+  it("keeps every scheme colour opaque and each variant a darker shade of its colour", () => {
+    const scheme = app.theme.colorScheme;
+    const translucent = Object.entries(scheme).filter(([, argb]) => !isOpaque(argb));
+    expect(translucent).toEqual([]);
+    const lightness = (argb: number) => ((argb >>> 16) & 0xff) + ((argb >>> 8) & 0xff) + (argb & 0xff);
+    for (const [base, variant] of [
+      ["primary", "primaryVariant"],
+      ["secondary", "secondaryVariant"],
+    ] as const) {
+      expect(lightness(scheme[variant]), `${variant} below ${base}`).toBeLessThan(lightness(scheme[base]));
     }
   });
 
   it.each(themes)(
-    "%s: each style set holds the 2018 scale in Roboto 300, in the set's colour",
+    "%s: each style set holds the 2018 scale in Roboto 300, in its on-colour of the scheme",
     (_name, theme) => {
-      for (const [set, color] of [
-        ["onBackground", BLACK],
-        ["onPrimary", WHITE],
-        ["onSecondary", BLACK],
-      ] as const) {
+      const scheme = app.theme.colorScheme;
+      for (const set of ["onBackground", "onPrimary", "onSecondary"] as const) {
         const styles = Object.entries(theme?.textTheme[set] ?? {});
         expect(styles.map(([name, style]) => [name, style.fontSize])).toEqual(SCALE_2018);
         for (const [, style] of styles) {
-          expect(style).toMatchObject({ fontFamily: "Roboto", fontWeight: 300, fontStyle: "normal", color });
+          expect(style).toMatchObject({
+            fontFamily: "Roboto",
+            fontWeight: 300,
+            fontStyle: "normal",
+            color: scheme[set],
+          });
         }
       }
     },
   );
 
   const appBar = (titleSize: number) => ({
-    backgroundColor: 0x00206150,
+    // The primary colour with alpha 0: the page background shows through the bar.
+    backgroundColor: app.theme.colorScheme.primary & 0x00ffffff,
     iconColor: INK,
     iconSize: 34,
     titleStyle: { fontFamily: "Lato", fontSize: titleSize, fontWeight: 700, fontStyle: "normal", color: INK },
   });
   it.each([
-    ["app", app.theme, appBar(21), { cornerRadius: 5, borderColor: 0xff15473a, borderWidth: 1 }],
-    ["dashboard", dashboard?.theme, null, null],
-    ["gallery", gallery.theme, appBar(25), { cornerRadius: 20, borderColor: WHITE, borderWidth: 5 }],
-  ])("%s: app-bar and card settings", (_name, theme, bar, card) => {
-    expect(theme?.appBar ?? null).toEqual(bar);
-    expect(theme?.card ?? null).toEqual(card);
+    {
+      name: "app",
+      theme: app.theme,
+      bar: appBar(21),
+      card: { cornerRadius: 5, borderColor: app.theme.colorScheme.primaryVariant, borderWidth: 1 },
+    },
+    { name: "dashboard", theme: dashboard?.theme, bar: null, card: null },
+    {
+      name: "gallery",
+      theme: gallery.theme,
+      bar: appBar(25),
+      card: { cornerRadius: 20, borderColor: 0xffffffff, borderWidth: 5 },
+    },
+  ])("$name: app-bar and card settings", ({ theme, bar, card }) => {
+    expect({ bar: theme?.appBar ?? null, card: theme?.card ?? null }).toEqual({ bar, card });
   });
 });

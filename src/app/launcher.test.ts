@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator } from "../platform/navigator/navigator";
+import { settle } from "../testing/settle";
 import {
   ActivityLauncher,
   type ActivityLauncher as Launcher,
@@ -89,8 +90,6 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const settled = () => new Promise((done) => setTimeout(done, 0));
-
 // A failed opening is meant to reach the app's error handler as an unhandled rejection; here the
 // test takes the runner's place, so it can both allow and check it.
 const runnerListeners = process.listeners("unhandledRejection");
@@ -149,7 +148,7 @@ describe("one launch per tap", () => {
           proceed: () => code.promise,
           end: async () => {
             code.resolve();
-            await settled();
+            await settle();
           },
         };
       },
@@ -164,7 +163,7 @@ describe("one launch per tap", () => {
           proceed: () => code.promise,
           end: async () => {
             code.reject(new Error("chunk failed"));
-            await settled();
+            await settle();
             expect(unhandled).toEqual([new Error("chunk failed")]);
           },
         };

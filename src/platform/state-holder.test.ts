@@ -1,5 +1,7 @@
+import { act, render } from "@testing-library/react";
+import { createElement, StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import { StateHolder } from "./state-holder";
+import { StateHolder, useHolderState, useStateReaction } from "./state-holder";
 
 class Counter extends StateHolder<{ readonly n: number }> {
   constructor() {
@@ -31,5 +33,32 @@ describe("state holder", () => {
     holder.set({ n: 5 });
     expect(seen).toEqual([]);
     expect(holder.state.n).toBe(0);
+  });
+});
+
+/** Draws the holder's state and reacts to each new one, tagged with the props of that render. */
+function Reacting({ holder, tag, seen }: { holder: Counter; tag: string; seen: string[] }) {
+  const { n } = useHolderState(holder);
+  useStateReaction(holder, (state) => seen.push(`${tag}:${state.n}`));
+  return createElement("p", null, n);
+}
+
+describe("useStateReaction", () => {
+  it("runs once per new state under StrictMode, with the latest render's reaction, never on re-render", () => {
+    const holder = new Counter();
+    const seen: string[] = [];
+    const app = (tag: string) =>
+      createElement(StrictMode, null, createElement(Reacting, { holder, tag, seen }));
+    const view = render(app("first"));
+
+    act(() => holder.set({ n: 1 }));
+    view.rerender(app("second"));
+    view.rerender(app("second"));
+    act(() => holder.set({ n: 2 }));
+    act(() => holder.set(holder.state));
+    view.unmount();
+    holder.set({ n: 3 });
+
+    expect({ seen, drawn: view.container.textContent }).toEqual({ seen: ["first:1", "second:2"], drawn: "" });
   });
 });

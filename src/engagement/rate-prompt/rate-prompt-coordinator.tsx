@@ -3,7 +3,7 @@ import type { PlatformName } from "../../platform/device/device";
 import type { Navigator } from "../../platform/navigator/navigator";
 import type { Platform } from "../../platform/platform";
 import { RATE_REVIEW_CHANNEL } from "../../platform/rate-review/rate-review";
-import type { RateAppPackage } from "./rate-app-package";
+import type { AppRating } from "./app-rating";
 import type { RateEvent } from "./rate-conditions";
 import type { RateAnswer } from "./rate-dialog";
 
@@ -21,7 +21,7 @@ const ANSWER_EVENTS: Readonly<Record<RateAnswer, RateEvent>> = {
  */
 export class RatePromptCoordinator {
   #settings: RatePromptSettings | null = null;
-  #package: RateAppPackage | null = null;
+  #rating: AppRating | null = null;
   #platform: CoordinatorPlatform | null = null;
   #ready = false;
   // A page rebuilt while the prompt is up checks again; it must not stack a second prompt.
@@ -34,18 +34,18 @@ export class RatePromptCoordinator {
     this.#platform = platform;
     if (!this.#settings.enabled) return;
     const settings = this.#settings;
-    // Checks before the package is here do nothing, as they do while it initialises; its
+    // Checks before the rating is here do nothing, as they do while it initialises; its
     // code is not part of the first screen's.
-    import("./rate-app-package")
-      .then(({ RateAppPackage }) => {
-        const ratePackage = new RateAppPackage(settings, {
+    import("./app-rating")
+      .then(({ AppRating }) => {
+        const rating = new AppRating(settings, {
           preferences: platform.preferences,
           clock: platform.clock,
           channel: platform.channels(RATE_REVIEW_CHANNEL),
           platform: platform.device.platform,
         });
-        this.#package = ratePackage;
-        return ratePackage.initialise();
+        this.#rating = rating;
+        return rating.initialise();
       })
       .then(() => {
         this.#ready = true;
@@ -55,12 +55,12 @@ export class RatePromptCoordinator {
   /** After a page frame has been drawn: shows the prompt when it is due. */
   check(navigator: Navigator): void {
     const settings = this.#settings;
-    const ratePackage = this.#package;
+    const rating = this.#rating;
     const platform = this.#platform;
-    if (!settings?.enabled || !ratePackage || !platform || !this.#ready || this.#promptOpen) return;
-    if (!ratePackage.allConditionsMet) return;
+    if (!settings?.enabled || !rating || !platform || !this.#ready || this.#promptOpen) return;
+    if (!rating.allConditionsMet) return;
     this.#promptOpen = true;
-    this.#showPrompt(navigator, settings, ratePackage, platform.device.platform)
+    this.#showPrompt(navigator, settings, rating, platform.device.platform)
       .catch(platform.reportUncaught)
       .finally(() => {
         this.#promptOpen = false;
@@ -70,15 +70,15 @@ export class RatePromptCoordinator {
   async #showPrompt(
     navigator: Navigator,
     settings: RatePromptSettings,
-    ratePackage: RateAppPackage,
+    rating: AppRating,
     platform: PlatformName,
   ): Promise<void> {
-    if (platform !== "android" && (await ratePackage.isNativeDialogSupported())) {
-      await ratePackage.recordEvent("nativeReviewRequested");
-      await ratePackage.launchNativeReviewDialog();
+    if (platform !== "android" && (await rating.isNativeDialogSupported())) {
+      await rating.recordEvent("nativeReviewRequested");
+      await rating.launchNativeReviewDialog();
       return;
     }
-    await ratePackage.recordEvent("dialogOpened");
+    await rating.recordEvent("dialogOpened");
     // The dialog is seldom shown: its code is not part of the first screen's.
     const { RateDialog } = await import("./rate-dialog");
     let answerRecorded: Promise<void> = Promise.resolve();
@@ -88,7 +88,7 @@ export class RatePromptCoordinator {
         <RateDialog
           message={settings.message}
           onAnswer={(chosen) => {
-            answerRecorded = ratePackage.recordEvent(ANSWER_EVENTS[chosen]);
+            answerRecorded = rating.recordEvent(ANSWER_EVENTS[chosen]);
             close(chosen);
           }}
           onDismiss={() => close()}
@@ -98,8 +98,8 @@ export class RatePromptCoordinator {
     );
     await answerRecorded;
     // Closed without an answer (a tap outside, system back): ask again later.
-    if (answer === undefined) await ratePackage.recordEvent("laterPressed");
-    else if (answer === "rate") await ratePackage.launchStore();
+    if (answer === undefined) await rating.recordEvent("laterPressed");
+    else if (answer === "rate") await rating.launchStore();
   }
 }
 

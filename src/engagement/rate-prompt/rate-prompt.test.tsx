@@ -14,6 +14,7 @@ import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/view";
 import { FakeTextStorage, typedPreferences } from "../../platform/preferences/preferences";
 import { RATE_REVIEW_CHANNEL, StoreLaunchResult } from "../../platform/rate-review/rate-review";
+import { settleRendered } from "../../testing/settle";
 import { DAY_MS } from "./rate-conditions";
 import { RatePromptCoordinator } from "./rate-prompt-coordinator";
 import { useRatePromptCheck } from "./use-rate-prompt-check";
@@ -35,12 +36,11 @@ function Page({ coordinator }: { coordinator: RatePromptCoordinator }): ReactNod
   return <p>Page</p>;
 }
 
-// The package's and the dialog's code load on first use; a settled page has both.
-const settle = () =>
-  act(async () => {
-    await Promise.all([import("./rate-app-package"), import("./rate-dialog")]);
-    await new Promise<void>((wake) => setTimeout(wake, 0));
-  });
+// The rating's and the dialog's code load on first use; a settled page has both.
+async function settle(): Promise<void> {
+  await Promise.all([import("./app-rating"), import("./rate-dialog")]);
+  await settleRendered();
+}
 
 interface RunOptions {
   readonly now: number;
@@ -130,16 +130,15 @@ describe("rate prompt", () => {
   });
 
   it.each([
-    ["a day before the minimum date", -DAY_MS, false],
-    ["exactly at the minimum date", 0, false],
-    ["one millisecond after the minimum date", 1, true],
-  ])("a page built %s shows the prompt: %s", async (_name, offset, shown) => {
+    { when: "a day before the minimum date", offset: -DAY_MS, shown: false },
+    { when: "exactly at the minimum date", offset: 0, shown: false },
+    { when: "one millisecond after the minimum date", offset: 1, shown: true },
+  ])("a page built $when shows the prompt: $shown", async ({ offset, shown }) => {
     const run = await startRun(seeded(T), { now: T + offset });
     // Checks before the initialisation finished never show it.
     expect(dialog()).toBeNull();
     await run.openPage();
-    expect(dialog() !== null).toBe(shown);
-    expect(run.uncaught).toEqual([]);
+    expect({ shown: dialog() !== null, uncaught: run.uncaught }).toEqual({ shown, uncaught: [] });
   });
 
   it("offers three answers in order", async () => {
@@ -158,64 +157,84 @@ describe("rate prompt", () => {
 
   const STORE_FAILED = 2;
 
-  it.each([
-    ["MAYBE LATER", click("MAYBE LATER"), { date: U + 2 * DAY_MS, flag: "false" }, [], true, undefined],
-    [
-      "a dismissal",
-      (run: Run) => act(() => void run.navigator.handleSystemBack()),
-      { date: U + 2 * DAY_MS, flag: "false" },
-      [],
-      true,
-      undefined,
-    ],
-    [
-      "Escape",
-      async () => userEvent.keyboard("{Escape}"),
-      { date: U + 2 * DAY_MS, flag: "false" },
-      [],
-      true,
-      undefined,
-    ],
-    [
-      "RATE",
-      click("RATE"),
-      { date: T, flag: "true" },
-      [{ channel: RATE_REVIEW_CHANNEL, method: "launchStore" }],
-      false,
-      undefined,
-    ],
-    [
-      "RATE with a store that fails to open",
-      click("RATE"),
-      { date: T, flag: "true" },
-      [{ channel: RATE_REVIEW_CHANNEL, method: "launchStore" }],
-      false,
-      STORE_FAILED,
-    ],
-    ["NO THANKS", click("NO THANKS"), { date: T, flag: "true" }, [], false, undefined],
-  ])(
-    "%s: stored values, store launch, and whether a later run prompts again",
-    async (_name, answer, values, storeCalls, again, storeAnswer) => {
+  const PUT_OFF = { minimumDate: String(U + 2 * DAY_MS), doNotOpenAgain: "false" };
+  const DONE = { minimumDate: String(T), doNotOpenAgain: "true" };
+  const STORE_LAUNCH = { channel: RATE_REVIEW_CHANNEL, method: "launchStore" };
+
+  interface AnswerCase {
+    readonly answer: string;
+    /** Gives the answer; awaited when it returns a promise. */
+    readonly give: (run: Run) => unknown;
+    readonly stored: { readonly minimumDate: string; readonly doNotOpenAgain: string };
+    readonly storeLaunches: ReadonlyArray<typeof STORE_LAUNCH>;
+    readonly promptsAgain: boolean;
+    /** What the store answers when it is asked to open; it opens by default. */
+    readonly storeAnswer?: number;
+  }
+
+  const answers: readonly AnswerCase[] = [
+    {
+      answer: "MAYBE LATER",
+      give: click("MAYBE LATER"),
+      stored: PUT_OFF,
+      storeLaunches: [],
+      promptsAgain: true,
+    },
+    {
+      answer: "a dismissal",
+      give: (run) => act(() => void run.navigator.handleSystemBack()),
+      stored: PUT_OFF,
+      storeLaunches: [],
+      promptsAgain: true,
+    },
+    {
+      answer: "Escape",
+      give: async () => userEvent.keyboard("{Escape}"),
+      stored: PUT_OFF,
+      storeLaunches: [],
+      promptsAgain: true,
+    },
+    { answer: "RATE", give: click("RATE"), stored: DONE, storeLaunches: [STORE_LAUNCH], promptsAgain: false },
+    {
+      answer: "RATE with a store that fails to open",
+      give: click("RATE"),
+      stored: DONE,
+      storeLaunches: [STORE_LAUNCH],
+      promptsAgain: false,
+      storeAnswer: STORE_FAILED,
+    },
+    { answer: "NO THANKS", give: click("NO THANKS"), stored: DONE, storeLaunches: [], promptsAgain: false },
+  ];
+  it.each(answers)(
+    "$answer: stored values, store launch, and whether a later run prompts again",
+    async ({ give, stored: values, storeLaunches, promptsAgain, storeAnswer }) => {
       const storage = seeded(T, 5);
       const run = await startRun(storage, { now: U, storeAnswer });
       await run.openPage();
-      await answer(run);
+      await give(run);
       await settle();
 
-      expect(dialog()).toBeNull();
-      expect(stored(storage)).toEqual({
-        rateApp_minimumDate: String(values.date),
-        rateApp_launches: "6",
-        rateApp_doNotOpenAgain: values.flag,
-      });
-      expect(run.channels.calls.filter((call) => call.method === "launchStore")).toEqual(storeCalls);
       // The store's answer is not used, so a failure code changes nothing.
-      expect(run.uncaught).toEqual([]);
+      expect({
+        dialogOpen: dialog() !== null,
+        stored: stored(storage),
+        storeLaunches: run.channels.calls.filter((call) => call.method === "launchStore"),
+        uncaught: run.uncaught,
+      }).toEqual({
+        dialogOpen: false,
+        stored: {
+          rateApp_minimumDate: values.minimumDate,
+          rateApp_launches: "6",
+          rateApp_doNotOpenAgain: values.doNotOpenAgain,
+        },
+        storeLaunches,
+        uncaught: [],
+      });
       run.end();
 
       const nextRun = await startRun(storage, { now: U + 10 * DAY_MS });
       await nextRun.openPage();
-      expect(dialog() !== null).toBe(again);
+      expect({ promptsAgain: dialog() !== null }).toEqual({ promptsAgain });
     },
   );
 

@@ -6,7 +6,6 @@ import { debugPrint } from "../../platform/debug-print/debug-print";
 import { useHolderState, useStateReaction } from "../../platform/state-holder";
 import { ProgressIndicator } from "../../shell/progress-indicator";
 import { useSnackbar } from "../../shell/snackbar";
-import { developerLog } from "../developer-log";
 import type { GalleryCubit } from "../model/gallery-cubit";
 import {
   GalleryConnectionRestored,
@@ -18,6 +17,7 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from "../model/gallery-states";
+import { markPerformance } from "../performance-mark";
 import { AlertCard } from "./alert-card";
 import { GalleryGrid } from "./gallery-grid";
 import { preloadPhotoViewer } from "./open-photo-viewer";
@@ -57,7 +57,7 @@ export function GalleryStateView({ cubit, configuration, onOpen }: GalleryStateV
 
   const refresh = useCallback(() => cubit.refresh(), [cubit]);
   const loadMore = useCallback(() => {
-    developerLog("onPaginationTriggered");
+    markPerformance("onPaginationTriggered");
     void cubit.loadMore();
   }, [cubit]);
 

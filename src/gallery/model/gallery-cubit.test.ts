@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { PictureItem } from "../../app/records";
 import { type ConnectionKind, FakeConnectivity, SocketError } from "../../platform/connectivity/connectivity";
 import { recordDebugLog } from "../../platform/debug-print/fake";
+import { settle } from "../../testing/settle";
 import { GalleryCubit } from "./gallery-cubit";
 import {
   EMPTY_MESSAGE,
@@ -40,8 +41,6 @@ function scriptedSource(...outcomes: Outcome[]): PictureSource {
     },
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const debugLog = recordDebugLog();
 

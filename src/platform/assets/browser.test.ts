@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settle } from "../../testing/settle";
 import { SocketError } from "../connectivity/connectivity";
 import { FakeTimers } from "../timers/timers";
 import { AssetLoadError, fetchAssetLoader } from "./browser";
@@ -44,7 +45,6 @@ function slowServer() {
 }
 
 /** Lets the read take what has been sent before time moves on. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function loaderOn(server: ReturnType<typeof slowServer>) {
   const timers = new FakeTimers();

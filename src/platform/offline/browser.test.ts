@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settle } from "../../testing/settle";
 import { type OfflineWorkerPage, startOfflineWorker } from "./browser";
 import { CACHE_PICTURES } from "./worker-protocol";
 
@@ -23,8 +24,6 @@ function fakePage(readyState: DocumentReadyState, register: () => Promise<unknow
   };
   return { page, container, posted, load };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from "react";
 import { useAppDescriptor } from "../../app/providers";
 import type { CarouselGroup, ContainerEntry } from "../../app/records";
 import { CarouselCardView } from "./carousel-card-view";
-import { resolveLinks } from "./resolved-links";
+import { resolveLinks } from "./dashboard-entries";
 import { TileBox } from "./tile-box";
 import { useEdgeSwipeGuard } from "./use-edge-swipe-guard";
 

@@ -4,7 +4,7 @@ import { useAppDescriptor } from "../../app/providers";
 import type { ContainerEntry, DashboardConfiguration } from "../../app/records";
 import { CarouselCardView } from "./carousel-card-view";
 import { CarouselGroupView } from "./carousel-group-view";
-import { dashboardSections } from "./resolved-links";
+import { dashboardSections } from "./dashboard-entries";
 import { TileBox } from "./tile-box";
 
 function Section({

@@ -1,6 +1,7 @@
 import type { AppDescriptor, ContainerEntry, DashboardConfiguration, Link } from "../../app/records";
 import { resolveLink } from "../../app/routing";
 
+/** The entries the links name: the dashboard's sections, or a group's cards. */
 export function resolveLinks(descriptor: AppDescriptor, links: readonly Link[]): readonly ContainerEntry[] {
   return links.map((link) => resolveLink(descriptor, link));
 }

@@ -15,7 +15,7 @@ import {
 
 export const RATE_PREFERENCE_PREFIX = "rateApp_";
 
-export interface RatePackageServices {
+export interface AppRatingServices {
   readonly preferences: PreferenceStore;
   readonly clock: Clock;
   readonly channel: MethodChannel;
@@ -34,14 +34,14 @@ function storeIdentifierFor(platform: PlatformName, applicationId: string): stri
   }
 }
 
-/** The rate prompt's counters and native calls, as this app configures them. */
-export class RateAppPackage {
+/** The app's rating: the stored conditions for asking, and the ways to rate (store page, review sheet). */
+export class AppRating {
   readonly storeIdentifier: string | null;
   readonly #conditions: readonly RateCondition[];
 
   constructor(
     settings: RatePromptSettings,
-    private readonly services: RatePackageServices,
+    private readonly services: AppRatingServices,
   ) {
     this.storeIdentifier = storeIdentifierFor(services.platform, settings.storeApplicationId);
     this.#conditions = [
