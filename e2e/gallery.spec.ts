@@ -50,19 +50,6 @@ test.describe("gallery grid at 360 x 740", () => {
     expect(second?.y).toBeCloseTo(first?.y ?? -1, 0);
   });
 
-  test("tiles draw the downscaled renditions, never the full pictures", async ({ page }) => {
-    const tiles = await openGallery(page);
-    const sources = await tiles
-      .locator("img")
-      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-    expect(sources).toHaveLength(46);
-    for (const src of sources) expect(src).toMatch(/\/renditions\/.*\.webp$/);
-    const firstImage = tiles.first().locator("img");
-    await expect
-      .poll(() => firstImage.evaluate((image) => (image as HTMLImageElement).naturalWidth))
-      .toBe(540);
-  });
-
   test("pulling down at the top shows the refresh indicator and ends with the same tiles", async ({
     page,
   }) => {
@@ -98,6 +85,47 @@ test.describe("gallery grid at 360 x 740", () => {
     await expect(tiles.last()).toBeInViewport();
   });
 });
+
+// A 178-px tile needs 178, 356 or 534 device pixels: the browser picks the square rendition just above.
+for (const [ratio, width] of [
+  [1, 180],
+  [2, 360],
+  [3, 540],
+] as const) {
+  test.describe(`at pixel ratio ${ratio}`, () => {
+    test.use({ deviceScaleFactor: ratio });
+
+    test(`tiles draw the ${width}-px square renditions, never the full pictures`, async ({ page }) => {
+      const fullPictures: string[] = [];
+      page.on("request", (request) => {
+        if (/\/downloaded_assets\/photogallery_[^/]+\/[^/]+\.jpg$/.test(request.url())) {
+          fullPictures.push(request.url());
+        }
+      });
+      const tiles = await openGallery(page);
+      const images = tiles.locator("img");
+      await expect
+        .poll(() =>
+          images.evaluateAll((all) =>
+            (all as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      const drawn = await images.evaluateAll((all) =>
+        (all as HTMLImageElement[]).map((image) => ({
+          url: image.currentSrc,
+          square: image.naturalWidth === image.naturalHeight,
+        })),
+      );
+      expect(drawn).toHaveLength(46);
+      for (const { url, square } of drawn) {
+        expect(url).toMatch(new RegExp(`/renditions/.*-tile-${width}\\.webp$`));
+        expect(square).toBe(true);
+      }
+      expect(fullPictures).toEqual([]);
+    });
+  });
+}
 
 test("an empty picture list shows the failure card, and Try again loads again", async ({ page }) => {
   await page.goto("/harness/?emptyGallery");

@@ -1,8 +1,10 @@
-// Vite plugin: downscaled WebP renditions of the bundled gallery pictures,
-// used by the gallery grid tiles instead of the full 1440 x 2560 JPEGs.
+// Vite plugin: downscaled WebP renditions of the bundled gallery pictures, used by the grid
+// tiles and the viewer instead of the full 1440 x 2560 JPEGs.
 //
 //  - build: every .jpg under <publicDir>/GALLERY_DIR is emitted as
-//    dist/renditions/<same path>.webp (see renditionPathOf)
+//    dist/renditions/<same path>.webp, 540 px wide in the picture's proportions
+//    (see renditionPathOf), and as square tiles dist/renditions/<same path>-tile-<width>.webp
+//    for each of TILE_RENDITION_WIDTHS (see tileRenditionPathOf)
 //  - dev:   /renditions/... requests are answered by a middleware that runs
 //    the same generator on demand
 //  - both:  results are cached in .rendition-cache/ keyed on the source bytes
@@ -10,24 +12,42 @@
 import { createHash } from "node:crypto";
 import { mkdir, readdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join, relative, sep } from "node:path";
-import sharp from "sharp";
+import sharp, { type ResizeOptions } from "sharp";
 import type { Plugin, ResolvedConfig } from "vite";
-import { renditionPathOf } from "../src/app/renditions.ts";
+import { renditionPathOf, TILE_RENDITION_WIDTHS, tileRenditionPathOf } from "../src/app/renditions.ts";
 
 /** Folder (relative to the public dir) whose pictures get renditions. */
 export const GALLERY_DIR = "downloaded_assets/photogallery_1636442037_55c580e224";
-export const RENDITION_WIDTH = 540;
+export const PICTURE_RENDITION_WIDTH = 540;
 export const RENDITION_QUALITY = 78;
 const CACHE_VERSION = "v1";
 const MAX_PARALLEL = 4;
 
+/** A whole picture scaled to a width, or the square a covering tile shows of it. */
+export interface RenditionShape {
+  readonly kind: "picture" | "tile";
+  readonly width: number;
+}
+
 export interface RenditionSource {
   /** Absolute file path of the source picture. */
-  file: string;
+  readonly file: string;
   /** Path relative to the public dir, with "/" separators. */
-  assetPath: string;
+  readonly assetPath: string;
   /** Output path of the rendition, relative to the app base. */
-  renditionPath: string;
+  readonly renditionPath: string;
+  readonly shape: RenditionShape;
+}
+
+/** Every rendition one picture gets, with its output path. */
+function renditionsOf(assetPath: string): Array<Pick<RenditionSource, "renditionPath" | "shape">> {
+  return [
+    { renditionPath: renditionPathOf(assetPath), shape: { kind: "picture", width: PICTURE_RENDITION_WIDTH } },
+    ...TILE_RENDITION_WIDTHS.map((width) => ({
+      renditionPath: tileRenditionPathOf(assetPath, width),
+      shape: { kind: "tile", width } as const,
+    })),
+  ];
 }
 
 /** Runs at most `limit` async jobs at the same time. */
@@ -51,7 +71,7 @@ function limiter(limit: number) {
 
 const limit = limiter(MAX_PARALLEL);
 
-/** Lists the .jpg pictures under publicDir/GALLERY_DIR (recursively, sorted). */
+/** The renditions of the .jpg pictures under publicDir/GALLERY_DIR (recursively, sorted). */
 export async function listRenditionSources(publicDir: string): Promise<RenditionSource[]> {
   const base = join(publicDir, GALLERY_DIR);
   let entries: string[];
@@ -63,19 +83,23 @@ export async function listRenditionSources(publicDir: string): Promise<Rendition
   return entries
     .filter((name) => /\.jpe?g$/i.test(name))
     .sort()
-    .map((name) => {
+    .flatMap((name) => {
       const file = join(base, name);
       const assetPath = relative(publicDir, file).split(sep).join("/");
-      return { file, assetPath, renditionPath: renditionPathOf(assetPath) };
+      return renditionsOf(assetPath).map((rendition) => ({ file, assetPath, ...rendition }));
     });
 }
 
-/** Returns the WebP rendition of `file`, from the cache when possible. */
-export async function generateRendition(file: string, cacheDir: string): Promise<Buffer> {
+/** Returns the WebP rendition of `file` in `shape`, from the cache when possible. */
+export async function generateRendition(
+  file: string,
+  shape: RenditionShape,
+  cacheDir: string,
+): Promise<Buffer> {
   return limit(async () => {
     const source = await readFile(file);
     const key = createHash("sha256")
-      .update(`${CACHE_VERSION}:${RENDITION_WIDTH}:${RENDITION_QUALITY}:`)
+      .update(`${CACHE_VERSION}:${shape.kind}:${shape.width}:${RENDITION_QUALITY}:`)
       .update(source)
       .digest("hex");
     const cached = join(cacheDir, `${key}.webp`);
@@ -84,8 +108,13 @@ export async function generateRendition(file: string, cacheDir: string): Promise
     } catch {
       // not cached yet
     }
+    const resize: ResizeOptions =
+      shape.kind === "tile"
+        ? // Cut as object-fit: cover with a centred position cuts a square tile.
+          { width: shape.width, height: shape.width, fit: "cover", position: "centre" }
+        : { width: shape.width };
     const out = await sharp(source)
-      .resize({ width: RENDITION_WIDTH, withoutEnlargement: true })
+      .resize({ ...resize, withoutEnlargement: true })
       .webp({ quality: RENDITION_QUALITY })
       .toBuffer();
     await mkdir(cacheDir, { recursive: true });
@@ -121,7 +150,7 @@ export function renditions(): Plugin {
             res.end("rendition not found");
             return;
           }
-          const body = await generateRendition(hit.file, cacheDirOf());
+          const body = await generateRendition(hit.file, hit.shape, cacheDirOf());
           res.statusCode = 200;
           res.setHeader("Content-Type", "image/webp");
           res.setHeader("Content-Length", String(body.length));
@@ -138,13 +167,13 @@ export function renditions(): Plugin {
       const sources = await listRenditionSources(config.publicDir);
       const started = Date.now();
       const outputs = await Promise.all(
-        sources.map(async (s) => ({ s, body: await generateRendition(s.file, cacheDirOf()) })),
+        sources.map(async (s) => ({ s, body: await generateRendition(s.file, s.shape, cacheDirOf()) })),
       );
       for (const { s, body } of outputs) {
         this.emitFile({ type: "asset", fileName: s.renditionPath, source: body });
       }
       config.logger.info(
-        `[renditions] ${outputs.length} gallery renditions (${RENDITION_WIDTH}px webp) in ${Date.now() - started} ms`,
+        `[renditions] ${outputs.length} gallery renditions (${PICTURE_RENDITION_WIDTH}px pictures, tiles of ${TILE_RENDITION_WIDTHS.join("/")}px, webp) in ${Date.now() - started} ms`,
       );
     },
   };

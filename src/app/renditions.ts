@@ -2,17 +2,36 @@
 export const RENDITIONS_DIR = "renditions";
 
 /**
- * Path of the downscaled WebP rendition of a bundled picture.
- *
- * `downloaded_assets/photogallery_x/file_1.jpg` -> `renditions/downloaded_assets/photogallery_x/file_1.webp`
- *
- * Pure and shared by the app and the build plugin (scripts/vite-renditions.ts).
- * A leading "./" or "/" on the input is ignored.
+ * Widths of the square grid-tile renditions: a 178-px tile (two columns on a 360-px phone)
+ * at pixel ratios 1, 2 and 3.
  */
-export function renditionPathOf(assetPath: string): string {
+export const TILE_RENDITION_WIDTHS = [180, 360, 540] as const;
+export type TileRenditionWidth = (typeof TILE_RENDITION_WIDTHS)[number];
+
+// Shared by the app and the build plugin (scripts/vite-renditions.ts); a leading "./" or "/"
+// on the input is ignored.
+function renditionStemOf(assetPath: string): string {
   const rel = assetPath.replace(/^(\.\/|\/)+/, "");
   const slash = rel.lastIndexOf("/");
   const dot = rel.lastIndexOf(".");
   const stem = dot > slash ? rel.slice(0, dot) : rel;
-  return `${RENDITIONS_DIR}/${stem}.webp`;
+  return `${RENDITIONS_DIR}/${stem}`;
+}
+
+/**
+ * Path of the 540-px-wide WebP rendition of a bundled picture, in the picture's proportions.
+ *
+ * `downloaded_assets/photogallery_x/file_1.jpg` -> `renditions/downloaded_assets/photogallery_x/file_1.webp`
+ */
+export function renditionPathOf(assetPath: string): string {
+  return `${renditionStemOf(assetPath)}.webp`;
+}
+
+/**
+ * Path of a square WebP tile rendition: the centre of the picture, cut as a tile covering it shows it.
+ *
+ * `downloaded_assets/photogallery_x/file_1.jpg`, 360 -> `renditions/downloaded_assets/photogallery_x/file_1-tile-360.webp`
+ */
+export function tileRenditionPathOf(assetPath: string, width: TileRenditionWidth): string {
+  return `${renditionStemOf(assetPath)}-tile-${width}.webp`;
 }

@@ -12,17 +12,18 @@ afterEach(() => vi.restoreAllMocks());
 const tiles = () => screen.getAllByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ });
 
 describe("gallery screen", () => {
-  it("shows one tile per picture, in order, each drawing its lazy rendition", async () => {
+  it("shows one tile per picture, in order, each drawing its square renditions", async () => {
     renderGalleryApp();
     await waitFor(() => expect(tiles()).toHaveLength(46));
     expect(tiles()[0]).toHaveAccessibleName("Wallpaper For Corvane Fans46");
     expect(tiles()[45]).toHaveAccessibleName("Wallpaper For Corvane Fans1");
     const image = tiles()[0]?.querySelector("img");
-    expect(image).toHaveAttribute(
-      "src",
-      "/renditions/downloaded_assets/photogallery_1636442037_55c580e224/file_1636442031289.webp",
-    );
-    expect(image).toHaveAttribute("loading", "lazy");
+    const tile = (width: number) =>
+      `/renditions/downloaded_assets/photogallery_1636442037_55c580e224/file_1636442031289-tile-${width}.webp`;
+    expect(image).toHaveAttribute("src", tile(360));
+    expect(image).toHaveAttribute("srcset", `${tile(180)} 180w, ${tile(360)} 360w, ${tile(540)} 540w`);
+    // Two columns and one 4 px gap share the width.
+    expect(image).toHaveAttribute("sizes", "calc((100vw - 4px) / 2)");
     expect(image).toHaveAttribute("decoding", "async");
   });
 

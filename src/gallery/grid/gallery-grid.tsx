@@ -3,9 +3,13 @@ import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import { type DragDirection, directionOfOffsetChange, isPaginationTrigger } from "./end-of-grid";
 import { GalleryTile } from "./gallery-tile";
+import { watchInView } from "./in-view-watch";
 import { PullToRefresh } from "./pull-to-refresh";
+import { tileSizesOf } from "./tile-sources";
 
 const GRID_GAP = 4;
+// The end counts as near a whole screen ahead, so no single frame of a fling can reach it unnoticed.
+const END_NEAR_MARGIN = "0px 0px 100% 0px";
 
 export interface GalleryGridProps {
   readonly pictures: readonly PictureItem[];
@@ -24,19 +28,29 @@ export interface GalleryGridProps {
 /** The scrolling grid of square tiles, one per picture. */
 export function GalleryGrid(props: GalleryGridProps): ReactNode {
   const { pictures, columnCount, assets, scrollRef, onRefresh, onEndReached, onOpen } = props;
-  useEndOfGrid(scrollRef, onEndReached);
+  const startMarker = useRef<HTMLDivElement>(null);
+  const endMarker = useRef<HTMLDivElement>(null);
+  useEndOfGrid(scrollRef, endMarker, onEndReached);
+  const sizes = tileSizesOf(columnCount, GRID_GAP);
   const openTile = useCallback(
     (position: number, image: HTMLImageElement | null) => onOpen(pictures, position, image),
     [pictures, onOpen],
   );
 
   return (
-    <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
+    <PullToRefresh scrollRef={scrollRef} startMarkerRef={startMarker} onRefresh={onRefresh}>
       <div
         ref={scrollRef}
         data-testid="gallery-grid"
-        style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
+        // Panning only: no pinch or double-tap zoom of the grid.
+        style={{
+          height: "100%",
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+          touchAction: "pan-x pan-y",
+        }}
       >
+        <div ref={startMarker} />
         <div
           style={{
             display: "grid",
@@ -51,10 +65,12 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
               picture={picture}
               position={position}
               assets={assets}
+              sizes={sizes}
               onOpen={openTile}
             />
           ))}
         </div>
+        <div ref={endMarker} />
       </div>
     </PullToRefresh>
   );
@@ -64,14 +80,24 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
  * Calls `onEnd` when a scroll lands exactly on the end while the user moves towards it.
  * The direction is the last one the finger or the wheel went, until the scroll comes to rest.
  */
-function useEndOfGrid(scrollRef: RefObject<HTMLElement | null>, onEnd: () => void): void {
+function useEndOfGrid(
+  scrollRef: RefObject<HTMLElement | null>,
+  endMarkerRef: RefObject<HTMLElement | null>,
+  onEnd: () => void,
+): void {
   const latest = useRef(onEnd);
   latest.current = onEnd;
 
   useEffect(() => {
     const element = scrollRef.current;
-    if (!element) return;
+    const endMarker = endMarkerRef.current;
+    if (!element || !endMarker) return;
     let direction: DragDirection = "idle";
+    // Away from the end a scroll event costs nothing: the position is read only near it.
+    let endNear = false;
+    const stopWatchingEnd = watchInView(element, endMarker, END_NEAR_MARGIN, (inView) => {
+      endNear = inView;
+    });
     let lastTouchY: number | null = null;
 
     const onTouchStart = (event: TouchEvent) => {
@@ -90,6 +116,7 @@ function useEndOfGrid(scrollRef: RefObject<HTMLElement | null>, onEnd: () => voi
       if (towards !== "idle") direction = towards;
     };
     const onScroll = () => {
+      if (!endNear) return;
       const position = { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight };
       if (isPaginationTrigger(position, direction)) latest.current();
     };
@@ -104,11 +131,12 @@ function useEndOfGrid(scrollRef: RefObject<HTMLElement | null>, onEnd: () => voi
     element.addEventListener("scroll", onScroll, { passive: true });
     element.addEventListener("scrollend", onScrollEnd, { passive: true });
     return () => {
+      stopWatchingEnd();
       element.removeEventListener("touchstart", onTouchStart);
       element.removeEventListener("touchmove", onTouchMove);
       element.removeEventListener("wheel", onWheel);
       element.removeEventListener("scroll", onScroll);
       element.removeEventListener("scrollend", onScrollEnd);
     };
-  }, [scrollRef]);
+  }, [scrollRef, endMarkerRef]);
 }

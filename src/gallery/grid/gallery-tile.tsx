@@ -1,13 +1,15 @@
-import { memo, type ReactNode, useRef } from "react";
+import { memo, type ReactNode, useMemo, useRef } from "react";
 import type { PictureItem } from "../../app/records";
-import { renditionPathOf } from "../../app/renditions";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import { FadingImage } from "./fading-image";
+import { tileSourcesOf } from "./tile-sources";
 
 export interface GalleryTileProps {
   readonly picture: PictureItem;
   readonly position: number;
   readonly assets: AssetLoader;
+  /** The tile's width on screen, as the `sizes` of its picture. */
+  readonly sizes: string;
   readonly onOpen: (position: number, image: HTMLImageElement | null) => void;
 }
 
@@ -16,9 +18,11 @@ export const GalleryTile = memo(function GalleryTile({
   picture,
   position,
   assets,
+  sizes,
   onOpen,
 }: GalleryTileProps): ReactNode {
   const image = useRef<HTMLImageElement>(null);
+  const sources = useMemo(() => tileSourcesOf(picture, assets, sizes), [picture, assets, sizes]);
   return (
     <button
       type="button"
@@ -36,12 +40,16 @@ export const GalleryTile = memo(function GalleryTile({
         overflow: "hidden",
         background: "transparent",
         cursor: "pointer",
-        // Off-screen tiles skip layout and paint while the grid scrolls.
-        contentVisibility: "auto",
-        containIntrinsicSize: "auto 178px",
+        // Sized by the grid alone, a tile is a boundary that a picture arriving inside it never
+        // lays the grid out again across. Not content-visibility: auto, with which Chromium ends
+        // a touch fling on the grid at the finger's lift.
+        contain: "strict",
       }}
     >
-      <FadingImage src={assets.url(renditionPathOf(picture.image.assetPath))} imageRef={image} />
+      {/* Not lazy: the square renditions weigh a few kilobytes and come with the app, and once
+          all are in no spinner turns and no fade starts under a fling. A new picture at this
+          position starts again from its spinner. */}
+      <FadingImage key={sources.src} sources={sources} imageRef={image} />
     </button>
   );
 });

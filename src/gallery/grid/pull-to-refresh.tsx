@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Paper } from "@mui/material";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { watchInView } from "./in-view-watch";
 import { PULL_TRIGGER, PullGesture } from "./pull-gesture";
 
 type Pull =
@@ -13,12 +14,19 @@ const RESTING_OFFSET = 16;
 export interface PullToRefreshProps {
   /** The scrolling element inside; a pull starts only when it is at its top. */
   readonly scrollRef: RefObject<HTMLElement | null>;
+  /** An empty element at the very start of the scrolling content: in view, the scroller is at its top. */
+  readonly startMarkerRef: RefObject<HTMLElement | null>;
   readonly onRefresh: () => Promise<void>;
   readonly children: ReactNode;
 }
 
 /** Dragging down at the top shows a refresh indicator, which stays until the refresh ends. */
-export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps): ReactNode {
+export function PullToRefresh({
+  scrollRef,
+  startMarkerRef,
+  onRefresh,
+  children,
+}: PullToRefreshProps): ReactNode {
   const area = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState<Pull>({ phase: "idle" });
   const refreshing = useRef(false);
@@ -28,18 +36,13 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
   useEffect(() => {
     const element = area.current;
     const scroller = scrollRef.current;
-    if (!element || !scroller) return;
+    const startMarker = startMarkerRef.current;
+    if (!element || !scroller || !startMarker) return;
     const gesture = new PullGesture();
-    const atTop = () => scroller.scrollTop <= 0;
-
-    // At the top a finger moving down is no native pan, so its pointer events keep coming
-    // (no pointercancel) and the browser never mistakes the resting finger for a long press.
-    const allowPullAtTop = () => {
-      const touchAction = atTop() ? "pan-x pan-down" : "pan-x pan-y";
-      // Runs on every scroll event: an unchanged value is not written again.
-      if (scroller.style.touchAction !== touchAction) scroller.style.touchAction = touchAction;
-    };
-    allowPullAtTop();
+    let atTop = true;
+    const stopWatchingTop = watchInView(scroller, startMarker, "0px", (inView) => {
+      atTop = inView;
+    });
 
     const release = () => {
       const wasPulling = gesture.isPulling;
@@ -54,19 +57,32 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
         setPull({ phase: "idle" });
       });
     };
+    const follow = (y: number) => {
+      const step = gesture.move(y, atTop);
+      if (step.kind === "pull") setPull({ phase: "pulling", distance: step.distance });
+    };
 
+    // A finger is followed by its touch events, which keep coming while the browser pans (its
+    // pointer events end in pointercancel). So the grid keeps one touch-action: switching it at
+    // the top restyled every tile, a frame of 30 ms or more on a slow phone as a fling set off.
+    const fingerAt = (event: TouchEvent) =>
+      event.touches.length === 1 ? event.touches[0]?.clientY : undefined;
+    const onTouchStart = (event: TouchEvent) => {
+      const y = fingerAt(event);
+      if (y !== undefined && !refreshing.current) gesture.start(y, atTop);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const y = fingerAt(event);
+      if (y !== undefined) follow(y);
+    };
+
+    // A mouse drag is no pan at all, so its pointer events follow it to the end.
     const onPointerDown = (down: PointerEvent) => {
-      if (!down.isPrimary || refreshing.current) return;
-      if (down.pointerType === "mouse" && down.button !== 0) return;
-      gesture.start(down.clientY, atTop());
-      const onMove = (move: PointerEvent) => {
-        if (move.pointerId !== down.pointerId) return;
-        const step = gesture.move(move.clientY, atTop());
-        if (step.kind === "pull") setPull({ phase: "pulling", distance: step.distance });
-      };
-      const onEnd = (end: PointerEvent) => {
-        if (end.pointerId !== down.pointerId) return;
-        if (down.pointerType === "mouse" && gesture.isPulling) swallowNextClick();
+      if (down.pointerType !== "mouse" || down.button !== 0 || refreshing.current) return;
+      gesture.start(down.clientY, atTop);
+      const onMove = (move: PointerEvent) => follow(move.clientY);
+      const onEnd = () => {
+        if (gesture.isPulling) swallowNextClick();
         window.removeEventListener("pointermove", onMove);
         window.removeEventListener("pointerup", onEnd);
         window.removeEventListener("pointercancel", onEnd);
@@ -77,13 +93,21 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       window.addEventListener("pointercancel", onEnd);
     };
 
-    scroller.addEventListener("scroll", allowPullAtTop, { passive: true });
+    const passive = { passive: true } as const;
+    element.addEventListener("touchstart", onTouchStart, passive);
+    element.addEventListener("touchmove", onTouchMove, passive);
+    element.addEventListener("touchend", release, passive);
+    element.addEventListener("touchcancel", release, passive);
     element.addEventListener("pointerdown", onPointerDown);
     return () => {
-      scroller.removeEventListener("scroll", allowPullAtTop);
+      stopWatchingTop();
+      element.removeEventListener("touchstart", onTouchStart);
+      element.removeEventListener("touchmove", onTouchMove);
+      element.removeEventListener("touchend", release);
+      element.removeEventListener("touchcancel", release);
       element.removeEventListener("pointerdown", onPointerDown);
     };
-  }, [scrollRef]);
+  }, [scrollRef, startMarkerRef]);
 
   return (
     <Box ref={area} sx={{ position: "relative", height: "100%", overflow: "hidden" }}>
