@@ -3,6 +3,7 @@ import { Advertising } from "./ads";
 import { ActivityLauncher } from "./app/launcher";
 import { deploymentSettings } from "./app/settings";
 import { startApp } from "./app/startup";
+import { RatePromptCoordinator } from "./engagement";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
 import { ANALYTICS_CHANNEL } from "./platform/analytics/analytics";
 import { browserAnalyticsHandler } from "./platform/analytics/browser";
@@ -110,7 +111,13 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
     attachRoot: (built, guarded) => {
       const descriptor = options.adaptDescriptor?.(built) ?? built;
       const platform: Platform = { ...platformServices, reportUncaught: guarded.reportUncaught };
-      const services = { descriptor, platform, launcher, advertising };
+      const services = {
+        descriptor,
+        platform,
+        launcher,
+        advertising,
+        ratePrompt: new RatePromptCoordinator(),
+      };
       // Render errors a route's boundary catches are reported like those that escape the root.
       const rootOptions: RootOptions = {
         onUncaughtError: (error) => guarded.reportUncaught(error),

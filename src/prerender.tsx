@@ -6,6 +6,7 @@ import { Advertising } from "./ads";
 import { buildAppDescriptor } from "./app/generated-config";
 import { ActivityLauncher } from "./app/launcher";
 import { deploymentSettings } from "./app/settings";
+import { RatePromptCoordinator } from "./engagement";
 import { buildTimePlatform } from "./platform/build-time/build-time-platform";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
 import { type AppOptions, DEFAULT_ASSET_BASE, rootElement } from "./root-element";
@@ -30,6 +31,7 @@ export function prerenderFirstScreen(options: AppOptions = {}): PrerenderedScree
     platform: buildTimePlatform(options.assetBaseUrl ?? DEFAULT_ASSET_BASE, fonts),
     launcher: new ActivityLauncher(),
     advertising: new Advertising(),
+    ratePrompt: new RatePromptCoordinator(),
   };
   // The key of the browser's default cache, which adopts these style elements on load.
   const cache = createCache({ key: "css" });

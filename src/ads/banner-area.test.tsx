@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { ActivityLauncher } from "../app/launcher";
 import { AppServicesProvider } from "../app/providers";
 import type { ActivityConfiguration, AppDescriptor } from "../app/records";
+import { RatePromptCoordinator } from "../engagement";
 import { recordDebugLog } from "../platform/debug-print/fake";
 import { fakePlatform } from "../platform/fake-platform";
 import { FakeRandom } from "../platform/random/random";
@@ -34,6 +35,7 @@ function renderArea({ activity = {}, placements = ["unit-a"], ready = true, rand
     platform,
     launcher: {} as ActivityLauncher,
     advertising,
+    ratePrompt: new RatePromptCoordinator(),
   };
   const view = render(
     <AppServicesProvider services={services}>

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
 import type { Advertising } from "../ads";
+import type { RatePromptCoordinator } from "../engagement";
 import type { Platform } from "../platform/platform";
 import type { ActivityLauncher } from "./launcher";
 import type { AppDescriptor } from "./records";
@@ -9,6 +10,7 @@ export interface AppServices {
   readonly platform: Platform;
   readonly launcher: ActivityLauncher;
   readonly advertising: Advertising;
+  readonly ratePrompt: RatePromptCoordinator;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -44,4 +46,8 @@ export function useLauncher(): ActivityLauncher {
 
 export function useAdvertising(): Advertising {
   return useAppServices().advertising;
+}
+
+export function useRatePrompt(): RatePromptCoordinator {
+  return useAppServices().ratePrompt;
 }

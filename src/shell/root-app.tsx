@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { type AppServices, AppServicesProvider } from "../app/providers";
 import { type ActivityScreens, buildRouteTable } from "../app/routing";
-import { ratePromptCoordinator } from "../engagement/rate-prompt/rate-prompt-coordinator";
 import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/view";
 import { AppGlobalStyles } from "./app-global-styles";
@@ -34,7 +33,7 @@ export function RootApp({ services, screens }: RootAppProps): ReactNode {
 
   useEffect(() => platform.bindSystemBack(() => navigator.handleSystemBack()), [platform, navigator]);
   useEscapeAsBack(navigator);
-  useEffect(() => ratePromptCoordinator.setUp(descriptor, platform), [descriptor, platform]);
+  useEffect(() => services.ratePrompt.setUp(descriptor, platform), [services, descriptor, platform]);
 
   return (
     <AppServicesProvider services={services}>

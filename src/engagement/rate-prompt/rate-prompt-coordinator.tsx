@@ -27,7 +27,7 @@ export class RatePromptCoordinator {
   // A page rebuilt while the prompt is up checks again; it must not stack a second prompt.
   #promptOpen = false;
 
-  /** Once per process; later calls (a strict-mode re-run, a second root) change nothing. */
+  /** Once per app; later calls (a strict-mode re-run) change nothing. */
   setUp(descriptor: AppDescriptor, platform: CoordinatorPlatform): void {
     if (this.#settings !== null) return;
     this.#settings = descriptor.ratePromptSettings;
@@ -102,6 +102,3 @@ export class RatePromptCoordinator {
     else if (answer === "rate") await rating.launchStore();
   }
 }
-
-/** The one coordinator of the process. */
-export const ratePromptCoordinator = new RatePromptCoordinator();

@@ -6,6 +6,7 @@ import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider } from "../../app/providers";
 import type { AppDescriptor, GalleryConfiguration } from "../../app/records";
 import type { ActivityScreens } from "../../app/routing";
+import { RatePromptCoordinator } from "../../engagement";
 import { fakePlatform } from "../../platform/fake-platform";
 import {
   type HarnessOptions,
@@ -57,7 +58,13 @@ function renderOnGalleryRoute(
 /** Services, theme and snack bars around a piece of the gallery, without a navigator. */
 export function renderWithServices(content: ReactNode, descriptor: AppDescriptor = thisAppDescriptor()) {
   const { platform, fakes } = fakePlatform();
-  const services = { descriptor, platform, launcher: new ActivityLauncher(), advertising: new Advertising() };
+  const services = {
+    descriptor,
+    platform,
+    launcher: new ActivityLauncher(),
+    advertising: new Advertising(),
+    ratePrompt: new RatePromptCoordinator(),
+  };
   const view = render(
     <AppServicesProvider services={services}>
       <ConfiguredTheme configuration={descriptor.theme}>

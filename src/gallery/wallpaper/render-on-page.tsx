@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { Advertising } from "../../ads";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider } from "../../app/providers";
+import { RatePromptCoordinator } from "../../engagement";
 import { fakePlatform } from "../../platform/fake-platform";
 import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/view";
@@ -27,7 +28,13 @@ export function renderOnPage(content: () => ReactNode, { platform, fakes } = fak
   });
   const view = render(
     <AppServicesProvider
-      services={{ descriptor, platform, launcher: new ActivityLauncher(), advertising: new Advertising() }}
+      services={{
+        descriptor,
+        platform,
+        launcher: new ActivityLauncher(),
+        advertising: new Advertising(),
+        ratePrompt: new RatePromptCoordinator(),
+      }}
     >
       <ConfiguredTheme configuration={descriptor.theme}>
         <SnackbarHost>

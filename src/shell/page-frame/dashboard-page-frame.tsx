@@ -1,8 +1,8 @@
 import { Box, Typography } from "@mui/material";
 import { type ReactNode, useMemo } from "react";
-import { useAppDescriptor } from "../../app/providers";
+import { useAppDescriptor, useRatePrompt } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
-import { useRatePromptCheck } from "../../engagement/rate-prompt/use-rate-prompt-check";
+import { useRatePromptCheck } from "../../engagement";
 import { safeInset } from "../safe-area";
 import { SearchBarHolder } from "../search/search-bar-holder";
 import { SearchResultsHolder } from "../search/search-results-holder";
@@ -18,7 +18,7 @@ export interface DashboardPageFrameProps {
 
 /** The dashboard's frame: no app bar; the search holders live at page level. */
 export function DashboardPageFrame({ configuration, children }: DashboardPageFrameProps): ReactNode {
-  useRatePromptCheck();
+  useRatePromptCheck(useRatePrompt());
   const { activities } = useAppDescriptor();
   const bar = useOwnedHolder(() => new SearchBarHolder());
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));

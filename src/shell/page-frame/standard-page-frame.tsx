@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useCallback, useMemo } from "react";
-import { useAppDescriptor } from "../../app/providers";
+import { useAppDescriptor, useRatePrompt } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
-import { useRatePromptCheck } from "../../engagement/rate-prompt/use-rate-prompt-check";
+import { useRatePromptCheck } from "../../engagement";
 import { SearchResultsArea } from "../search/search-results-area";
 import { SearchResultsHolder } from "../search/search-results-holder";
 import { ActivityAppBar } from "./activity-app-bar";
@@ -18,7 +18,7 @@ export interface StandardPageFrameProps {
 
 /** The frame of the about and gallery screens: app bar with search, then the content. */
 export function StandardPageFrame({ configuration, children }: StandardPageFrameProps): ReactNode {
-  useRatePromptCheck();
+  useRatePromptCheck(useRatePrompt());
   const { activities } = useAppDescriptor();
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));
   const search = useMemo(() => ({ results, bar: null }), [results]);

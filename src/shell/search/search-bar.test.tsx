@@ -7,6 +7,7 @@ import { buildAppDescriptor, GALLERY_ROUTE } from "../../app/generated-config";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider, useAppDescriptor } from "../../app/providers";
 import { readDeploymentSettings } from "../../app/settings";
+import { RatePromptCoordinator } from "../../engagement";
 import { fakePlatform } from "../../platform/fake-platform";
 import { fontCatalogue } from "../../platform/fonts/font-catalogue";
 import { Navigator } from "../../platform/navigator/navigator";
@@ -59,6 +60,7 @@ async function openSearchPage() {
     platform: fakePlatform().platform,
     launcher: new ActivityLauncher(),
     advertising: new Advertising(),
+    ratePrompt: new RatePromptCoordinator(),
   };
   render(
     <AppServicesProvider services={services}>

@@ -7,6 +7,7 @@ import { ActivityLauncher, type LauncherListener } from "../../../app/launcher";
 import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../../../app/records";
 import type { ActivityScreens } from "../../../app/routing";
 import { readDeploymentSettings } from "../../../app/settings";
+import { RatePromptCoordinator } from "../../../engagement";
 import { fakePlatform } from "../../../platform/fake-platform";
 import { fontCatalogue } from "../../../platform/fonts/font-catalogue";
 import type { Platform } from "../../../platform/platform";
@@ -95,7 +96,13 @@ export function renderApp({
   const view = render(
     <StrictMode>
       <RootApp
-        services={{ descriptor, platform, launcher, advertising: new Advertising() }}
+        services={{
+          descriptor,
+          platform,
+          launcher,
+          advertising: new Advertising(),
+          ratePrompt: new RatePromptCoordinator(),
+        }}
         screens={activityScreens}
       />
     </StrictMode>,
