@@ -45,7 +45,9 @@ describe("drawer", () => {
     const app = renderApp({ descriptor: startingOn(GALLERY_ROUTE, descriptor) });
     await userEvent.click(screen.getByRole("button", { name: "About" }));
     await userEvent.click(screen.getByRole("button", { name: "Open navigation menu" }));
-    return { ...app, drawer: screen.getByRole("dialog", { name: "Navigation menu" }) };
+    // The drawer's code loads with its first opening, which a loaded machine may take a while over.
+    const drawer = await screen.findByRole("dialog", { name: "Navigation menu" }, { timeout: 10_000 });
+    return { ...app, drawer };
   }
 
   it("shows the header, the configured entries and the fixed About entry", async () => {
