@@ -6,7 +6,7 @@ import type { ActivityConfiguration, AppDescriptor } from "../app/records";
 import { RatePromptCoordinator } from "../engagement";
 import { recordDebugLog } from "../platform/debug-print/fake";
 import { fakePlatform } from "../platform/fake-platform";
-import { FakeRandom } from "../platform/random/random";
+import { FakeRandom } from "../platform/random/fake";
 import { Advertising } from "./advertising";
 import { BannerArea } from "./banner-area";
 import { BannerPlacement, shuffled } from "./banner-manager";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/clock/clock";
+import { FakeClock } from "../platform/clock/fake";
 import { FakeHmacSha1 } from "../platform/hmac/fake";
 import { FakeHttp } from "../platform/http/fake";
-import { FakeLifecycle } from "../platform/lifecycle/lifecycle";
-import { FakeRandom } from "../platform/random/random";
-import { FakeTimers } from "../platform/timers/timers";
+import { FakeLifecycle } from "../platform/lifecycle/fake";
+import { FakeRandom } from "../platform/random/fake";
+import { FakeTimers } from "../platform/timers/fake";
 import {
   type BuilderServiceClient,
   PING_INTERVAL_MS,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ActivityConfiguration } from "../app/records";
 import { FakeAdsSdk } from "../platform/ads-sdk/fake";
-import { FakeClock } from "../platform/clock/clock";
+import { FakeClock } from "../platform/clock/fake";
 import { InterstitialManager } from "./interstitial-manager";
 import { InterstitialPlacement } from "./interstitial-placement";
 

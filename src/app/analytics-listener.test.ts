@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeTextStorage, typedPreferences } from "../platform/preferences/preferences";
+import { FakeTextStorage } from "../platform/preferences/fake";
+import { typedPreferences } from "../platform/preferences/preferences";
 import { ANALYTICS_ENABLED_KEY, AnalyticsListener } from "./analytics-listener";
 
 describe("analytics listener", () => {

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import type { BannerManager } from "../ads";
 import { Advertising, InterstitialManager } from "../ads";
-import { FakeMethodChannels } from "../platform/channels/method-channel";
+import { FakeMethodChannels } from "../platform/channels/fake";
 import { debugPrint } from "../platform/debug-print/debug-print";
-import { FakeDeviceInfo, type PlatformName } from "../platform/device/device";
-import { FakeErrorReportingClient } from "../platform/error-reporting/error-reporting";
+import type { PlatformName } from "../platform/device/device";
+import { FakeDeviceInfo } from "../platform/device/fake";
+import { FakeErrorReportingClient } from "../platform/error-reporting/fake";
 import { fakePlatform } from "../platform/fake-platform";
 import type { GuardedContext } from "../platform/global-errors/guarded-context";
 import { ActivityLauncher } from "./launcher";

@@ -1,23 +1,24 @@
 import { FakeAdsSdk } from "./ads-sdk/fake";
 import { FakeAssetLoader } from "./assets/fake";
-import { FakeMethodChannels } from "./channels/method-channel";
-import { FakeClock } from "./clock/clock";
-import { FakeConnectivity } from "./connectivity/connectivity";
-import { FakeDeviceInfo } from "./device/device";
-import { FakeErrorReportingClient } from "./error-reporting/error-reporting";
-import { FakeTemporaryFiles } from "./files/temporary-files";
+import { FakeMethodChannels } from "./channels/fake";
+import { FakeClock } from "./clock/fake";
+import { FakeConnectivity } from "./connectivity/fake";
+import { FakeDeviceInfo } from "./device/fake";
+import { FakeErrorReportingClient } from "./error-reporting/fake";
+import { FakeTemporaryFiles } from "./files/fake";
 import { fontCatalogue } from "./fonts/font-catalogue";
 import { FakeHmacSha1 } from "./hmac/fake";
 import { FakeHttp } from "./http/fake";
-import { FakeImageCodec } from "./image-codec/image-codec";
-import { FakeLifecycle } from "./lifecycle/lifecycle";
+import { FakeImageCodec } from "./image-codec/fake";
+import { FakeLifecycle } from "./lifecycle/fake";
 import type { Platform } from "./platform";
-import { FakeTextStorage, typedPreferences } from "./preferences/preferences";
-import { FakeRandom } from "./random/random";
-import { FakeShareSheet } from "./share/share-sheet";
-import { FakeTimers } from "./timers/timers";
-import { FakeUrlOpener } from "./url-opener/url-opener";
-import { FakeWallpaperPlugin } from "./wallpaper/wallpaper-plugin";
+import { FakeTextStorage } from "./preferences/fake";
+import { typedPreferences } from "./preferences/preferences";
+import { FakeRandom } from "./random/fake";
+import { FakeShareSheet } from "./share/fake";
+import { FakeTimers } from "./timers/fake";
+import { FakeUrlOpener } from "./url-opener/fake";
+import { FakeWallpaperPlugin } from "./wallpaper/fake";
 
 /** A whole platform of fakes; each fake stays reachable for assertions. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {

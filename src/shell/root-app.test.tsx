@@ -1,6 +1,7 @@
 import { waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { FakeTextStorage, typedPreferences } from "../platform/preferences/preferences";
+import { FakeTextStorage } from "../platform/preferences/fake";
+import { typedPreferences } from "../platform/preferences/preferences";
 import { renderApp } from "./page-frame/testing/app-harness";
 
 describe("root app", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PictureItem } from "../../app/records";
-import { type ConnectionKind, FakeConnectivity, SocketError } from "../../platform/connectivity/connectivity";
+import { type ConnectionKind, SocketError } from "../../platform/connectivity/connectivity";
+import { FakeConnectivity } from "../../platform/connectivity/fake";
 import { recordDebugLog } from "../../platform/debug-print/fake";
 import { settle } from "../../testing/settle";
 import { GalleryCubit } from "./gallery-cubit";

@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
-import { FakeDeviceInfo, type PlatformName } from "../../platform/device/device";
+import type { PlatformName } from "../../platform/device/device";
+import { FakeDeviceInfo } from "../../platform/device/fake";
 import { renderViewerApp } from "../testing/gallery-harness";
 import { PicturePreparationHolder } from "../wallpaper/preparation-holder";
 

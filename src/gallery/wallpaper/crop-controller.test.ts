@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { recordDebugLog } from "../../platform/debug-print/fake";
-import { FakeTemporaryFiles } from "../../platform/files/temporary-files";
-import { FakeImageCodec } from "../../platform/image-codec/image-codec";
+import { FakeTemporaryFiles } from "../../platform/files/fake";
+import { FakeImageCodec } from "../../platform/image-codec/fake";
 import { CropController } from "./crop-controller";
 import { PicturePreparationHolder, PreparationFailed, PreparationReady } from "./preparation-holder";
 

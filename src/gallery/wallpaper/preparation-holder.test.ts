@@ -3,8 +3,8 @@ import type { AssetImage } from "../../app/records";
 import { FakeAssetLoader } from "../../platform/assets/fake";
 import { SocketError } from "../../platform/connectivity/connectivity";
 import { recordDebugLog } from "../../platform/debug-print/fake";
-import { FakeTemporaryFiles } from "../../platform/files/temporary-files";
-import { FakeImageCodec } from "../../platform/image-codec/image-codec";
+import { FakeTemporaryFiles } from "../../platform/files/fake";
+import { FakeImageCodec } from "../../platform/image-codec/fake";
 import {
   PicturePreparationHolder,
   PreparationBusy,

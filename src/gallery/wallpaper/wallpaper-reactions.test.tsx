@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
 import { fakePlatform } from "../../platform/fake-platform";
-import { FakeWallpaperPlugin } from "../../platform/wallpaper/wallpaper-plugin";
+import { FakeWallpaperPlugin } from "../../platform/wallpaper/fake";
 import type { SnackbarRequest } from "../../shell/snackbar";
 import { PicturePreparationHolder } from "./preparation-holder";
 import { renderOnPage } from "./render-on-page";

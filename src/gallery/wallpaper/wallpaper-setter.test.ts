@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MissingPluginError } from "../../platform/channels/method-channel";
 import { recordDebugLog } from "../../platform/debug-print/fake";
-import {
-  FakeWallpaperPlugin,
-  type SetWallpaperOptions,
-  type WallpaperPlugin,
-} from "../../platform/wallpaper/wallpaper-plugin";
+import { FakeWallpaperPlugin } from "../../platform/wallpaper/fake";
+import type { SetWallpaperOptions, WallpaperPlugin } from "../../platform/wallpaper/wallpaper-plugin";
 import {
   WallpaperFailed,
   WallpaperLocation,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { settle } from "../../testing/settle";
 import { SocketError } from "../connectivity/connectivity";
-import { FakeTimers } from "../timers/timers";
+import { FakeTimers } from "../timers/fake";
 import { AssetLoadError, fetchAssetLoader } from "./browser";
 
 const LIMITS = { idleMs: 1_000, totalMs: 5_000 };

@@ -1,4 +1,4 @@
-import { browserClock } from "../clock/clock";
+import { browserClock } from "../clock/browser";
 import type { ErrorReportingClient } from "./error-reporting";
 import { queuedErrorReportingClient } from "./queued-client";
 

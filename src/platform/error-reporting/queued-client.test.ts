@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../clock/clock";
+import { FakeClock } from "../clock/fake";
 import type { Route } from "../navigator/navigator";
 import type { ReportingOptions } from "./error-reporting";
 import { type NavigationBreadcrumb, queuedErrorReportingClient, type UncaughtReport } from "./queued-client";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeTimers } from "../timers/timers";
+import { FakeTimers } from "../timers/fake";
 import { type CropWorker, ImageCodecError, workerImageCodec } from "./browser";
 import type { CodecReply, CodecRequest } from "./crop-protocol";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeTextStorage, typedPreferences } from "./preferences";
+import { FakeTextStorage } from "./fake";
+import { typedPreferences } from "./preferences";
 
 const KEY = "stored";
 const HUGE_TEXT = "7".repeat(1_000_000);

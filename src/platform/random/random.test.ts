@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { browserRandom } from "./random";
+import { browserRandom } from "./browser";
 
 describe("browser random source", () => {
   it.each([0, -1, 1.5, 2 ** 32 + 1, 1e308, Number.NaN])("refuses a range of %s", (max) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakeTemporaryFiles } from "../files/temporary-files";
+import { FakeTemporaryFiles } from "../files/fake";
 import { ShareUnavailableError, webShareSheet } from "./browser";
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9]);

@@ -9,10 +9,3 @@ export interface SharedFile {
 export interface ShareSheet {
   shareFile(file: SharedFile, chooserTitle: string): Promise<void>;
 }
-
-export class FakeShareSheet implements ShareSheet {
-  readonly shared: Array<{ readonly file: SharedFile; readonly chooserTitle: string }> = [];
-  async shareFile(file: SharedFile, chooserTitle: string): Promise<void> {
-    this.shared.push({ file, chooserTitle });
-  }
-}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeTemporaryFiles } from "../files/temporary-files";
+import { FakeTemporaryFiles } from "../files/fake";
 import { downloadWallpaperPlugin } from "./browser";
 
 const FILE = "/tmp/cropped_image.jpg";

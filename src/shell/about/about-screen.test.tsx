@@ -2,7 +2,8 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { ABOUT_ROUTE } from "../../app/generated-config";
-import { FakeUrlOpener, type UrlOpener } from "../../platform/url-opener/url-opener";
+import { FakeUrlOpener } from "../../platform/url-opener/fake";
+import type { UrlOpener } from "../../platform/url-opener/url-opener";
 import { renderApp, thisAppDescriptor, withActivity } from "../page-frame/testing/app-harness";
 
 const webOnly = () => new FakeUrlOpener((url) => /^https?:/.test(url));
