@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect } from "react";
 import { useLauncher, usePlatform } from "../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../app/records";
 import { useNavigator } from "../platform/navigator/view";
-import { StandardPageFrame } from "../shell/page-frame/standard-page-frame";
+import { StandardPageFrame } from "../shell";
 import { GalleryStateView } from "./grid/gallery-state-view";
 import { openPhotoViewer } from "./grid/open-photo-viewer";
 import { galleryCubitFor } from "./model/gallery-cubit";

@@ -4,8 +4,7 @@ import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { debugPrint } from "../../platform/debug-print/debug-print";
 import { useHolderState, useStateReaction } from "../../platform/state-holder";
-import { ProgressIndicator } from "../../shell/progress-indicator";
-import { useSnackbar } from "../../shell/snackbar";
+import { ProgressIndicator, useSnackbar } from "../../shell";
 import type { GalleryCubit } from "../model/gallery-cubit";
 import {
   GalleryConnectionRestored,

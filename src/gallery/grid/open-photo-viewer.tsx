@@ -1,8 +1,7 @@
 import { flushSync } from "react-dom";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import type { Navigator } from "../../platform/navigator/navigator";
-import { loadableScreen } from "../../shell/screen-loading/loadable-screen";
-import { ScreenCode } from "../../shell/screen-loading/screen-code";
+import { loadableScreen, ScreenCode } from "../../shell";
 import { sharedElementTag } from "../shared-element";
 
 export const PHOTO_VIEWER_ROUTE = "photo viewer";

@@ -1,6 +1,6 @@
 import { Dialog, DialogContent, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useId } from "react";
-import { ProgressIndicator } from "../../shell/progress-indicator";
+import { ProgressIndicator } from "../../shell";
 
 /** The modal progress dialog shown while a picture is being shared; only its owner closes it. */
 export function SharingDialog({ onShown }: { readonly onShown: () => void }): ReactNode {

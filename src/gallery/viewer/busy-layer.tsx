@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { ProgressIndicator } from "../../shell/progress-indicator";
-import { VISUALLY_HIDDEN } from "../../shell/visually-hidden";
+import { ProgressIndicator, VISUALLY_HIDDEN } from "../../shell";
 import { CENTRED_LAYER } from "../centred-layer";
 
 const PREPARING_LABEL = "Preparing the wallpaper";

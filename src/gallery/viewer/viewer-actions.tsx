@@ -3,8 +3,7 @@ import WallpaperIcon from "@mui/icons-material/Wallpaper";
 import ZoomInIcon from "@mui/icons-material/ZoomIn";
 import { Box, Fab } from "@mui/material";
 import { type ReactNode, type Ref, useState } from "react";
-import { insetFrom } from "../../shell/safe-area";
-import { useLiftAboveSnackbar } from "../../shell/use-lift-above-snackbar";
+import { insetFrom, useLiftAboveSnackbar } from "../../shell";
 
 export interface ViewerActionsProps {
   readonly onZoom: () => void;

@@ -3,8 +3,7 @@ import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { argbToCss } from "../../app/color";
 import type { ThemeConfiguration } from "../../app/records";
-import { safeInset } from "../../shell/safe-area";
-import { textStyleCss } from "../../shell/text-style";
+import { safeInset, textStyleCss } from "../../shell";
 
 export interface ViewerAppBarProps {
   readonly title: string;

@@ -9,11 +9,13 @@ import type { GalleryConfiguration } from "../../app/records";
 import type { PixelRect } from "../../platform/image-codec/image-codec";
 import { focusScreenStart } from "../../platform/navigator/route-focus";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
-import { BottomBarSlot } from "../../shell/page-frame/bottom-bar-slot";
-import { safeInset } from "../../shell/safe-area";
-import { textStyleCss } from "../../shell/text-style";
-import { useThemeConfiguration } from "../../shell/theme";
-import { useLiftAboveSnackbar } from "../../shell/use-lift-above-snackbar";
+import {
+  BottomBarSlot,
+  safeInset,
+  textStyleCss,
+  useLiftAboveSnackbar,
+  useThemeConfiguration,
+} from "../../shell";
 import type { CropController } from "./crop-controller";
 import { CropView } from "./crop-view";
 import { LockScreenPreview } from "./lock-screen-preview";

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
 import { fakePlatform } from "../../platform/fake-platform";
 import { FakeWallpaperPlugin } from "../../platform/wallpaper/fake";
-import type { SnackbarRequest } from "../../shell/snackbar";
+import type { SnackbarRequest } from "../../shell";
 import { PicturePreparationHolder } from "./preparation-holder";
 import { renderOnPage } from "./render-on-page";
 import { useWallpaperReactions } from "./wallpaper-reactions";

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useIsRouteOnTop, useNavigator } from "../../platform/navigator/view";
 import { useStateReaction } from "../../platform/state-holder";
-import { useSnackbar } from "../../shell/snackbar";
+import { useSnackbar } from "../../shell";
 import { LocationChooser } from "./location-chooser";
 import { type PicturePreparationHolder, PreparationFailed, PreparationReady } from "./preparation-holder";
 import {
