@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GALLERY_ROUTE } from "../app/generated-config";
-import { thisAppDescriptor, withActivity } from "../shell/page-frame/testing/app-harness";
+import { thisAppDescriptor, withActivity } from "../testing/app-harness";
+import { renderGalleryApp } from "../testing/gallery-harness";
 import { GalleryCubit } from "./model/gallery-cubit";
 import { EMPTY_MESSAGE, EMPTY_TITLE } from "./model/gallery-states";
-import { renderGalleryApp } from "./testing/gallery-harness";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { FakeTextStorage } from "../platform/preferences/fake";
 import { typedPreferences } from "../platform/preferences/preferences";
-import { renderApp } from "./page-frame/testing/app-harness";
+import { renderApp } from "../testing/app-harness";
 
 describe("root app", () => {
   it("gives every app its own rate prompt, set up on that app's own services", async () => {

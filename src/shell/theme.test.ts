@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { thisAppDescriptor } from "./page-frame/testing/app-harness";
+import { thisAppDescriptor } from "../testing/app-harness";
 import { muiThemeOf } from "./theme";
 
 const theme = muiThemeOf(thisAppDescriptor().theme);

@@ -5,10 +5,10 @@ import type { PictureItem } from "../../app/records";
 import { SocketError } from "../../platform/connectivity/connectivity";
 import { FakeConnectivity } from "../../platform/connectivity/fake";
 import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { renderWithServices } from "../../testing/gallery-harness";
 import { GalleryCubit } from "../model/gallery-cubit";
 import { GalleryRefreshing, type GalleryState } from "../model/gallery-states";
 import type { PictureSource } from "../model/picture-source";
-import { renderWithServices } from "../testing/gallery-harness";
 import { CONNECTION_RESTORED_MESSAGE, GalleryStateView, UNKNOWN_STATE_MESSAGE } from "./gallery-state-view";
 
 const PICTURES: PictureItem[] = [1, 2].map((n) => ({

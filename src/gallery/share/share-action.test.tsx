@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { PictureItem } from "../../app/records";
 import { recordDebugLog } from "../../platform/debug-print/fake";
-import { fakePlatform } from "../../platform/fake-platform";
-import { renderOnPage } from "../wallpaper/render-on-page";
+import { fakePlatform } from "../../testing/fake-platform";
+import { renderOnPage } from "../../testing/render-on-page";
 import { type PagePosition, useShareAction } from "./share-action";
 
 const pictures: PictureItem[] = [46, 45, 44, 43].map((number, index) => ({

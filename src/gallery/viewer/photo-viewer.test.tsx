@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { PlatformName } from "../../platform/device/device";
 import { FakeDeviceInfo } from "../../platform/device/fake";
-import { renderViewerApp } from "../testing/gallery-harness";
+import { renderViewerApp } from "../../testing/gallery-harness";
 import { PicturePreparationHolder } from "../wallpaper/preparation-holder";
 
 const shared = vi.hoisted(() => ({ positions: [] as number[] }));

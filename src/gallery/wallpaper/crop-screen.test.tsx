@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
-import { fakePlatform } from "../../platform/fake-platform";
+import { fakePlatform } from "../../testing/fake-platform";
+import { gallery, renderOnPage } from "../../testing/render-on-page";
 import { CropController } from "./crop-controller";
 import { CropScreen } from "./crop-screen";
 import { PicturePreparationHolder, PreparationIdle, PreparationReady } from "./preparation-holder";
-import { gallery, renderOnPage } from "./render-on-page";
 
 const TITLE = "Wallpaper For Corvane Fans42";
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);

@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
-import { fakePlatform } from "../../platform/fake-platform";
 import { FakeWallpaperPlugin } from "../../platform/wallpaper/fake";
 import type { SnackbarRequest } from "../../shell";
+import { fakePlatform } from "../../testing/fake-platform";
+import { renderOnPage } from "../../testing/render-on-page";
 import { PicturePreparationHolder } from "./preparation-holder";
-import { renderOnPage } from "./render-on-page";
 import { useWallpaperReactions } from "./wallpaper-reactions";
 import { WallpaperSetter } from "./wallpaper-setter";
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ABOUT_ROUTE } from "../../app/generated-config";
 import { FakeUrlOpener } from "../../platform/url-opener/fake";
 import type { UrlOpener } from "../../platform/url-opener/url-opener";
-import { renderApp, thisAppDescriptor, withActivity } from "../page-frame/testing/app-harness";
+import { renderApp, thisAppDescriptor, withActivity } from "../../testing/app-harness";
 
 const webOnly = () => new FakeUrlOpener((url) => /^https?:/.test(url));
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from "../../app/generated-config";
 import type { ActivityModule, AppDescriptor, CarouselCard, CarouselGroup } from "../../app/records";
-import { renderApp, thisAppDescriptor } from "../page-frame/testing/app-harness";
+import { renderApp, thisAppDescriptor } from "../../testing/app-harness";
 
 /** The dashboard's group with a second card, held by the about module, after the gallery's. */
 function withSecondCard(descriptor: AppDescriptor): AppDescriptor {

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from "../../app/generated-config";
 import type { AppBarAction, AppDescriptor } from "../../app/records";
-import { renderApp, thisAppDescriptor, withActivity } from "./testing/app-harness";
+import { renderApp, thisAppDescriptor, withActivity } from "../../testing/app-harness";
 
 function startingOn(route: string, descriptor: AppDescriptor = thisAppDescriptor()): AppDescriptor {
   return { ...descriptor, initialRoute: route };

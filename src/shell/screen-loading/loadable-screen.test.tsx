@@ -4,8 +4,8 @@ import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
 import type { ActivityConfiguration } from "../../app/records";
 import type { ActivityScreens } from "../../app/routing";
+import { renderApp } from "../../testing/app-harness";
 import { DashboardScreen } from "../dashboard/dashboard-screen";
-import { renderApp } from "../page-frame/testing/app-harness";
 import { loadableScreen } from "./loadable-screen";
 import { ScreenCode } from "./screen-code";
 

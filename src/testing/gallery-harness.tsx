@@ -1,22 +1,18 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Advertising } from "../../ads";
-import { GALLERY_ROUTE } from "../../app/generated-config";
-import { ActivityLauncher } from "../../app/launcher";
-import { AppServicesProvider } from "../../app/providers";
-import type { AppDescriptor, GalleryConfiguration } from "../../app/records";
-import type { ActivityScreens } from "../../app/routing";
-import { RatePromptCoordinator } from "../../engagement";
-import { fakePlatform } from "../../platform/fake-platform";
-import {
-  type HarnessOptions,
-  renderApp,
-  thisAppDescriptor,
-} from "../../shell/page-frame/testing/app-harness";
-import { SnackbarHost } from "../../shell/snackbar";
-import { ConfiguredTheme } from "../../shell/theme";
-import { GalleryScreen } from "../gallery-screen";
-import { PhotoViewer } from "../viewer/photo-viewer";
+import { Advertising } from "../ads";
+import { GALLERY_ROUTE } from "../app/generated-config";
+import { ActivityLauncher } from "../app/launcher";
+import { AppServicesProvider } from "../app/providers";
+import type { AppDescriptor, GalleryConfiguration } from "../app/records";
+import type { ActivityScreens } from "../app/routing";
+import { RatePromptCoordinator } from "../engagement";
+import { GalleryScreen } from "../gallery/gallery-screen";
+import { PhotoViewer } from "../gallery/viewer/photo-viewer";
+import { SnackbarHost } from "../shell/snackbar";
+import { ConfiguredTheme } from "../shell/theme";
+import { type HarnessOptions, renderApp, thisAppDescriptor } from "./app-harness";
+import { fakePlatform } from "./fake-platform";
 
 const screens: ActivityScreens = {
   dashboard: () => null,

@@ -1,20 +1,20 @@
 import { render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { vi } from "vitest";
-import { Advertising } from "../../../ads";
-import { buildAppDescriptor } from "../../../app/generated-config";
-import { ActivityLauncher, type LauncherListener } from "../../../app/launcher";
-import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../../../app/records";
-import type { ActivityScreens } from "../../../app/routing";
-import { readDeploymentSettings } from "../../../app/settings";
-import { RatePromptCoordinator } from "../../../engagement";
-import { fakePlatform } from "../../../platform/fake-platform";
-import { fontCatalogue } from "../../../platform/fonts/font-catalogue";
-import type { Platform } from "../../../platform/platform";
-import { AboutScreen } from "../../about/about-screen";
-import { DashboardScreen } from "../../dashboard/dashboard-screen";
-import { RootApp } from "../../root-app";
-import { StandardPageFrame } from "../standard-page-frame";
+import { Advertising } from "../ads";
+import { buildAppDescriptor } from "../app/generated-config";
+import { ActivityLauncher, type LauncherListener } from "../app/launcher";
+import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../app/records";
+import type { ActivityScreens } from "../app/routing";
+import { readDeploymentSettings } from "../app/settings";
+import { RatePromptCoordinator } from "../engagement";
+import { fontCatalogue } from "../platform/fonts/font-catalogue";
+import type { Platform } from "../platform/platform";
+import { AboutScreen } from "../shell/about/about-screen";
+import { DashboardScreen } from "../shell/dashboard/dashboard-screen";
+import { StandardPageFrame } from "../shell/page-frame/standard-page-frame";
+import { RootApp } from "../shell/root-app";
+import { fakePlatform } from "./fake-platform";
 
 /** jsdom lays nothing out; the dashboard only needs the observer to exist. */
 class InertResizeObserver {

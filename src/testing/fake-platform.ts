@@ -1,24 +1,24 @@
-import { FakeAdsSdk } from "./ads-sdk/fake";
-import { FakeAssetLoader } from "./assets/fake";
-import { FakeMethodChannels } from "./channels/fake";
-import { FakeClock } from "./clock/fake";
-import { FakeConnectivity } from "./connectivity/fake";
-import { FakeDeviceInfo } from "./device/fake";
-import { FakeErrorReportingClient } from "./error-reporting/fake";
-import { FakeTemporaryFiles } from "./files/fake";
-import { fontCatalogue } from "./fonts/font-catalogue";
-import { FakeHmacSha1 } from "./hmac/fake";
-import { FakeHttp } from "./http/fake";
-import { FakeImageCodec } from "./image-codec/fake";
-import { FakeLifecycle } from "./lifecycle/fake";
-import type { Platform } from "./platform";
-import { FakeTextStorage } from "./preferences/fake";
-import { typedPreferences } from "./preferences/preferences";
-import { FakeRandom } from "./random/fake";
-import { FakeShareSheet } from "./share/fake";
-import { FakeTimers } from "./timers/fake";
-import { FakeUrlOpener } from "./url-opener/fake";
-import { FakeWallpaperPlugin } from "./wallpaper/fake";
+import { FakeAdsSdk } from "../platform/ads-sdk/fake";
+import { FakeAssetLoader } from "../platform/assets/fake";
+import { FakeMethodChannels } from "../platform/channels/fake";
+import { FakeClock } from "../platform/clock/fake";
+import { FakeConnectivity } from "../platform/connectivity/fake";
+import { FakeDeviceInfo } from "../platform/device/fake";
+import { FakeErrorReportingClient } from "../platform/error-reporting/fake";
+import { FakeTemporaryFiles } from "../platform/files/fake";
+import { fontCatalogue } from "../platform/fonts/font-catalogue";
+import { FakeHmacSha1 } from "../platform/hmac/fake";
+import { FakeHttp } from "../platform/http/fake";
+import { FakeImageCodec } from "../platform/image-codec/fake";
+import { FakeLifecycle } from "../platform/lifecycle/fake";
+import type { Platform } from "../platform/platform";
+import { FakeTextStorage } from "../platform/preferences/fake";
+import { typedPreferences } from "../platform/preferences/preferences";
+import { FakeRandom } from "../platform/random/fake";
+import { FakeShareSheet } from "../platform/share/fake";
+import { FakeTimers } from "../platform/timers/fake";
+import { FakeUrlOpener } from "../platform/url-opener/fake";
+import { FakeWallpaperPlugin } from "../platform/wallpaper/fake";
 
 /** A whole platform of fakes; each fake stays reachable for assertions. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {

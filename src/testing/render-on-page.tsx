@@ -1,16 +1,16 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Advertising } from "../../ads";
-import { ActivityLauncher } from "../../app/launcher";
-import { AppServicesProvider } from "../../app/providers";
-import { RatePromptCoordinator } from "../../engagement";
-import { fakePlatform } from "../../platform/fake-platform";
-import { Navigator } from "../../platform/navigator/navigator";
-import { NavigatorView } from "../../platform/navigator/view";
-import { thisAppDescriptor } from "../../shell/page-frame/testing/app-harness";
-import { SnackbarHost } from "../../shell/snackbar";
-import { ConfiguredTheme } from "../../shell/theme";
-import { galleryOf } from "../testing/gallery-harness";
+import { Advertising } from "../ads";
+import { ActivityLauncher } from "../app/launcher";
+import { AppServicesProvider } from "../app/providers";
+import { RatePromptCoordinator } from "../engagement";
+import { Navigator } from "../platform/navigator/navigator";
+import { NavigatorView } from "../platform/navigator/view";
+import { SnackbarHost } from "../shell/snackbar";
+import { ConfiguredTheme } from "../shell/theme";
+import { thisAppDescriptor } from "./app-harness";
+import { fakePlatform } from "./fake-platform";
+import { galleryOf } from "./gallery-harness";
 
 // Test support: a page of the app with everything a gallery screen finds above it.
 
