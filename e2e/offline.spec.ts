@@ -60,9 +60,15 @@ test.describe("with the network off after one visit", () => {
     const tiles = await openGallery(page);
     for (const index of [0, 1, 2, 3]) {
       const image = tiles.nth(index).locator("img");
+      // The tile's own square rendition for this screen's pixel density, drawn from the cache.
       await expect
-        .poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth))
-        .toBe(540);
+        .poll(() =>
+          image.evaluate((element) => {
+            const tile = element as HTMLImageElement;
+            return tile.complete && tile.naturalWidth > 0 ? new URL(tile.currentSrc).pathname : null;
+          }),
+        )
+        .toMatch(/\/renditions\/.+-tile-360\.webp$/);
     }
   });
 
