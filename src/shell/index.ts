@@ -1,6 +1,7 @@
 // The shell room's door: the page frame, the root and first screen, and the pieces of chrome
 // (snack bar, theme, safe areas, motion, loading) that screens of other rooms are drawn with.
 export { DashboardScreen } from "./dashboard/dashboard-screen";
+export { FULL_PAGE_COLUMN } from "./full-page";
 export { BottomBarSlot } from "./page-frame/bottom-bar-slot";
 export { StandardPageFrame } from "./page-frame/standard-page-frame";
 export { ProgressIndicator } from "./progress-indicator";

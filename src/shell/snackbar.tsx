@@ -1,4 +1,13 @@
-import { createContext, lazy, type ReactNode, Suspense, useCallback, useContext, useState } from "react";
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+} from "react";
 import type { ShownSnackbar } from "./snackbar-view";
 
 export type SnackbarStyle = "default" | "primary" | "error";
@@ -44,8 +53,11 @@ export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
   const [shown, setShown] = useState<ShownSnackbar | null>(null);
   const [everShown, setEverShown] = useState(false);
   const [measuredTop, setMeasuredTop] = useState<number | null>(null);
+  // Every snack bar gets a key of its own, so a new one replaces the one showing.
+  const shownCount = useRef(0);
   const show = useCallback<ShowSnackbar>((request) => {
-    setShown({ ...request, id: Date.now() + Math.random(), bottomBar: bottomBarHeight() });
+    shownCount.current += 1;
+    setShown({ ...request, id: shownCount.current, bottomBar: bottomBarHeight() });
     setEverShown(true);
   }, []);
   const close = useCallback(() => setShown(null), []);

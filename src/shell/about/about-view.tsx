@@ -2,6 +2,7 @@ import { Box, Button, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { AboutConfiguration } from "../../app/records";
+import { FULL_PAGE_COLUMN } from "../full-page";
 import { openDeveloperPage } from "./open-developer-page";
 
 const VEIL = "rgba(0, 0, 0, 0.45)";
@@ -45,10 +46,7 @@ export function AboutView({ configuration }: { configuration: AboutConfiguration
     <Box
       data-part="about-content"
       sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
+        ...FULL_PAGE_COLUMN,
         // Keeps the texts readable over a background picture.
         bgcolor: configuration.backgroundImage ? VEIL : "transparent",
       }}

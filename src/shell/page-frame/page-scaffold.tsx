@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
+import { FULL_PAGE_COLUMN } from "../full-page";
 import { safeInset } from "../safe-area";
 import { ConfiguredTheme } from "../theme";
 import { BottomBarSlot } from "./bottom-bar-slot";
@@ -19,10 +20,7 @@ function PageBody({ configuration, children }: PageScaffoldProps): ReactNode {
     <Box
       data-part="page"
       sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
+        ...FULL_PAGE_COLUMN,
         bgcolor: "background.default",
         ...(image && {
           backgroundImage: `url(${JSON.stringify(assets.url(image.assetPath))})`,
