@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { argbToCss } from "../../app/color";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
@@ -19,6 +19,7 @@ import {
   PreparationBusy,
   PreparationCropping,
 } from "../wallpaper/preparation-holder";
+import { screenPreviewBounds } from "../wallpaper/preview-bounds";
 import { useWallpaperReactions } from "../wallpaper/wallpaper-reactions";
 import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
 import { BusyAnnouncer, BusyLayer } from "./busy-layer";
@@ -60,16 +61,17 @@ function closeWallpaperHolders({ preparation, setter }: WallpaperHolders): void 
  * The crop screen is a screen of its own within the viewer: when it goes, focus returns to
  * the button that opened it.
  */
-function useFocusOnReturnFromCrop(cropping: boolean): (button: HTMLButtonElement | null) => void {
+function useFocusOnReturnFromCrop(cropping: boolean): RefObject<HTMLButtonElement | null> {
+  const button = useRef<HTMLButtonElement | null>(null);
   const wasCropping = useRef(false);
   useEffect(() => {
     if (cropping) wasCropping.current = true;
+    else if (wasCropping.current) {
+      wasCropping.current = false;
+      button.current?.focus({ preventScroll: true });
+    }
   }, [cropping]);
-  return useCallback((button: HTMLButtonElement | null) => {
-    if (!button || !wasCropping.current) return;
-    wasCropping.current = false;
-    button.focus({ preventScroll: true });
-  }, []);
+  return button;
 }
 
 /** The gallery's pictures full screen, one per page, each zoomable, with their actions. */
@@ -84,6 +86,8 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   const { preparation, setter, cropController } = holders;
   const preparationState = useHolderState(preparation);
   useWallpaperReactions(preparation, setter);
+  // The codec's worker starts while the user looks at the picture, not when the wallpaper is asked for.
+  useEffect(() => platform.imageCodec.warm(), [platform]);
 
   const [pages] = useState(() => new PageController(startPosition, pictures.length));
   const [zoom] = useState(() => new ZoomStateController());
@@ -114,25 +118,15 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   const flipControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const current = pictures[position] as PictureItem;
 
-  if (preparationState instanceof PreparationCropping) {
-    return (
-      <ConfiguredTheme configuration={theme}>
-        <CropScreen
-          title={current.title}
-          bytes={preparationState.bytes}
-          preparation={preparation}
-          controller={cropController}
-          gallery={gallery}
-        />
-      </ConfiguredTheme>
-    );
-  }
-
   return (
     <ConfiguredTheme configuration={theme}>
+      {/* The viewing page stays mounted under the crop screen, so neither has to be rebuilt. */}
       <Box
         data-testid="photo-viewer"
+        inert={cropping}
+        aria-hidden={cropping || undefined}
         sx={{
+          visibility: cropping ? "hidden" : "visible",
           position: "absolute",
           inset: 0,
           display: "flex",
@@ -163,7 +157,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
               onSetWallpaper={
                 platform.device.platform === "ios"
                   ? null
-                  : () => void preparation.prepare(current.image, platform.assets)
+                  : () => void preparation.prepare(current.image, platform.assets, screenPreviewBounds())
               }
               busy={busy}
               setWallpaperRef={setWallpaperButton}
@@ -174,6 +168,16 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
         </Box>
         <BottomBarSlot activity={gallery} />
       </Box>
+      {preparationState instanceof PreparationCropping && (
+        <CropScreen
+          title={current.title}
+          bytes={preparationState.bytes}
+          preview={preparationState.preview}
+          preparation={preparation}
+          controller={cropController}
+          gallery={gallery}
+        />
+      )}
     </ConfiguredTheme>
   );
 }

@@ -11,24 +11,55 @@ export interface PixelSize {
   readonly height: number;
 }
 
+/** A picture decoded in the background, with a rendition small enough to draw at once. */
+export interface PicturePreview {
+  /** The whole picture's size in pixels. */
+  readonly size: PixelSize;
+  /** The picture scaled down to fit the bounds it was asked for; its holder closes it. */
+  readonly bitmap: ImageBitmap;
+}
+
 /** Decodes, crops and encodes pictures away from the UI thread. */
 export interface ImageCodec {
-  /** Decodes the whole picture; fails when the bytes are not a picture the codec can read. */
-  decodedSize(encoded: Uint8Array): Promise<PixelSize>;
+  /** Gets the background codec going before its first request, so that request does not wait for it. */
+  warm(): void;
+  /** Decodes the whole picture and scales it to fit `bounds`; fails when the bytes are not a picture. */
+  preview(encoded: Uint8Array, bounds: PixelSize): Promise<PicturePreview>;
   cropToPng(encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
+}
+
+/** Stands in for an ImageBitmap where tests have none; counts its closing. */
+export class FakeBitmap {
+  closed = 0;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+  close(): void {
+    this.closed += 1;
+  }
 }
 
 export class FakeImageCodec implements ImageCodec {
   readonly crops: PixelRect[] = [];
+  readonly previews: FakeBitmap[] = [];
+  warmings = 0;
   /** Bytes that start with these are taken for a picture; anything else fails to decode. */
   pictureSignature: readonly number[] = [];
   decodedPictureSize: PixelSize = { width: 1440, height: 2560 };
   failure: Error | null = null;
-  async decodedSize(encoded: Uint8Array): Promise<PixelSize> {
+  warm(): void {
+    this.warmings += 1;
+  }
+  async preview(encoded: Uint8Array, bounds: PixelSize): Promise<PicturePreview> {
     if (this.pictureSignature.some((byte, index) => encoded[index] !== byte)) {
       throw new Error("The source image could not be decoded.");
     }
-    return this.decodedPictureSize;
+    const size = this.decodedPictureSize;
+    const scale = Math.min(1, bounds.width / size.width, bounds.height / size.height);
+    const bitmap = new FakeBitmap(Math.round(size.width * scale), Math.round(size.height * scale));
+    this.previews.push(bitmap);
+    return { size, bitmap: bitmap as unknown as ImageBitmap };
   }
   async cropToPng(_encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
     this.crops.push(rect);

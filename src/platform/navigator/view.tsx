@@ -1,6 +1,7 @@
 import {
   Component,
   createContext,
+  memo,
   type ReactNode,
   Suspense,
   useContext,
@@ -73,9 +74,14 @@ function useStack(navigator: Navigator): readonly Route[] {
 export function useIsRouteOnTop(): boolean {
   const navigator = useNavigator();
   const route = useCurrentRoute();
-  const stack = useStack(navigator);
-  const pages = stack.filter((r) => r.kind === "page");
-  return pages[pages.length - 1] === route;
+  // A boolean snapshot: a dialog or drawer coming and going does not redraw the caller.
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => {
+      const pages = navigator.stack.filter((r) => r.kind === "page");
+      return pages[pages.length - 1] === route;
+    },
+  );
 }
 
 /**
@@ -94,7 +100,8 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-function RouteLayer({
+// Memoised: a push or pop redraws only the routes whose cover changes, not every screen below.
+const RouteLayer = memo(function RouteLayer({
   route,
   covered,
   pageElements,
@@ -136,7 +143,7 @@ function RouteLayer({
       )}
     </RouteContext.Provider>
   );
-}
+});
 
 /** Draws the stack: every page stays mounted, only the top page is visible. */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
