@@ -93,7 +93,7 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
     files,
     imageCodec: workerImageCodec(browserTimers),
     share: webShareSheet(files),
-    wallpaper: downloadWallpaperPlugin(files),
+    wallpaper: downloadWallpaperPlugin(files, browserTimers),
     urlOpener: browserUrlOpener(window),
     connectivity: capacitorConnectivity(deploymentSettings.reachabilityUrl, assetBaseUrl),
     // A full-screen ad shares the page, so system back closes it before it reaches the app.

@@ -5,6 +5,8 @@ export interface TemporaryFiles {
   /** Creates or replaces the file at `path` with `bytes`. */
   write(path: string, bytes: Uint8Array): Promise<void>;
   read(path: string): Promise<Uint8Array>;
+  /** The file's content as a Blob backed by storage: handing it on copies nothing into the page. */
+  file(path: string): Promise<Blob>;
 }
 
 /** In-memory files for tests. */
@@ -23,5 +25,8 @@ export class FakeTemporaryFiles implements TemporaryFiles {
     const bytes = this.files.get(path);
     if (!bytes) throw new Error(`No such file: ${path}`);
     return bytes;
+  }
+  async file(path: string): Promise<Blob> {
+    return new Blob([(await this.read(path)) as Uint8Array<ArrayBuffer>]);
   }
 }
