@@ -5,7 +5,7 @@ import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { useNavigator } from "../../platform/navigator/view";
 import type { Platform } from "../../platform/platform";
-import { useHolderState } from "../../platform/state-holder";
+import { useHolderStateInTransition } from "../../platform/state-holder";
 import { BottomBarSlot } from "../../shell/page-frame/bottom-bar-slot";
 import { useReducedMotion } from "../../shell/reduced-motion";
 import { ConfiguredTheme } from "../../shell/theme";
@@ -84,7 +84,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
 
   const holders = useOwnedResource(() => createWallpaperHolders(platform), closeWallpaperHolders);
   const { preparation, setter, cropController } = holders;
-  const preparationState = useHolderState(preparation);
+  const preparationState = useHolderStateInTransition(preparation);
   useWallpaperReactions(preparation, setter);
   // The codec's worker starts while the user looks at the picture, not when the wallpaper is asked for.
   useEffect(() => platform.imageCodec.warm(), [platform]);

@@ -1,0 +1,62 @@
+import { act, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
+import { describe, expect, it } from "vitest";
+import { StateHolder, useHolderStateInTransition } from "./state-holder";
+
+class Counter extends StateHolder<{ readonly n: number }> {
+  constructor() {
+    super({ n: 0 });
+  }
+  set(state: { readonly n: number }): void {
+    this.emit(state);
+  }
+}
+
+describe("state holder", () => {
+  it("drops the very same state object, keeps an equal new one, freezes what it emits", () => {
+    const holder = new Counter();
+    const seen: number[] = [];
+    holder.subscribe((s) => seen.push(s.n));
+    const one = { n: 1 };
+    holder.set(one);
+    holder.set(one);
+    holder.set({ n: 1 });
+    expect(seen).toEqual([1, 1]);
+    expect(Object.isFrozen(holder.state)).toBe(true);
+  });
+
+  it("emits nothing after close", async () => {
+    const holder = new Counter();
+    const seen: number[] = [];
+    holder.subscribe((s) => seen.push(s.n));
+    await holder.close();
+    holder.set({ n: 5 });
+    expect(seen).toEqual([]);
+    expect(holder.state.n).toBe(0);
+  });
+});
+
+describe("holder state drawn in a transition", () => {
+  function Shown({ holder, early }: { holder: Counter; early?: { readonly n: number } }) {
+    const { n } = useHolderStateInTransition(holder);
+    // Runs before the hook subscribes, as a child's effect would.
+    useLayoutEffect(() => {
+      if (early) holder.set(early);
+    }, [holder, early]);
+    return <p>{`n = ${n}`}</p>;
+  }
+
+  it("draws each new state", async () => {
+    const holder = new Counter();
+    render(<Shown holder={holder} />);
+    expect(screen.getByText("n = 0")).toBeTruthy();
+    await act(async () => holder.set({ n: 1 }));
+    expect(screen.getByText("n = 1")).toBeTruthy();
+  });
+
+  it("does not miss a state emitted between drawing and subscribing", async () => {
+    const holder = new Counter();
+    await act(async () => render(<Shown holder={holder} early={{ n: 5 }} />));
+    expect(screen.getByText("n = 5")).toBeTruthy();
+  });
+});
