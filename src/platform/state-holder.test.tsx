@@ -36,16 +36,16 @@ describe("state holder", () => {
   });
 });
 
-describe("holder state drawn in a transition", () => {
-  function Shown({ holder, early }: { holder: Counter; early?: { readonly n: number } }) {
-    const { n } = useHolderStateInTransition(holder);
-    // Runs before the hook subscribes, as a child's effect would.
-    useLayoutEffect(() => {
-      if (early) holder.set(early);
-    }, [holder, early]);
-    return <p>{`n = ${n}`}</p>;
-  }
+function Shown({ holder, early }: { holder: Counter; early?: { readonly n: number } }) {
+  const { n } = useHolderStateInTransition(holder);
+  // Runs before the hook subscribes, as a child's effect would.
+  useLayoutEffect(() => {
+    if (early) holder.set(early);
+  }, [holder, early]);
+  return <p>{`n = ${n}`}</p>;
+}
 
+describe("holder state drawn in a transition", () => {
   it("draws each new state", async () => {
     const holder = new Counter();
     render(<Shown holder={holder} />);
