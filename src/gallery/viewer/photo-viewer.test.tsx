@@ -33,6 +33,12 @@ describe("photo viewer", () => {
     expect(actionNames()).toEqual(["Back", "Zoom", "Share", "SET AS WALLPAPER"]);
   });
 
+  it("starts the wallpaper's codec and files as it opens, before any press", () => {
+    const { fakes } = renderViewerApp(4);
+    expect(fakes.imageCodec.warmings).toBeGreaterThan(0);
+    expect(fakes.files.warmings).toBeGreaterThan(0);
+  });
+
   it.each<[PlatformName, boolean]>([
     ["android", true],
     ["web", true],

@@ -86,8 +86,11 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   const { preparation, setter, cropController } = holders;
   const preparationState = useHolderStateInTransition(preparation);
   useWallpaperReactions(preparation, setter);
-  // The codec's worker starts while the user looks at the picture, not when the wallpaper is asked for.
-  useEffect(() => platform.imageCodec.warm(), [platform]);
+  // The wallpaper's workers start while the user looks at the picture, not when they are needed.
+  useEffect(() => {
+    platform.imageCodec.warm();
+    platform.files.warm();
+  }, [platform]);
 
   const [pages] = useState(() => new PageController(startPosition, pictures.length));
   const [zoom] = useState(() => new ZoomStateController());

@@ -113,6 +113,15 @@ describe("browser temporary files", () => {
     await expect(files.read("/tmp/other.jpg")).rejects.toThrow("other.jpg");
   });
 
+  it("warming opens the folder ahead, and the first write reuses it", async () => {
+    const { storage, folders } = fakeStorage();
+    const { files, sent } = filesThroughWorker(storage);
+    files.warm();
+    await vi.waitFor(() => expect([...folders.keys()]).toEqual(["tmp"]));
+    await files.write("/tmp/a.jpg", new Uint8Array([1]));
+    expect(sent.map(({ request }) => request.kind)).toEqual(["open", "write"]);
+  });
+
   it("moves a copy of the bytes to the worker and leaves the caller's alone", async () => {
     const { storage } = fakeStorage();
     const { files, sent } = filesThroughWorker(storage);

@@ -112,6 +112,10 @@ export function browserTemporaryFiles(
     return store;
   };
   return {
+    warm() {
+      // A store that cannot open falls back to memory; nothing here can fail.
+      void opened();
+    },
     async directory() {
       return DIRECTORY_PATH;
     },

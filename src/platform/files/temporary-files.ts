@@ -1,5 +1,7 @@
 /** The app's temporary directory. Files written there are never deleted by the app. */
 export interface TemporaryFiles {
+  /** Opens the directory ahead of its first use, so that use does not wait for it. */
+  warm(): void;
   /** Path of the temporary directory, without a trailing slash. */
   directory(): Promise<string>;
   /** Creates or replaces the file at `path` with `bytes`. */
@@ -13,7 +15,11 @@ export interface TemporaryFiles {
 export class FakeTemporaryFiles implements TemporaryFiles {
   readonly files = new Map<string, Uint8Array>();
   failWrites: Error | null = null;
+  warmings = 0;
   constructor(private readonly path = "/tmp/cache") {}
+  warm(): void {
+    this.warmings += 1;
+  }
   async directory(): Promise<string> {
     return this.path;
   }
