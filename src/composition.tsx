@@ -79,7 +79,7 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
     ),
     share: webShareSheet(files),
     wallpaper: loadedOnFirstUse(() =>
-      import("./platform/wallpaper/browser").then((m) => m.downloadWallpaperPlugin(files)),
+      import("./platform/wallpaper/browser").then((m) => m.downloadWallpaperPlugin(files, browserTimers)),
     ),
     urlOpener: browserUrlOpener(window),
     // The asset base may be relative (the prerendered page names assets alike); the check needs an absolute one.

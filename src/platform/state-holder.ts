@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from "react";
 
 type Listener<S> = (state: S) => void;
 
@@ -44,6 +44,19 @@ export class StateHolder<S extends object> {
 export function useHolderState<S extends object>(holder: StateHolder<S>): S {
   const state = () => holder.state;
   return useSyncExternalStore((onChange) => holder.subscribe(onChange), state, state);
+}
+
+/**
+ * Like `useHolderState`, but a new state is drawn as a transition: React builds the new
+ * screen in slices between other work, so a large screen change never blocks input.
+ */
+export function useHolderStateInTransition<S extends object>(holder: StateHolder<S>): S {
+  const [state, setState] = useState(() => holder.state);
+  useEffect(() => {
+    setState(holder.state);
+    return holder.subscribe((next) => startTransition(() => setState(next)));
+  }, [holder]);
+  return state;
 }
 
 /**

@@ -34,6 +34,12 @@ describe("photo viewer", () => {
     expect(actionNames()).toEqual(["Back", "Zoom", "Share", "SET AS WALLPAPER"]);
   });
 
+  it("starts the wallpaper's codec and files as it opens, before any press", () => {
+    const { fakes } = renderViewerApp(4);
+    expect(fakes.imageCodec.warmings).toBeGreaterThan(0);
+    expect(fakes.files.warmings).toBeGreaterThan(0);
+  });
+
   it.each<[PlatformName, boolean]>([
     ["android", true],
     ["web", true],
@@ -80,7 +86,7 @@ describe("photo viewer", () => {
     expect(screen.getByRole("progressbar", { name: "Preparing the wallpaper" })).toBeVisible();
   });
 
-  it("shows the crop screen instead of the pages while cropping, and comes back as it was", async () => {
+  it("shows the crop screen over the hidden pages while cropping, and comes back as it was", async () => {
     let preparation: PicturePreparationHolder | null = null;
     const original = PicturePreparationHolder.prototype.prepare;
     vi.spyOn(PicturePreparationHolder.prototype, "prepare").mockImplementation(function (
@@ -93,11 +99,14 @@ describe("photo viewer", () => {
     const bytes = new Uint8Array([1, 2, 3]);
     renderViewerApp(4, { platform: { assets: { url: (path) => `/${path}`, load: async () => bytes } } });
     await userEvent.click(screen.getByRole("button", { name: "SET AS WALLPAPER" }));
-    await waitFor(() => expect(screen.queryByTestId("picture-pages")).toBeNull());
+    const pages = screen.getByTestId("picture-pages");
+    await waitFor(() => expect(pages).not.toBeVisible());
+    // Only the crop screen's title is there for a screen reader.
     expect(screen.getByRole("heading", { name: TITLE_42 })).toBeVisible();
 
     act(() => (preparation as PicturePreparationHolder | null)?.backToIdle());
-    expect(await screen.findByTestId("picture-pages")).toBeVisible();
+    expect(screen.getByTestId("picture-pages")).toBe(pages);
+    expect(pages).toBeVisible();
     expect(screen.getByRole("heading", { name: TITLE_42 })).toBeVisible();
   });
 });

@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { argbToCss } from "../../app/color";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { useNavigator } from "../../platform/navigator/view";
 import type { Platform } from "../../platform/platform";
-import { useHolderState } from "../../platform/state-holder";
+import { useHolderStateInTransition } from "../../platform/state-holder";
 import { BottomBarSlot, ConfiguredTheme, useReducedMotion } from "../../shell";
 import { useShareAction } from "../share/share-action";
 import { useOwnedResource } from "../use-owned-resource";
@@ -17,6 +17,7 @@ import {
   PreparationBusy,
   PreparationCropping,
 } from "../wallpaper/preparation-holder";
+import { screenPreviewBounds } from "../wallpaper/preview-bounds";
 import { useWallpaperReactions } from "../wallpaper/wallpaper-reactions";
 import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
 import { BusyAnnouncer, BusyLayer } from "./busy-layer";
@@ -58,16 +59,17 @@ function closeWallpaperHolders({ preparation, setter }: WallpaperHolders): void 
  * The crop screen is a screen of its own within the viewer: when it goes, focus returns to
  * the button that opened it.
  */
-function useFocusOnReturnFromCrop(cropping: boolean): (button: HTMLButtonElement | null) => void {
+function useFocusOnReturnFromCrop(cropping: boolean): RefObject<HTMLButtonElement | null> {
+  const button = useRef<HTMLButtonElement | null>(null);
   const wasCropping = useRef(false);
   useEffect(() => {
     if (cropping) wasCropping.current = true;
+    else if (wasCropping.current) {
+      wasCropping.current = false;
+      button.current?.focus({ preventScroll: true });
+    }
   }, [cropping]);
-  return useCallback((button: HTMLButtonElement | null) => {
-    if (!button || !wasCropping.current) return;
-    wasCropping.current = false;
-    button.focus({ preventScroll: true });
-  }, []);
+  return button;
 }
 
 /** The gallery's pictures full screen, one per page, each zoomable, with their actions. */
@@ -80,8 +82,13 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
 
   const holders = useOwnedResource(() => createWallpaperHolders(platform), closeWallpaperHolders);
   const { preparation, setter, cropController } = holders;
-  const preparationState = useHolderState(preparation);
+  const preparationState = useHolderStateInTransition(preparation);
   useWallpaperReactions(preparation, setter);
+  // The wallpaper's workers start while the user looks at the picture, not when they are needed.
+  useEffect(() => {
+    platform.imageCodec.warm();
+    platform.files.warm();
+  }, [platform]);
 
   const [pages] = useState(() => new PageController(startPosition, pictures.length));
   const [zoom] = useState(() => new ZoomStateController());
@@ -112,25 +119,15 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   const flipControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const current = pictures[position] as PictureItem;
 
-  if (preparationState instanceof PreparationCropping) {
-    return (
-      <ConfiguredTheme configuration={theme}>
-        <CropScreen
-          title={current.title}
-          bytes={preparationState.bytes}
-          preparation={preparation}
-          controller={cropController}
-          gallery={gallery}
-        />
-      </ConfiguredTheme>
-    );
-  }
-
   return (
     <ConfiguredTheme configuration={theme}>
+      {/* The viewing page stays mounted under the crop screen, so neither has to be rebuilt. */}
       <Box
         data-testid="photo-viewer"
+        inert={cropping}
+        aria-hidden={cropping || undefined}
         sx={{
+          visibility: cropping ? "hidden" : "visible",
           position: "absolute",
           inset: 0,
           display: "flex",
@@ -161,7 +158,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
               onSetWallpaper={
                 platform.device.platform === "ios"
                   ? null
-                  : () => void preparation.prepare(current.image, platform.assets)
+                  : () => void preparation.prepare(current.image, platform.assets, screenPreviewBounds())
               }
               busy={busy}
               setWallpaperRef={setWallpaperButton}
@@ -172,6 +169,16 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
         </Box>
         <BottomBarSlot activity={gallery} />
       </Box>
+      {preparationState instanceof PreparationCropping && (
+        <CropScreen
+          title={current.title}
+          bytes={preparationState.bytes}
+          preview={preparationState.preview}
+          preparation={preparation}
+          controller={cropController}
+          gallery={gallery}
+        />
+      )}
     </ConfiguredTheme>
   );
 }

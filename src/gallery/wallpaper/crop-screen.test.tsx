@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import { FakeBitmap } from "../../platform/image-codec/fake";
 import { fakePlatform } from "../../testing/fake-platform";
 import { gallery, renderOnPage } from "../../testing/render-on-page";
 import { CropController } from "./crop-controller";
@@ -15,8 +16,6 @@ beforeEach(() => {
   setDebugPrintHook(() => undefined);
   vi.stubGlobal("innerWidth", 360);
   vi.stubGlobal("innerHeight", 740);
-  URL.createObjectURL = vi.fn(() => "blob:picture");
-  URL.revokeObjectURL = vi.fn();
   // The crop view between the strips on a 360 x 740 screen.
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 360, 588));
 });
@@ -34,6 +33,10 @@ function openCropScreen() {
       <CropScreen
         title={TITLE}
         bytes={PICTURE}
+        preview={{
+          size: { width: 1440, height: 2560 },
+          bitmap: new FakeBitmap(720, 1280) as unknown as ImageBitmap,
+        }}
         preparation={preparation}
         controller={controller}
         gallery={gallery}
@@ -41,9 +44,6 @@ function openCropScreen() {
     ),
     platform,
   );
-  const picture = screen.getByRole("img", { name: TITLE });
-  Object.defineProperties(picture, { naturalWidth: { value: 1440 }, naturalHeight: { value: 2560 } });
-  fireEvent.load(picture);
   return { fakes, preparation, unmount, navigator };
 }
 
@@ -112,10 +112,11 @@ describe("crop screen", () => {
     expect(fakes.imageCodec.crops).toEqual([{ x: 97, y: 0, width: 1245, height: 2560 }]);
   });
 
-  it("lets go of the picture's object URL when it goes", () => {
+  it("draws the screen-sized preview and lets go of its pixels when it goes", () => {
     const { unmount } = openCropScreen();
-    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    const picture = screen.getByRole("img", { name: TITLE }) as HTMLCanvasElement;
+    expect([picture.tagName, picture.width, picture.height]).toEqual(["CANVAS", 720, 1280]);
     unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:picture");
+    expect([picture.width, picture.height]).toEqual([0, 0]);
   });
 });

@@ -6,7 +6,7 @@ import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { argbToCss } from "../../app/color";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration } from "../../app/records";
-import type { PixelRect } from "../../platform/image-codec/image-codec";
+import type { PicturePreview, PixelRect } from "../../platform/image-codec/image-codec";
 import { focusScreenStart } from "../../platform/navigator/route-focus";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import {
@@ -26,6 +26,7 @@ export interface CropScreenProps {
   readonly title: string;
   /** The encoded picture being framed. */
   readonly bytes: Uint8Array;
+  readonly preview: PicturePreview;
   readonly preparation: PicturePreparationHolder;
   readonly controller: CropController;
   readonly gallery: GalleryConfiguration;
@@ -89,7 +90,8 @@ function useCloseOnBack(close: () => void): void {
 }
 
 /** Replaces the viewing page while a picture is framed for the wallpaper. */
-export function CropScreen({ title, bytes, preparation, controller, gallery }: CropScreenProps): ReactNode {
+export function CropScreen(props: CropScreenProps): ReactNode {
+  const { title, bytes, preview, preparation, controller, gallery } = props;
   const { clock } = usePlatform();
   // The frame takes the screen's proportions as they are when cropping starts.
   const [aspect] = useState(() => window.innerWidth / window.innerHeight);
@@ -139,7 +141,7 @@ export function CropScreen({ title, bytes, preparation, controller, gallery }: C
         <Box sx={{ height: TOP_STRIP_HEIGHT, flexShrink: 0, bgcolor: STRIP_COLOR }} />
         <Box sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: STRIP_COLOR }}>
           <CropView
-            bytes={bytes}
+            preview={preview}
             aspect={aspect}
             title={title}
             onFrameChange={onFrameChange}

@@ -1,7 +1,7 @@
 import OpenWithIcon from "@mui/icons-material/OpenWith";
 import { useDrag } from "@use-gesture/react";
-import { type ReactNode, type SyntheticEvent, useEffect, useState } from "react";
-import type { PixelRect } from "../../platform/image-codec/image-codec";
+import { type ReactNode, useEffect, useState } from "react";
+import type { PicturePreview, PixelRect } from "../../platform/image-codec/image-codec";
 import {
   containedPlacement,
   type Frame,
@@ -13,10 +13,9 @@ import {
   toPixelRect,
 } from "./crop-geometry";
 import { useElementSize } from "./use-element-size";
-import { useObjectUrl } from "./use-object-url";
 
 export interface CropViewProps {
-  readonly bytes: Uint8Array;
+  readonly preview: PicturePreview;
   /** Frame width divided by frame height. */
   readonly aspect: number;
   /** Describes the picture to screen readers. */
@@ -35,30 +34,65 @@ const HANDLE_TOUCH_SIZE = 48;
 const SHADE = "rgba(0, 0, 0, 0.5)";
 
 /**
+ * Draws an already decoded, screen-sized bitmap: nothing is decoded on the UI thread. The
+ * canvas's pixels are let go when it leaves, rather than whenever the page collects garbage.
+ */
+function PreviewCanvas({
+  bitmap,
+  title,
+}: {
+  readonly bitmap: ImageBitmap;
+  readonly title: string;
+}): ReactNode {
+  const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  useEffect(() => {
+    // A closed bitmap (its crop screen already left) has no pixels to draw.
+    if (!canvas || bitmap.width === 0) return;
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
+    return () => {
+      canvas.width = 0;
+      canvas.height = 0;
+    };
+  }, [canvas, bitmap]);
+  return (
+    <canvas
+      ref={setCanvas}
+      role="img"
+      aria-label={title}
+      width={bitmap.width}
+      height={bitmap.height}
+      style={{
+        position: "absolute",
+        inset: 0,
+        width: "100%",
+        height: "100%",
+        objectFit: "contain",
+        pointerEvents: "none",
+        userSelect: "none",
+      }}
+    />
+  );
+}
+
+/**
  * Shows the picture contained in the view with a frame of fixed proportions that is moved
  * by dragging inside it and resized by the handle at its bottom-right corner.
  */
-export function CropView({ bytes, aspect, title, onFrameChange, frameOverlay }: CropViewProps): ReactNode {
-  const url = useObjectUrl(bytes);
+export function CropView({ preview, aspect, title, onFrameChange, frameOverlay }: CropViewProps): ReactNode {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const view = useElementSize(container);
-  const [image, setImage] = useState<Size | null>(null);
-  const [frame, setFrame] = useState<Frame | null>(null);
+  const image: Size = preview.size;
+  const [frame, setFrame] = useState<Frame>(() => largestCenteredFrame(image, aspect));
 
   useEffect(() => {
-    if (frame && image) onFrameChange(toPixelRect(frame, image));
+    onFrameChange(toPixelRect(frame, image));
   }, [frame, image, onFrameChange]);
 
-  const placement = image && view ? containedPlacement(image, view) : null;
+  const placement = view ? containedPlacement(image, view) : null;
   const scale = placement && placement.scale > 0 ? placement.scale : null;
-  const limits: FrameLimits | null =
-    image && scale ? { image, aspect, minWidth: MIN_FRAME_ON_SCREEN / scale } : null;
-
-  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
-    const size = { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight };
-    setImage(size);
-    setFrame(largestCenteredFrame(size, aspect));
-  };
+  const limits: FrameLimits | null = scale ? { image, aspect, minWidth: MIN_FRAME_ON_SCREEN / scale } : null;
 
   // Each gesture works from the frame it started with, so the frame follows the finger exactly.
   // The gesture library also turns arrow keys on a focused control into the same movements.
@@ -73,7 +107,7 @@ export function CropView({ bytes, aspect, title, onFrameChange, frameOverlay }: 
   const bindResize = useDrag(dragging(resizeFrame));
 
   const box =
-    frame && placement && scale
+    placement && scale
       ? {
           left: placement.left + frame.x * scale,
           top: placement.top + frame.y * scale,
@@ -81,28 +115,12 @@ export function CropView({ bytes, aspect, title, onFrameChange, frameOverlay }: 
           height: frame.height * scale,
         }
       : null;
-  const largest = image ? largestCenteredFrame(image, aspect) : null;
+  const largest = largestCenteredFrame(image, aspect);
 
   return (
     <div ref={setContainer} style={{ position: "absolute", inset: 0 }}>
-      {url && (
-        <img
-          src={url}
-          alt={title}
-          draggable={false}
-          onLoad={onLoad}
-          style={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: "contain",
-            pointerEvents: "none",
-            userSelect: "none",
-          }}
-        />
-      )}
-      {box && frame && largest && (
+      <PreviewCanvas bitmap={preview.bitmap} title={title} />
+      {box && (
         <>
           <div
             aria-hidden

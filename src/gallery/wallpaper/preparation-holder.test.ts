@@ -20,14 +20,16 @@ const PICTURE_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 const OFFLINE = "Could not download the wallpaper. Please, check the internet connection.";
 const GENERIC = "An error has occurred while trying to set wallpaper.";
 
+const SCREEN = { width: 720, height: 1480 };
 const debugLog = recordDebugLog();
 
 /** A holder whose codec decodes only bytes that begin like a JPEG. */
-function preparationHolder(files = new FakeTemporaryFiles()): PicturePreparationHolder {
-  const codec = new FakeImageCodec();
+function preparationHolder(files = new FakeTemporaryFiles(), codec = new FakeImageCodec()) {
   codec.pictureSignature = [0xff, 0xd8];
   return new PicturePreparationHolder(files, codec);
 }
+
+const pictureAssets = () => new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]]));
 
 function recorded(holder: PicturePreparationHolder): PreparationState[] {
   const states: PreparationState[] = [];
@@ -37,7 +39,10 @@ function recorded(holder: PicturePreparationHolder): PreparationState[] {
 
 /** What a state looks like in an assertion: its kind and what it carries. */
 function shown(state: PreparationState): string {
-  if (state instanceof PreparationCropping) return `cropping ${state.bytes.length} bytes`;
+  if (state instanceof PreparationCropping) {
+    const { size, bitmap } = state.preview;
+    return `cropping ${state.bytes.length} bytes, ${size.width} x ${size.height} shown at ${bitmap.width} x ${bitmap.height}`;
+  }
   if (state instanceof PreparationReady) return `ready ${state.filePath}`;
   if (state instanceof PreparationFailed) return `failed: ${state.message}`;
   return state.kind;
@@ -58,7 +63,7 @@ describe("picture-preparation holder: reading the picture", () => {
       case: "an asset of the app",
       image: PICTURE,
       assets: new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]])),
-      states: ["busy", "cropping 5 bytes"],
+      states: ["busy", "cropping 5 bytes, 1440 x 2560 shown at 720 x 1280"],
       debug: [],
     },
     {
@@ -106,7 +111,7 @@ describe("picture-preparation holder: reading the picture", () => {
   ])("$case", async ({ image, assets, states, debug }) => {
     const holder = preparationHolder();
     const seen = recorded(holder);
-    await holder.prepare(image, assets);
+    await holder.prepare(image, assets, SCREEN);
     expect(seen.map(shown)).toEqual(states);
     expect(debugLog).toEqual(debug);
   });
@@ -114,15 +119,15 @@ describe("picture-preparation holder: reading the picture", () => {
   it.each([
     {
       after: "a failure",
-      reach: (holder: PicturePreparationHolder) => holder.prepare(null, new FakeAssetLoader()),
+      reach: (holder: PicturePreparationHolder) => holder.prepare(null, new FakeAssetLoader(), SCREEN),
     },
     { after: "a saved crop", reach: (holder: PicturePreparationHolder) => holder.save(new Uint8Array([1])) },
   ])("starts again at busy after $after", async ({ reach }) => {
     const holder = preparationHolder();
     await reach(holder);
     const seen = recorded(holder);
-    await holder.prepare(PICTURE, new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]])));
-    expect(seen.map(shown)).toEqual(["busy", "cropping 5 bytes"]);
+    await holder.prepare(PICTURE, pictureAssets(), SCREEN);
+    expect(seen.map(shown)).toEqual(["busy", "cropping 5 bytes, 1440 x 2560 shown at 720 x 1280"]);
   });
 });
 
@@ -166,7 +171,7 @@ describe("picture-preparation holder: after cropping", () => {
 
   it("goes back to idle from cropping and busy from the crop button", async () => {
     const holder = preparationHolder();
-    await holder.prepare(PICTURE, new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]])));
+    await holder.prepare(PICTURE, pictureAssets(), SCREEN);
     holder.backToIdle();
     expect(holder.state).toBeInstanceOf(PreparationIdle);
     holder.markBusy();
@@ -178,5 +183,35 @@ describe("picture-preparation holder: after cropping", () => {
     await holder.close();
     await holder.save(new Uint8Array([1]));
     expect(holder.state).toBeInstanceOf(PreparationIdle);
+  });
+});
+
+describe("picture-preparation holder: the crop screen's picture", () => {
+  const leaveCropping: ReadonlyArray<{
+    readonly by: string;
+    readonly leave: (holder: PicturePreparationHolder) => unknown;
+  }> = [
+    { by: "closing the crop screen", leave: (holder) => holder.backToIdle() },
+    { by: "the crop button", leave: (holder) => holder.markBusy() },
+    { by: "the viewer going away", leave: (holder) => holder.close() },
+  ];
+
+  it.each(leaveCropping)("lets its pixels go on $by, and only then", async ({ leave }) => {
+    const codec = new FakeImageCodec();
+    const holder = preparationHolder(new FakeTemporaryFiles(), codec);
+    await holder.prepare(PICTURE, pictureAssets(), SCREEN);
+    const [bitmap] = codec.previews;
+    expect(bitmap?.closed).toBe(0);
+    await leave(holder);
+    expect(bitmap?.closed).toBe(1);
+  });
+
+  it("lets the pixels go of a picture that arrives after the viewer has gone", async () => {
+    const codec = new FakeImageCodec();
+    const holder = preparationHolder(new FakeTemporaryFiles(), codec);
+    const preparing = holder.prepare(PICTURE, pictureAssets(), SCREEN);
+    await holder.close();
+    await preparing;
+    expect(codec.previews.map((bitmap) => bitmap.closed)).toEqual([1]);
   });
 });

@@ -2,7 +2,7 @@ import type { AssetImage } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import { debugPrint, describeFailure } from "../../platform/debug-print/debug-print";
 import type { TemporaryFiles } from "../../platform/files/temporary-files";
-import type { ImageCodec } from "../../platform/image-codec/image-codec";
+import type { ImageCodec, PicturePreview, PixelSize } from "../../platform/image-codec/image-codec";
 import { StateHolder } from "../../platform/state-holder";
 import { isNetworkFailure } from "../model/network-failure";
 
@@ -14,7 +14,11 @@ export class PreparationBusy {
 }
 export class PreparationCropping {
   readonly kind = "cropping";
-  constructor(readonly bytes: Uint8Array) {}
+  constructor(
+    readonly bytes: Uint8Array,
+    /** What the crop screen draws; the full-size pixels stay in the background codec. */
+    readonly preview: PicturePreview,
+  ) {}
 }
 export class PreparationReady {
   readonly kind = "ready";
@@ -42,20 +46,35 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
     super(new PreparationIdle());
   }
 
-  async prepare(image: AssetImage | null, assets: AssetLoader): Promise<void> {
+  /** `previewBounds`: the device pixels the crop screen's picture may cover at most. */
+  async prepare(image: AssetImage | null, assets: AssetLoader, previewBounds: PixelSize): Promise<void> {
     this.emit(new PreparationBusy());
     try {
       if (!image) throw new Error("Only pictures installed with the app can be set as wallpaper");
       const bytes = await assets.load(image.assetPath);
       // Bytes that do not decode fail here, before a crop screen with nothing to frame.
-      await this.codec.decodedSize(bytes);
-      this.emit(new PreparationCropping(bytes));
+      const preview = await this.codec.preview(bytes, previewBounds);
+      this.emit(new PreparationCropping(bytes, preview));
     } catch (error) {
       this.emit(
         new PreparationFailed(isNetworkFailure(error) ? READ_OFFLINE_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE),
       );
       debugPrint(describeFailure(error));
     }
+  }
+
+  // The holder owns each preview's pixels: they go as soon as no crop screen can show them,
+  // rather than whenever the page next collects garbage.
+  protected override emit(next: PreparationState): void {
+    const previous = this.state;
+    super.emit(next);
+    if (previous !== this.state && previous instanceof PreparationCropping) previous.preview.bitmap.close();
+    if (next !== this.state && next instanceof PreparationCropping) next.preview.bitmap.close();
+  }
+
+  override async close(): Promise<void> {
+    if (this.state instanceof PreparationCropping) this.state.preview.bitmap.close();
+    await super.close();
   }
 
   markBusy(): void {

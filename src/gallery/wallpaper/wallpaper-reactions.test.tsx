@@ -104,14 +104,15 @@ describe("wallpaper reactions", () => {
   it("shows no read failure once the viewer has been covered", async () => {
     const { preparation, navigator } = openViewer();
     act(() => void navigator.pushPage("other", () => <p>Other page</p>));
-    await act(() => preparation.prepare(null, fakePlatform().platform.assets));
+    await act(() => preparation.prepare(null, fakePlatform().platform.assets, { width: 720, height: 1480 }));
     expect(snackbars).toEqual([]);
   });
 
   it.each([
     {
       case: "a read failure",
-      fail: (p: PicturePreparationHolder) => p.prepare(null, fakePlatform().platform.assets),
+      fail: (p: PicturePreparationHolder) =>
+        p.prepare(null, fakePlatform().platform.assets, { width: 720, height: 1480 }),
     },
     {
       case: "a crop failure",

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { browserTemporaryFiles, temporaryFileName, UnsafeFilePathError } from "./browser";
+import { browserTemporaryFiles, type FilesWorker, temporaryFileName, UnsafeFilePathError } from "./browser";
+import type { FilesRequest } from "./files-protocol";
+import { filesRequestHandler } from "./files-requests";
 
 describe("temporary file paths", () => {
   it.each([
@@ -61,6 +63,31 @@ function fakeStorage() {
   return { storage, folders, failing };
 }
 
+/** A files worker that answers in this process, through the worker's own request handler. */
+function inProcessWorker(storage: StorageManager) {
+  const handle = filesRequestHandler(storage);
+  const listeners: Array<(event: MessageEvent) => void> = [];
+  const sent: Array<{ request: FilesRequest; transfer: readonly Transferable[] }> = [];
+  const worker = {
+    postMessage(request: FilesRequest, transfer: Transferable[]) {
+      sent.push({ request, transfer });
+      void handle(request).then((reply) => {
+        for (const listener of listeners) listener(new MessageEvent("message", { data: reply }));
+      });
+    },
+    addEventListener(type: string, listener: (event: MessageEvent) => void) {
+      if (type === "message") listeners.push(listener);
+    },
+    terminate() {},
+  };
+  return { worker: worker as unknown as FilesWorker, sent };
+}
+
+function filesThroughWorker(storage: StorageManager) {
+  const { worker, sent } = inProcessWorker(storage);
+  return { files: browserTemporaryFiles(storage, () => worker), sent };
+}
+
 describe("browser temporary files", () => {
   // The browser's file handles can be written to.
   beforeEach(() =>
@@ -75,18 +102,42 @@ describe("browser temporary files", () => {
 
   it("keeps files in the origin-private folder tmp, replacing a file on rewrite", async () => {
     const { storage, folders } = fakeStorage();
-    const files = browserTemporaryFiles(storage);
+    const { files } = filesThroughWorker(storage);
     expect(await files.directory()).toBe("/tmp");
     await files.write("/tmp/cropped_image.jpg", new Uint8Array([1, 2, 3]));
     await files.write("/tmp/cropped_image.jpg", new Uint8Array([4]));
     expect([...folders.keys()]).toEqual(["tmp"]);
     expect(await files.read("/tmp/cropped_image.jpg")).toEqual(new Uint8Array([4]));
+    const file = await files.file("/tmp/cropped_image.jpg");
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([4]));
     await expect(files.read("/tmp/other.jpg")).rejects.toThrow("other.jpg");
+  });
+
+  it("warming opens the folder ahead, and the first write reuses it", async () => {
+    const { storage, folders } = fakeStorage();
+    const { files, sent } = filesThroughWorker(storage);
+    files.warm();
+    await vi.waitFor(() => expect([...folders.keys()]).toEqual(["tmp"]));
+    await files.write("/tmp/a.jpg", new Uint8Array([1]));
+    expect(sent.map(({ request }) => request.kind)).toEqual(["open", "write"]);
+  });
+
+  it("moves a copy of the bytes to the worker and leaves the caller's alone", async () => {
+    const { storage } = fakeStorage();
+    const { files, sent } = filesThroughWorker(storage);
+    const bytes = new Uint8Array([9, 8, 7, 6]).subarray(1, 3);
+    await files.write("/tmp/a.jpg", bytes);
+    const write = sent.find(({ request }) => request.kind === "write");
+    expect(write?.request.kind === "write" && new Uint8Array(write.request.bytes)).toEqual(
+      new Uint8Array([8, 7]),
+    );
+    expect(write?.transfer).toHaveLength(1);
+    expect(bytes).toEqual(new Uint8Array([8, 7]));
   });
 
   it("keeps the earlier file when a rewrite fails part way", async () => {
     const { storage, failing } = fakeStorage();
-    const files = browserTemporaryFiles(storage);
+    const { files } = filesThroughWorker(storage);
     await files.write("/tmp/cropped_image.jpg", new Uint8Array([1, 2, 3]));
     failing.writes = new DOMException("quota", "QuotaExceededError");
     await expect(files.write("/tmp/cropped_image.jpg", new Uint8Array([4, 5, 6]))).rejects.toThrow("quota");
@@ -100,17 +151,29 @@ describe("browser temporary files", () => {
       storage: { getDirectory: () => Promise.reject(new Error("denied")) },
     },
   ])("falls back to memory with $case", async ({ storage }) => {
-    const files = browserTemporaryFiles(storage as StorageManager | undefined);
+    const files = storage
+      ? filesThroughWorker(storage as unknown as StorageManager).files
+      : browserTemporaryFiles(undefined);
     await files.write("/tmp/a.jpg", new Uint8Array([7]));
     expect(await files.read("/tmp/a.jpg")).toEqual(new Uint8Array([7]));
     await expect(files.read("/tmp/b.jpg")).rejects.toThrow("No such file");
   });
 
+  it("falls back to memory when the worker cannot start", async () => {
+    const { storage, folders } = fakeStorage();
+    const files = browserTemporaryFiles(storage, () => {
+      throw new Error("Workers are blocked");
+    });
+    await files.write("/tmp/a.jpg", new Uint8Array([7]));
+    expect(await files.read("/tmp/a.jpg")).toEqual(new Uint8Array([7]));
+    expect(folders.size).toBe(0);
+  });
+
   it("refuses an unsafe path before touching storage", async () => {
     const { storage, folders } = fakeStorage();
-    await expect(browserTemporaryFiles(storage).write("/tmp/../x", new Uint8Array([1]))).rejects.toThrow(
-      UnsafeFilePathError,
-    );
+    const { files, sent } = filesThroughWorker(storage);
+    await expect(files.write("/tmp/../x", new Uint8Array([1]))).rejects.toThrow(UnsafeFilePathError);
     expect(folders.size).toBe(0);
+    expect(sent).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { type FileStore, memoryStore } from "./file-store";
+import type { FilesReply, FilesRequest } from "./files-protocol";
 import type { TemporaryFiles } from "./temporary-files";
 
 const DIRECTORY_NAME = "tmp";
@@ -23,79 +25,97 @@ export function temporaryFileName(path: string): string {
   return name;
 }
 
-interface FileStore {
-  write(name: string, bytes: Uint8Array): Promise<void>;
-  read(name: string): Promise<Uint8Array>;
+/** The part of a Worker the files use. */
+export type FilesWorker = Pick<Worker, "postMessage" | "addEventListener" | "terminate">;
+
+function startFilesWorker(): FilesWorker {
+  return new Worker(new URL("./files-worker.ts", import.meta.url), { type: "module" });
 }
 
-function memoryStore(): FileStore {
-  const files = new Map<string, Uint8Array>();
+interface OpenableStore extends FileStore {
+  open(directory: string): Promise<void>;
+}
+
+/**
+ * A file store whose reads and writes run in a worker, so neither the copy of the bytes nor
+ * the file system's work lands on the UI thread.
+ */
+function workerStore(worker: FilesWorker): OpenableStore {
+  let nextId = 1;
+  let failure: Error | null = null;
+  const pending = new Map<number, { resolve: (reply: FilesReply) => void; reject: (error: Error) => void }>();
+  worker.addEventListener("message", (event) => {
+    const reply = (event as MessageEvent<FilesReply>).data;
+    const waiting = pending.get(reply.id);
+    pending.delete(reply.id);
+    if (!waiting) return;
+    if ("error" in reply) waiting.reject(new DOMException(reply.error.message, reply.error.name));
+    else waiting.resolve(reply);
+  });
+  worker.addEventListener("error", (event) => {
+    failure = new Error((event as ErrorEvent).message || "The files worker failed");
+    for (const waiting of pending.values()) waiting.reject(failure);
+    pending.clear();
+    worker.terminate();
+  });
+  const ask = (request: FilesRequest, transfer: Transferable[] = []) =>
+    new Promise<FilesReply>((resolve, reject) => {
+      // A worker that has died answers nothing more.
+      if (failure) return reject(failure);
+      pending.set(request.id, { resolve, reject });
+      worker.postMessage(request, transfer);
+    });
   return {
-    async write(name, bytes) {
-      files.set(name, bytes.slice());
+    async open(directory) {
+      await ask({ id: nextId++, kind: "open", directory });
     },
-    async read(name) {
-      const bytes = files.get(name);
-      if (!bytes) throw new DOMException(`No such file: ${name}`, "NotFoundError");
-      return bytes.slice();
+    async write(name, bytes) {
+      // The caller keeps its bytes; only this copy moves to the worker.
+      const copy = bytes.slice().buffer;
+      await ask({ id: nextId++, kind: "write", name, bytes: copy }, [copy]);
+    },
+    async file(name) {
+      const reply = await ask({ id: nextId++, kind: "file", name });
+      if (!("file" in reply)) throw new Error("The files worker answered without a file");
+      return reply.file;
     },
   };
 }
 
-function originPrivateStore(directory: FileSystemDirectoryHandle): FileStore {
-  return {
-    async write(name, bytes) {
-      const handle = await directory.getFileHandle(name, { create: true });
-      // A new writable starts empty, so the file is replaced rather than patched.
-      const writable = await handle.createWritable();
-      try {
-        await writable.write(bytes as Uint8Array<ArrayBuffer>);
-      } catch (error) {
-        // Closing would commit what was written so far; aborting keeps the earlier file.
-        await writable.abort();
-        throw error;
-      }
-      await writable.close();
-    },
-    async read(name) {
-      const handle = await directory.getFileHandle(name);
-      return new Uint8Array(await (await handle.getFile()).arrayBuffer());
-    },
-  };
-}
-
-function canWriteOriginPrivateFiles(storage: StorageManager | undefined): storage is StorageManager {
-  return (
-    typeof storage?.getDirectory === "function" &&
-    typeof globalThis.FileSystemFileHandle === "function" &&
-    "createWritable" in FileSystemFileHandle.prototype
-  );
-}
-
-async function openStore(storage: StorageManager | undefined): Promise<FileStore> {
-  if (!canWriteOriginPrivateFiles(storage)) return memoryStore();
+async function openStore(
+  storage: StorageManager | undefined,
+  createWorker: () => FilesWorker,
+): Promise<FileStore> {
+  if (typeof storage?.getDirectory !== "function") return memoryStore();
   try {
-    const root = await storage.getDirectory();
-    return originPrivateStore(await root.getDirectoryHandle(DIRECTORY_NAME, { create: true }));
+    const store = workerStore(createWorker());
+    await store.open(DIRECTORY_NAME);
+    return store;
   } catch {
-    // Private browsing may refuse the origin-private file system; the files then last as long as the page.
+    // Private browsing may refuse the origin-private file system, and a browser may have no
+    // workers; the files then last as long as the page.
     return memoryStore();
   }
 }
 
 /**
- * The temporary directory "/tmp" as a folder of the origin-private file system, or an
- * in-memory folder where the browser has none. Opened on first use.
+ * The temporary directory "/tmp" as a folder of the origin-private file system, reached
+ * through a worker, or an in-memory folder where the browser has none. Opened on first use.
  */
 export function browserTemporaryFiles(
   storage: StorageManager | undefined = globalThis.navigator?.storage,
+  createWorker: () => FilesWorker = startFilesWorker,
 ): TemporaryFiles {
   let store: Promise<FileStore> | null = null;
   const opened = () => {
-    store ??= openStore(storage);
+    store ??= openStore(storage, createWorker);
     return store;
   };
   return {
+    warm() {
+      // A store that cannot open falls back to memory; nothing here can fail.
+      void opened();
+    },
     async directory() {
       return DIRECTORY_PATH;
     },
@@ -105,7 +125,11 @@ export function browserTemporaryFiles(
     },
     async read(path) {
       const name = temporaryFileName(path);
-      return (await opened()).read(name);
+      return new Uint8Array(await (await (await opened()).file(name)).arrayBuffer());
+    },
+    async file(path) {
+      const name = temporaryFileName(path);
+      return (await opened()).file(name);
     },
   };
 }

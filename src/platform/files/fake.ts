@@ -4,7 +4,11 @@ import type { TemporaryFiles } from "./temporary-files";
 export class FakeTemporaryFiles implements TemporaryFiles {
   readonly files = new Map<string, Uint8Array>();
   failWrites: Error | null = null;
+  warmings = 0;
   constructor(private readonly path = "/tmp/cache") {}
+  warm(): void {
+    this.warmings += 1;
+  }
   async directory(): Promise<string> {
     return this.path;
   }
@@ -16,5 +20,8 @@ export class FakeTemporaryFiles implements TemporaryFiles {
     const bytes = this.files.get(path);
     if (!bytes) throw new Error(`No such file: ${path}`);
     return bytes;
+  }
+  async file(path: string): Promise<Blob> {
+    return new Blob([(await this.read(path)) as Uint8Array<ArrayBuffer>]);
   }
 }

@@ -1,8 +1,12 @@
 /** The app's temporary directory. Files written there are never deleted by the app. */
 export interface TemporaryFiles {
+  /** Opens the directory ahead of its first use, so that use does not wait for it. */
+  warm(): void;
   /** Path of the temporary directory, without a trailing slash. */
   directory(): Promise<string>;
   /** Creates or replaces the file at `path` with `bytes`. */
   write(path: string, bytes: Uint8Array): Promise<void>;
   read(path: string): Promise<Uint8Array>;
+  /** The file's content as a Blob backed by storage: handing it on copies nothing into the page. */
+  file(path: string): Promise<Blob>;
 }

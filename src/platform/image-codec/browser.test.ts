@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeTimers } from "../timers/fake";
 import { type CropWorker, ImageCodecError, workerImageCodec } from "./browser";
 import type { CodecReply, CodecRequest } from "./crop-protocol";
+import { FakeBitmap } from "./fake";
 
 const RECT = { x: 97, y: 0, width: 1245, height: 2560 };
 const LIMIT_MS = 20_000;
@@ -122,20 +123,47 @@ describe("worker image codec", () => {
     expect(workers).toHaveLength(2);
   });
 
-  it("decodes a picture for its size, and rejects bytes the worker cannot decode", async () => {
+  it("previews a picture at the asked size, and rejects bytes the worker cannot decode", async () => {
     const { codec, workers } = codecWithWorkers();
-    const good = codec.decodedSize(new Uint8Array([1]));
-    const corrupt = codec.decodedSize(new Uint8Array([2]));
+    const bounds = { width: 720, height: 1480 };
+    const good = codec.preview(new Uint8Array([1]), bounds);
+    const corrupt = codec.preview(new Uint8Array([2]), bounds);
     const worker = workers[0] as FakeCropWorker;
     const [a, b] = worker.requests.map(({ request }) => request);
-    expect([a?.kind, b?.kind]).toEqual(["decodedSize", "decodedSize"]);
-    worker.reply({ id: a?.id ?? 0, size: { width: 1440, height: 2560 } });
+    expect([a, b].map((request) => request?.kind === "preview" && request.bounds)).toEqual([bounds, bounds]);
+    const bitmap = new FakeBitmap(720, 1280) as unknown as ImageBitmap;
+    worker.reply({ id: a?.id ?? 0, size: { width: 1440, height: 2560 }, bitmap });
     worker.reply({ id: b?.id ?? 0, error: "InvalidStateError: The source image could not be decoded." });
-    expect(await good).toEqual({ width: 1440, height: 2560 });
+    expect(await good).toEqual({ size: { width: 1440, height: 2560 }, bitmap });
     await expect(corrupt).rejects.toEqual(
       new ImageCodecError("InvalidStateError: The source image could not be decoded."),
     );
     expect(workers).toHaveLength(1);
+  });
+
+  it("warming starts the one worker that later requests use", () => {
+    const { codec, workers } = codecWithWorkers();
+    codec.warm();
+    codec.warm();
+    expect(workers).toHaveLength(1);
+    void codec.cropToPng(new Uint8Array([1]), RECT);
+    expect(workers).toHaveLength(1);
+    expect(workers[0]?.requests).toHaveLength(1);
+  });
+
+  it("closes a preview that arrives after its request was given up", async () => {
+    const { codec, workers, timers } = codecWithWorkers();
+    const preview = codec.preview(new Uint8Array([1]), { width: 10, height: 10 });
+    const stuck = workers[0] as FakeCropWorker;
+    timers.advance(LIMIT_MS);
+    await expect(preview).rejects.toThrow(ImageCodecError);
+    const late = new FakeBitmap(10, 10);
+    stuck.reply({
+      id: stuck.requests[0]?.request.id ?? 0,
+      size: { width: 10, height: 10 },
+      bitmap: late as unknown as ImageBitmap,
+    });
+    expect(late.closed).toBe(1);
   });
 
   it("answers within the limit leave no timer behind", async () => {
@@ -151,7 +179,7 @@ describe("worker image codec", () => {
 
   it("a worker silent past the limit fails everything it was asked, and the next request gets a new one", async () => {
     const { codec, workers, timers } = codecWithWorkers();
-    const size = codec.decodedSize(new Uint8Array([1]));
+    const size = codec.preview(new Uint8Array([1]), { width: 10, height: 10 });
     timers.advance(5_000);
     const crop = codec.cropToPng(new Uint8Array([1]), RECT);
     timers.advance(LIMIT_MS - 5_000 - 1);

@@ -26,8 +26,8 @@ interface Pending {
 
 /**
  * Decodes and crops in a worker so the UI thread never decodes a full-size picture. One
- * worker serves every request; it starts on the first, and one that fails or falls silent is
- * dropped with everything it was asked, so the next request starts another.
+ * worker serves every request; `warm` or the first request starts it, and one that fails or
+ * falls silent is dropped with everything it was asked, so the next request starts another.
  */
 export function workerImageCodec(
   timers: Timers,
@@ -41,7 +41,11 @@ export function workerImageCodec(
   const settle = (reply: CodecReply) => {
     const waiting = pending.get(reply.id);
     pending.delete(reply.id);
-    if (!waiting) return;
+    if (!waiting) {
+      // Nobody will draw a picture that arrives too late; its pixels go now.
+      if ("bitmap" in reply) reply.bitmap.close();
+      return;
+    }
     waiting.limit.cancel();
     if ("error" in reply) waiting.reject(new ImageCodecError(reply.error));
     else waiting.resolve(reply);
@@ -70,6 +74,11 @@ export function workerImageCodec(
     return started;
   };
 
+  const connected = (): CropWorker => {
+    worker ??= connect();
+    return worker;
+  };
+
   const ask = (
     encoded: Uint8Array,
     request: (id: number, encoded: ArrayBuffer) => CodecRequest,
@@ -78,8 +87,7 @@ export function workerImageCodec(
     return new Promise<CodecReply>((resolve, reject) => {
       // A worker that cannot start or a request that cannot be sent rejects this request only.
       try {
-        worker ??= connect();
-        const target = worker;
+        const target = connected();
         // The caller keeps its bytes; only this copy moves to the worker.
         const copy = encoded.slice().buffer;
         const limit = timers.after(requestLimitMs, () =>
@@ -96,10 +104,17 @@ export function workerImageCodec(
   };
 
   return {
-    async decodedSize(encoded) {
-      const reply = await ask(encoded, (id, copy) => ({ id, kind: "decodedSize", encoded: copy }));
-      if (!("size" in reply)) throw new ImageCodecError("The crop worker answered without a size");
-      return reply.size;
+    warm() {
+      try {
+        connected();
+      } catch {
+        // The first request tries again and fails as a request.
+      }
+    },
+    async preview(encoded, bounds) {
+      const reply = await ask(encoded, (id, copy) => ({ id, kind: "preview", encoded: copy, bounds }));
+      if (!("bitmap" in reply)) throw new ImageCodecError("The crop worker answered without a picture");
+      return { size: reply.size, bitmap: reply.bitmap };
     },
     async cropToPng(encoded, rect) {
       const reply = await ask(encoded, (id, copy) => ({ id, kind: "cropToPng", encoded: copy, rect }));

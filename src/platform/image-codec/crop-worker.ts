@@ -26,8 +26,26 @@ async function withDecoded<T>(encoded: ArrayBuffer, use: (bitmap: ImageBitmap) =
   }
 }
 
-function decodedSize(encoded: ArrayBuffer): Promise<PixelSize> {
-  return withDecoded(encoded, async ({ width, height }) => ({ width, height }));
+/** Whole pixels that fit `bounds`; never larger than the picture. */
+function fittedSize(picture: PixelSize, bounds: PixelSize): PixelSize {
+  const scale = Math.min(1, bounds.width / picture.width, bounds.height / picture.height);
+  return {
+    width: Math.max(1, Math.round(picture.width * scale)),
+    height: Math.max(1, Math.round(picture.height * scale)),
+  };
+}
+
+function preview(encoded: ArrayBuffer, bounds: PixelSize): Promise<{ size: PixelSize; bitmap: ImageBitmap }> {
+  return withDecoded(encoded, async (bitmap) => {
+    const size = { width: bitmap.width, height: bitmap.height };
+    const fitted = fittedSize(size, bounds);
+    const scaled = await createImageBitmap(bitmap, {
+      resizeWidth: fitted.width,
+      resizeHeight: fitted.height,
+      resizeQuality: "medium",
+    });
+    return { size, bitmap: scaled };
+  });
 }
 
 function cropToPng(encoded: ArrayBuffer, rect: PixelRect): Promise<ArrayBuffer> {
@@ -48,15 +66,22 @@ function cropToPng(encoded: ArrayBuffer, rect: PixelRect): Promise<ArrayBuffer> 
 }
 
 async function answer(request: CodecRequest): Promise<CodecReply> {
-  if (request.kind === "decodedSize") return { id: request.id, size: await decodedSize(request.encoded) };
+  if (request.kind === "preview")
+    return { id: request.id, ...(await preview(request.encoded, request.bounds)) };
   return { id: request.id, png: await cropToPng(request.encoded, request.rect) };
+}
+
+function transferablesOf(reply: CodecReply): Transferable[] {
+  if ("png" in reply) return [reply.png];
+  if ("bitmap" in reply) return [reply.bitmap];
+  return [];
 }
 
 self.addEventListener("message", async (event: MessageEvent<CodecRequest>) => {
   const { id } = event.data;
   try {
     const reply = await answer(event.data);
-    self.postMessage(reply, { transfer: "png" in reply ? [reply.png] : [] });
+    self.postMessage(reply, { transfer: transferablesOf(reply) });
   } catch (error) {
     const reply: CodecReply = {
       id,

@@ -1,16 +1,37 @@
-import type { ImageCodec, PixelRect, PixelSize } from "./image-codec";
+import type { ImageCodec, PicturePreview, PixelRect, PixelSize } from "./image-codec";
+
+/** Stands in for an ImageBitmap where tests have none; counts its closing. */
+export class FakeBitmap {
+  closed = 0;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+  close(): void {
+    this.closed += 1;
+  }
+}
 
 export class FakeImageCodec implements ImageCodec {
   readonly crops: PixelRect[] = [];
+  readonly previews: FakeBitmap[] = [];
+  warmings = 0;
   /** Bytes that start with these are taken for a picture; anything else fails to decode. */
   pictureSignature: readonly number[] = [];
   decodedPictureSize: PixelSize = { width: 1440, height: 2560 };
   failure: Error | null = null;
-  async decodedSize(encoded: Uint8Array): Promise<PixelSize> {
+  warm(): void {
+    this.warmings += 1;
+  }
+  async preview(encoded: Uint8Array, bounds: PixelSize): Promise<PicturePreview> {
     if (this.pictureSignature.some((byte, index) => encoded[index] !== byte)) {
       throw new Error("The source image could not be decoded.");
     }
-    return this.decodedPictureSize;
+    const size = this.decodedPictureSize;
+    const scale = Math.min(1, bounds.width / size.width, bounds.height / size.height);
+    const bitmap = new FakeBitmap(Math.round(size.width * scale), Math.round(size.height * scale));
+    this.previews.push(bitmap);
+    return { size, bitmap: bitmap as unknown as ImageBitmap };
   }
   async cropToPng(_encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
     this.crops.push(rect);

@@ -11,9 +11,19 @@ export interface PixelSize {
   readonly height: number;
 }
 
+/** A picture decoded in the background, with a rendition small enough to draw at once. */
+export interface PicturePreview {
+  /** The whole picture's size in pixels. */
+  readonly size: PixelSize;
+  /** The picture scaled down to fit the bounds it was asked for; its holder closes it. */
+  readonly bitmap: ImageBitmap;
+}
+
 /** Decodes, crops and encodes pictures away from the UI thread. */
 export interface ImageCodec {
-  /** Decodes the whole picture; fails when the bytes are not a picture the codec can read. */
-  decodedSize(encoded: Uint8Array): Promise<PixelSize>;
+  /** Gets the background codec going before its first request, so that request does not wait for it. */
+  warm(): void;
+  /** Decodes the whole picture and scales it to fit `bounds`; fails when the bytes are not a picture. */
+  preview(encoded: Uint8Array, bounds: PixelSize): Promise<PicturePreview>;
   cropToPng(encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
 }

@@ -1,6 +1,7 @@
 import {
   Component,
   createContext,
+  memo,
   type ReactNode,
   Suspense,
   useContext,
@@ -71,9 +72,14 @@ function useStack(navigator: Navigator): readonly Route[] {
 export function useIsRouteOnTop(): boolean {
   const navigator = useNavigator();
   const route = useCurrentRoute();
-  const stack = useStack(navigator);
-  const pages = stack.filter((r) => r.kind === "page");
-  return pages[pages.length - 1] === route;
+  // A boolean snapshot: a dialog or drawer coming and going does not redraw the caller.
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => {
+      const pages = navigator.stack.filter((r) => r.kind === "page");
+      return pages[pages.length - 1] === route;
+    },
+  );
 }
 
 /**
@@ -92,7 +98,8 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-function RouteLayer({
+// Memoised: a push or pop redraws only the routes whose cover changes, not every screen below.
+const RouteLayer = memo(function RouteLayer({
   route,
   covered,
   pageElements,
@@ -138,7 +145,7 @@ function RouteLayer({
       )}
     </RouteContext.Provider>
   );
-}
+});
 
 /** Draws the stack: every page stays mounted, only the top page is visible. */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {

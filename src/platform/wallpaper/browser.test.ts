@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeTemporaryFiles } from "../files/fake";
-import { downloadWallpaperPlugin } from "./browser";
+import { FakeTimers } from "../timers/fake";
+import { downloadWallpaperPlugin, REVOKE_AFTER_MS } from "./browser";
 
 const FILE = "/tmp/cropped_image.jpg";
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
 let clicked: Array<{ name: string; href: string; attached: boolean }>;
+let timers: FakeTimers;
 beforeEach(() => {
-  vi.useFakeTimers();
+  timers = new FakeTimers();
   clicked = [];
   URL.createObjectURL = vi.fn(() => "blob:wallpaper");
   URL.revokeObjectURL = vi.fn();
@@ -16,14 +18,13 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 async function pluginWithFile() {
   const files = new FakeTemporaryFiles("/tmp");
   await files.write(FILE, PNG);
-  return downloadWallpaperPlugin(files, document);
+  return downloadWallpaperPlugin(files, timers, document);
 }
 
 describe("wallpaper plugin of the browser", () => {
@@ -36,10 +37,12 @@ describe("wallpaper plugin of the browser", () => {
     expect(clicked).toEqual([{ name, href: "blob:wallpaper", attached: true }]);
     expect(document.querySelector("a[download]")).toBeNull();
     const blob = vi.mocked(URL.createObjectURL).mock.calls[0]?.[0] as Blob;
+    expect(blob.type).toBe("image/png");
     expect(new Uint8Array(await blob.arrayBuffer())).toEqual(PNG);
 
+    timers.advance(REVOKE_AFTER_MS - 1);
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
-    vi.runAllTimers();
+    timers.advance(1);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:wallpaper");
   });
 

@@ -1,4 +1,5 @@
 import type { TemporaryFiles } from "../files/temporary-files";
+import type { Timers } from "../timers/timers";
 import type { WallpaperPlugin } from "./wallpaper-plugin";
 
 const DOWNLOAD_NAMES: Readonly<Record<number, string>> = {
@@ -6,11 +7,13 @@ const DOWNLOAD_NAMES: Readonly<Record<number, string>> = {
   2: "wallpaper-lock.png",
 };
 
-// The browser resolves the object URL after the click has been handled, so it must outlive the call.
-const REVOKE_AFTER_MS = 40_000;
+// The click hands the URL to a download that the browser starts on a later task; by then it
+// holds the file itself, so the URL is let go soon after rather than kept per crop.
+export const REVOKE_AFTER_MS = 1_000;
 
-function offerDownload(document: Document, bytes: Uint8Array, name: string): void {
-  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "image/png" }));
+function offerDownload(document: Document, timers: Timers, file: Blob, name: string): void {
+  // A view of the stored file with the content's real type; no bytes are copied.
+  const url = URL.createObjectURL(new Blob([file], { type: "image/png" }));
   const link = document.createElement("a");
   link.href = url;
   link.download = name;
@@ -18,7 +21,7 @@ function offerDownload(document: Document, bytes: Uint8Array, name: string): voi
   document.body.append(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+  timers.after(REVOKE_AFTER_MS, () => URL.revokeObjectURL(url));
 }
 
 /**
@@ -27,19 +30,20 @@ function offerDownload(document: Document, bytes: Uint8Array, name: string): voi
  */
 export function downloadWallpaperPlugin(
   files: TemporaryFiles,
+  timers: Timers,
   document: Document = globalThis.document,
 ): WallpaperPlugin {
   return {
     async setWallpaperFromFile({ filePath, wallpaperLocation }) {
       const name = DOWNLOAD_NAMES[wallpaperLocation];
       if (!name) return 0;
-      let bytes: Uint8Array;
+      let file: Blob;
       try {
-        bytes = await files.read(filePath);
+        file = await files.file(filePath);
       } catch {
         return 0;
       }
-      offerDownload(document, bytes, name);
+      offerDownload(document, timers, file, name);
       return 1;
     },
   };

@@ -1,7 +1,7 @@
-import { act, render } from "@testing-library/react";
-import { createElement, StrictMode } from "react";
+import { act, render, screen } from "@testing-library/react";
+import { createElement, StrictMode, useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
-import { StateHolder, useHolderState, useStateReaction } from "./state-holder";
+import { StateHolder, useHolderState, useHolderStateInTransition, useStateReaction } from "./state-holder";
 
 class Counter extends StateHolder<{ readonly n: number }> {
   constructor() {
@@ -60,5 +60,30 @@ describe("useStateReaction", () => {
     holder.set({ n: 3 });
 
     expect({ seen, drawn: view.container.textContent }).toEqual({ seen: ["first:1", "second:2"], drawn: "" });
+  });
+});
+
+function Shown({ holder, early }: { holder: Counter; early?: { readonly n: number } }) {
+  const { n } = useHolderStateInTransition(holder);
+  // Runs before the hook subscribes, as a child's effect would.
+  useLayoutEffect(() => {
+    if (early) holder.set(early);
+  }, [holder, early]);
+  return <p>{`n = ${n}`}</p>;
+}
+
+describe("holder state drawn in a transition", () => {
+  it("draws each new state", async () => {
+    const holder = new Counter();
+    render(<Shown holder={holder} />);
+    expect(screen.getByText("n = 0")).toBeTruthy();
+    await act(async () => holder.set({ n: 1 }));
+    expect(screen.getByText("n = 1")).toBeTruthy();
+  });
+
+  it("does not miss a state emitted between drawing and subscribing", async () => {
+    const holder = new Counter();
+    await act(async () => render(<Shown holder={holder} early={{ n: 5 }} />));
+    expect(screen.getByText("n = 5")).toBeTruthy();
   });
 });

@@ -1,0 +1,11 @@
+/** What the page asks the files worker; `bytes` is transferred, not copied. */
+export type FilesRequest =
+  | { readonly id: number; readonly kind: "open"; readonly directory: string }
+  | { readonly id: number; readonly kind: "write"; readonly name: string; readonly bytes: ArrayBuffer }
+  | { readonly id: number; readonly kind: "file"; readonly name: string };
+
+/** The answer to the request with the same id; a failure keeps the DOMException's name. */
+export type FilesReply =
+  | { readonly id: number; readonly done: true }
+  | { readonly id: number; readonly file: Blob }
+  | { readonly id: number; readonly error: { readonly name: string; readonly message: string } };
