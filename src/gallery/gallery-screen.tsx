@@ -2,12 +2,12 @@ import { type ReactNode, useCallback, useEffect } from "react";
 import { useLauncher, usePlatform } from "../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../app/records";
 import { useNavigator } from "../platform/navigator/view";
+import { useScreenSize } from "../platform/screen-size";
 import { StandardPageFrame } from "../shell";
 import { GalleryStateView } from "./grid/gallery-state-view";
 import { openPhotoViewer } from "./grid/open-photo-viewer";
 import { galleryCubitFor } from "./model/gallery-cubit";
 import { useOwnedResource } from "./use-owned-resource";
-import { useScreenSize } from "./use-screen-size";
 
 /** The screen of a photo-gallery activity: its pictures in a grid, each opening the viewer. */
 export function GalleryScreen({ configuration }: { configuration: GalleryConfiguration }): ReactNode {

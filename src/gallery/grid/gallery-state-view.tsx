@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { debugPrint } from "../../platform/debug-print/debug-print";
+import { markPerformance } from "../../platform/performance-mark";
 import { useHolderState, useStateReaction } from "../../platform/state-holder";
 import { ProgressIndicator, useSnackbar } from "../../shell";
 import type { GalleryCubit } from "../model/gallery-cubit";
@@ -16,7 +17,6 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from "../model/gallery-states";
-import { markPerformance } from "../performance-mark";
 import { AlertCard } from "./alert-card";
 import { GalleryGrid } from "./gallery-grid";
 import { preloadPhotoViewer } from "./open-photo-viewer";

@@ -1,5 +1,7 @@
 import { Box, CircularProgress, Paper } from "@mui/material";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { usePlatform } from "../../app/providers";
+import type { Timers } from "../../platform/timers/timers";
 import { watchInView } from "./in-view-watch";
 import { PULL_TRIGGER, PullGesture } from "./pull-gesture";
 
@@ -27,6 +29,7 @@ export function PullToRefresh({
   onRefresh,
   children,
 }: PullToRefreshProps): ReactNode {
+  const { timers } = usePlatform();
   const area = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState<Pull>({ phase: "idle" });
   const refreshing = useRef(false);
@@ -82,7 +85,7 @@ export function PullToRefresh({
       gesture.start(down.clientY, atTop);
       const onMove = (move: PointerEvent) => follow(move.clientY);
       const onEnd = () => {
-        if (gesture.isPulling) swallowNextClick();
+        if (gesture.isPulling) swallowNextClick(timers);
         window.removeEventListener("pointermove", onMove);
         window.removeEventListener("pointerup", onEnd);
         window.removeEventListener("pointercancel", onEnd);
@@ -107,7 +110,7 @@ export function PullToRefresh({
       element.removeEventListener("touchcancel", release);
       element.removeEventListener("pointerdown", onPointerDown);
     };
-  }, [scrollRef, startMarkerRef]);
+  }, [scrollRef, startMarkerRef, timers]);
 
   return (
     <Box ref={area} sx={{ position: "relative", height: "100%", overflow: "hidden" }}>
@@ -118,14 +121,14 @@ export function PullToRefresh({
 }
 
 /** A mouse pull that ends over a tile must not also open it. */
-function swallowNextClick(): void {
+function swallowNextClick(timers: Timers): void {
   const swallow = (event: MouseEvent) => {
     event.stopPropagation();
     event.preventDefault();
   };
   window.addEventListener("click", swallow, { capture: true, once: true });
   // No click follows when the pointer ends outside the pressed element.
-  setTimeout(() => window.removeEventListener("click", swallow, { capture: true }), 0);
+  timers.after(0, () => window.removeEventListener("click", swallow, { capture: true }));
 }
 
 function RefreshIndicator({ pull }: { pull: Exclude<Pull, { phase: "idle" }> }): ReactNode {

@@ -5,11 +5,11 @@ import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { useNavigator } from "../../platform/navigator/view";
 import type { Platform } from "../../platform/platform";
+import { useScreenSize } from "../../platform/screen-size";
 import { useHolderStateInTransition } from "../../platform/state-holder";
 import { BottomBarSlot, ConfiguredTheme, useReducedMotion } from "../../shell";
 import { useShareAction } from "../share/share-action";
 import { useOwnedResource } from "../use-owned-resource";
-import { useScreenSize } from "../use-screen-size";
 import { CropController } from "../wallpaper/crop-controller";
 import { CropScreen } from "../wallpaper/crop-screen";
 import {

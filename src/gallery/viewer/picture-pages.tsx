@@ -1,8 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
+import type { ScreenSize } from "../../platform/screen-size";
 import { sharedElementTag } from "../shared-element";
-import type { ScreenSize } from "../use-screen-size";
 import { PAGE_WIDTH_FACTOR, type PageController } from "./page-controller";
 import { useViewerGestures } from "./use-viewer-gestures";
 import type { ZoomStateController } from "./zoom-state-controller";

@@ -4,8 +4,8 @@ import { type ReactNode, type SyntheticEvent, useEffect, useLayoutEffect, useMem
 import type { PictureItem } from "../../app/records";
 import { renditionPathOf } from "../../app/renditions";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
+import type { ScreenSize } from "../../platform/screen-size";
 import { CentredLayer } from "../centred-layer";
-import type { ScreenSize } from "../use-screen-size";
 import { containedBox, type Size } from "./zoom-geometry";
 import type { ZoomStateController } from "./zoom-state-controller";
 import { ZoomSurface } from "./zoom-surface";

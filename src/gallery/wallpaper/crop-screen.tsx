@@ -9,6 +9,7 @@ import type { GalleryConfiguration } from "../../app/records";
 import type { PicturePreview, PixelRect } from "../../platform/image-codec/image-codec";
 import { focusScreenStart } from "../../platform/navigator/route-focus";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
+import { useScreenSize } from "../../platform/screen-size";
 import {
   BottomBarSlot,
   safeInset,
@@ -94,7 +95,8 @@ export function CropScreen(props: CropScreenProps): ReactNode {
   const { title, bytes, preview, preparation, controller, gallery } = props;
   const { clock } = usePlatform();
   // The frame takes the screen's proportions as they are when cropping starts.
-  const [aspect] = useState(() => window.innerWidth / window.innerHeight);
+  const screenSize = useScreenSize();
+  const [aspect] = useState(() => screenSize.width / screenSize.height);
   // A look at what the lock screen will cover; it is never saved and starts off every time.
   const [previewing, setPreviewing] = useState(false);
   const [screen, setScreen] = useState<HTMLDivElement | null>(null);
