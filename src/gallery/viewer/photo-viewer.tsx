@@ -24,6 +24,7 @@ import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
 import { BusyAnnouncer, BusyLayer } from "./busy-layer";
 import { PageController } from "./page-controller";
 import { PicturePages } from "./picture-pages";
+import { PictureTitle } from "./picture-title";
 import { useArrowKeyPaging } from "./use-arrow-key-paging";
 import { ViewerActions } from "./viewer-actions";
 import { ViewerAppBar } from "./viewer-app-bar";
@@ -87,11 +88,9 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
 
   const [pages] = useState(() => new PageController(startPosition, pictures.length));
   const [zoom] = useState(() => new ZoomStateController());
-  const [position, setPosition] = useState(startPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
   const share = useShareAction(pictures, pages);
 
-  useEffect(() => pages.onPageChanged(setPosition), [pages]);
   useEffect(
     () =>
       zoom.subscribe((state) => {
@@ -112,13 +111,14 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   const setWallpaperButton = useFocusOnReturnFromCrop(cropping);
 
   const flipControls = useCallback(() => setControlsVisible((visible) => !visible), []);
-  const current = pictures[position] as PictureItem;
+  // Read when drawn or pressed, never kept as state: a page change must not redraw the viewer.
+  const current = () => pictures[pages.page] as PictureItem;
 
   if (preparationState instanceof PreparationCropping) {
     return (
       <ConfiguredTheme configuration={theme}>
         <CropScreen
-          title={current.title}
+          title={current().title}
           bytes={preparationState.bytes}
           preparation={preparation}
           controller={cropController}
@@ -146,12 +146,15 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
             assets={platform.assets}
             screen={screen}
             pages={pages}
-            position={position}
             zoom={zoom}
             onTap={flipControls}
           />
           {controlsVisible && (
-            <ViewerAppBar title={current.title} theme={theme} onBack={() => navigator.pop()} />
+            <ViewerAppBar
+              title={<PictureTitle pictures={pictures} pages={pages} />}
+              theme={theme}
+              onBack={() => navigator.pop()}
+            />
           )}
           {controlsVisible && (
             <ViewerActions
@@ -163,7 +166,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
               onSetWallpaper={
                 platform.device.platform === "ios"
                   ? null
-                  : () => void preparation.prepare(current.image, platform.assets)
+                  : () => void preparation.prepare(current().image, platform.assets)
               }
               busy={busy}
               setWallpaperRef={setWallpaperButton}

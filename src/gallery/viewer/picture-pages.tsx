@@ -1,9 +1,10 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import { sharedElementTag } from "../shared-element";
 import type { ScreenSize } from "../use-screen-size";
 import { PAGE_WIDTH_FACTOR, type PageController } from "./page-controller";
+import { usePageOnScreen } from "./use-page-on-screen";
 import { useViewerGestures } from "./use-viewer-gestures";
 import type { ZoomStateController } from "./zoom-state-controller";
 import { ZoomablePicture } from "./zoomable-picture";
@@ -13,18 +14,19 @@ export interface PicturePagesProps {
   readonly assets: AssetLoader;
   readonly screen: ScreenSize;
   readonly pages: PageController;
-  /** The page on screen. */
-  readonly position: number;
   readonly zoom: ZoomStateController;
   readonly onTap: () => void;
 }
 
 /**
  * The horizontal track of pages. Only the page on screen and its neighbours are drawn, so
- * full-size pictures are decoded for three pages at most.
+ * full-size pictures are decoded for three pages at most. The track follows the finger
+ * without React; a page change redraws the track's pages, of which only those whose part
+ * changed draw again. The viewer around it does not redraw.
  */
-export function PicturePages(props: PicturePagesProps): ReactNode {
-  const { pictures, assets, screen, pages, position, zoom, onTap } = props;
+export const PicturePages = memo(function PicturePages(props: PicturePagesProps): ReactNode {
+  const { pictures, assets, screen, pages, zoom, onTap } = props;
+  const position = usePageOnScreen(pages);
   const area = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const bind = useViewerGestures({ pages, zoom, area, onTap });
@@ -73,4 +75,4 @@ export function PicturePages(props: PicturePagesProps): ReactNode {
       </div>
     </div>
   );
-}
+});

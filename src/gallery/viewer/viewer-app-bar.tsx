@@ -7,7 +7,7 @@ import { safeInset } from "../../shell/safe-area";
 import { textStyleCss } from "../../shell/text-style";
 
 export interface ViewerAppBarProps {
-  readonly title: string;
+  readonly title: ReactNode;
   readonly theme: ThemeConfiguration;
   readonly onBack: () => void;
 }
