@@ -1,13 +1,5 @@
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
-import {
-  memo,
-  type ReactNode,
-  type SyntheticEvent,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-} from "react";
+import { type ReactNode, type SyntheticEvent, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import type { PictureItem } from "../../app/records";
 import { renditionPathOf } from "../../app/renditions";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
@@ -37,7 +29,7 @@ const naturalSizeOf = (event: SyntheticEvent<HTMLImageElement>): Size => ({
  * shows at once (it is already decoded) while the full picture decodes on top of it. Plain
  * styles, no styled components: a page mounts in the middle of a swipe.
  */
-export const ZoomablePicture = memo(function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
+export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
   const { picture, assets, screen, active, zoom, sharedElementTag } = props;
   const [surface] = useState(() => {
     const created: ZoomSurface = new ZoomSurface(
@@ -120,4 +112,4 @@ export const ZoomablePicture = memo(function ZoomablePicture(props: ZoomablePict
       )}
     </div>
   );
-});
+}
