@@ -27,7 +27,7 @@ export const PicturePages = memo(function PicturePages(props: PicturePagesProps)
   const position = usePageOnScreen(pages);
   const area = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const bind = useViewerGestures({ pages, zoom, area, onTap });
+  useViewerGestures({ pages, zoom, area, onTap });
 
   useLayoutEffect(() => {
     const element = track.current;
@@ -40,7 +40,6 @@ export const PicturePages = memo(function PicturePages(props: PicturePagesProps)
   return (
     <div
       ref={area}
-      {...bind()}
       data-testid="picture-pages"
       style={{ position: "absolute", inset: 0, overflow: "hidden", touchAction: "none", userSelect: "none" }}
     >
