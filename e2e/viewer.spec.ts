@@ -50,6 +50,47 @@ test.describe("photo viewer at 360 x 740", () => {
     await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
   });
 
+  test("a finger moving the pages changes only the transform of their one track", async ({ page }) => {
+    await openViewerOnFifthTile(page);
+    await page.evaluate(() => {
+      const records: { readonly target: string; readonly before: string; readonly after: string }[] = [];
+      const area = document.querySelector('[data-testid="picture-pages"]') as HTMLElement;
+      const nameOf = (node: Node) =>
+        node === area.firstElementChild ? "track" : (node as Element).outerHTML.slice(0, 80);
+      new MutationObserver((mutations) => {
+        for (const mutation of mutations) {
+          const after = mutation.attributeName
+            ? ((mutation.target as Element).getAttribute(mutation.attributeName) ?? "")
+            : "nodes";
+          records.push({
+            target: `${nameOf(mutation.target)} ${mutation.attributeName ?? mutation.type}`,
+            before: mutation.oldValue ?? "",
+            after,
+          });
+        }
+      }).observe(area, { subtree: true, childList: true, attributes: true, attributeOldValue: true });
+      Object.assign(window, { trackRecords: records });
+    });
+    // Less than half a page: the page on screen stays the same while the finger moves.
+    await touchDrag(page, [300, 400], [200, 400], {
+      steps: 8,
+      beforeLift: async () => {
+        const records = await page.evaluate(
+          () =>
+            (window as unknown as { trackRecords: { target: string; before: string; after: string }[] })
+              .trackRecords,
+        );
+        const withoutTransform = (style: string) => style.replace(/transform:[^;]*;?/, "").trim();
+        expect(records.length).toBeGreaterThanOrEqual(8);
+        expect(new Set(records.map((record) => record.target))).toEqual(new Set(["track style"]));
+        for (const { before, after } of records) {
+          expect(withoutTransform(after)).toBe(withoutTransform(before));
+          expect(after).toMatch(/transform: translate3d\(/);
+        }
+      },
+    });
+  });
+
   test.describe("a drag shorter than half a page", () => {
     const cases: ReadonlyArray<{ name: string; drag: DragOptions; restsOn: string }> = [
       {

@@ -42,6 +42,11 @@ export class PageController {
     return this.#position;
   }
 
+  /** The page nearest the position: the one on screen. */
+  get page(): number {
+    return this.#page;
+  }
+
   /** The page an animation is heading to, null when none runs. */
   get settlingPage(): number | null {
     return this.#settlingPage;

@@ -23,6 +23,7 @@ import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
 import { BusyAnnouncer, BusyLayer } from "./busy-layer";
 import { PageController } from "./page-controller";
 import { PicturePages } from "./picture-pages";
+import { PictureTitle } from "./picture-title";
 import { useArrowKeyPaging } from "./use-arrow-key-paging";
 import { ViewerActions } from "./viewer-actions";
 import { ViewerAppBar } from "./viewer-app-bar";
@@ -92,11 +93,9 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
 
   const [pages] = useState(() => new PageController(startPosition, pictures.length));
   const [zoom] = useState(() => new ZoomStateController());
-  const [position, setPosition] = useState(startPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
   const share = useShareAction(pictures, pages);
 
-  useEffect(() => pages.onPageChanged(setPosition), [pages]);
   useEffect(
     () =>
       zoom.subscribe((state) => {
@@ -117,7 +116,8 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   const setWallpaperButton = useFocusOnReturnFromCrop(cropping);
 
   const flipControls = useCallback(() => setControlsVisible((visible) => !visible), []);
-  const current = pictures[position] as PictureItem;
+  // Read when drawn or pressed, never kept as state: a page change must not redraw the viewer.
+  const current = () => pictures[pages.page] as PictureItem;
 
   return (
     <ConfiguredTheme configuration={theme}>
@@ -141,12 +141,15 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
             assets={platform.assets}
             screen={screen}
             pages={pages}
-            position={position}
             zoom={zoom}
             onTap={flipControls}
           />
           {controlsVisible && (
-            <ViewerAppBar title={current.title} theme={theme} onBack={() => navigator.pop()} />
+            <ViewerAppBar
+              title={<PictureTitle pictures={pictures} pages={pages} />}
+              theme={theme}
+              onBack={() => navigator.pop()}
+            />
           )}
           {controlsVisible && (
             <ViewerActions
@@ -158,7 +161,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
               onSetWallpaper={
                 platform.device.platform === "ios"
                   ? null
-                  : () => void preparation.prepare(current.image, platform.assets, screenPreviewBounds())
+                  : () => void preparation.prepare(current().image, platform.assets, screenPreviewBounds())
               }
               busy={busy}
               setWallpaperRef={setWallpaperButton}
@@ -171,7 +174,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
       </Box>
       {preparationState instanceof PreparationCropping && (
         <CropScreen
-          title={current.title}
+          title={current().title}
           bytes={preparationState.bytes}
           preview={preparationState.preview}
           preparation={preparation}

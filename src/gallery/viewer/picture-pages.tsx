@@ -1,33 +1,33 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { ScreenSize } from "../../platform/screen-size";
-import { sharedElementTag } from "../shared-element";
-import { PAGE_WIDTH_FACTOR, type PageController } from "./page-controller";
+import type { PageController } from "./page-controller";
+import { PicturePage } from "./picture-page";
+import { usePageOnScreen } from "./use-page-on-screen";
 import { useViewerGestures } from "./use-viewer-gestures";
 import type { ZoomStateController } from "./zoom-state-controller";
-import { ZoomablePicture } from "./zoomable-picture";
 
 export interface PicturePagesProps {
   readonly pictures: readonly PictureItem[];
   readonly assets: AssetLoader;
   readonly screen: ScreenSize;
   readonly pages: PageController;
-  /** The page on screen. */
-  readonly position: number;
   readonly zoom: ZoomStateController;
   readonly onTap: () => void;
 }
 
 /**
  * The horizontal track of pages. Only the page on screen and its neighbours are drawn, so
- * full-size pictures are decoded for three pages at most.
+ * full-size pictures are decoded for three pages at most. The track follows the finger
+ * without React; a page change redraws this track, not the viewer around it.
  */
-export function PicturePages(props: PicturePagesProps): ReactNode {
-  const { pictures, assets, screen, pages, position, zoom, onTap } = props;
+export const PicturePages = memo(function PicturePages(props: PicturePagesProps): ReactNode {
+  const { pictures, assets, screen, pages, zoom, onTap } = props;
+  const position = usePageOnScreen(pages);
   const area = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const bind = useViewerGestures({ pages, zoom, area, onTap });
+  useViewerGestures({ pages, zoom, area, onTap });
 
   useLayoutEffect(() => {
     const element = track.current;
@@ -36,41 +36,26 @@ export function PicturePages(props: PicturePagesProps): ReactNode {
     return () => pages.detach(element);
   }, [pages, screen.width]);
 
-  const pageWidth = screen.width * PAGE_WIDTH_FACTOR;
   const near = [position - 1, position, position + 1].filter((p) => p >= 0 && p < pictures.length);
   return (
     <div
       ref={area}
-      {...bind()}
       data-testid="picture-pages"
       style={{ position: "absolute", inset: 0, overflow: "hidden", touchAction: "none", userSelect: "none" }}
     >
       <div ref={track} style={{ position: "absolute", top: 0, left: 0, willChange: "transform" }}>
-        {near.map((p) => {
-          const picture = pictures[p] as PictureItem;
-          return (
-            <div
-              key={p}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: p * pageWidth + (pageWidth - screen.width) / 2,
-                width: screen.width,
-                height: screen.height,
-              }}
-            >
-              <ZoomablePicture
-                picture={picture}
-                assets={assets}
-                screen={screen}
-                active={p === position}
-                zoom={zoom}
-                sharedElementTag={p === position ? sharedElementTag(p) : undefined}
-              />
-            </div>
-          );
-        })}
+        {near.map((p) => (
+          <PicturePage
+            key={p}
+            picture={pictures[p] as PictureItem}
+            position={p}
+            assets={assets}
+            screen={screen}
+            active={p === position}
+            zoom={zoom}
+          />
+        ))}
       </div>
     </div>
   );
-}
+});

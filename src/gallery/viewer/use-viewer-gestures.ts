@@ -23,9 +23,10 @@ type DragMemo =
 /**
  * Touch and mouse on the picture area: a drag swipes the pages, or pans a zoomed picture
  * until its edge; two fingers pinch; a tap flips the controls; a double tap cycles the zoom.
- * Returns the handlers to spread on the area's element.
+ * The listeners sit on the area's element itself, passive, so a finger's move costs no pass
+ * through React's events.
  */
-export function useViewerGestures({ pages, zoom, area, onTap }: ViewerGestureOptions) {
+export function useViewerGestures({ pages, zoom, area, onTap }: ViewerGestureOptions): void {
   const latestTap = useRef(onTap);
   latestTap.current = onTap;
   const [taps] = useState(
@@ -34,7 +35,7 @@ export function useViewerGestures({ pages, zoom, area, onTap }: ViewerGestureOpt
   );
   useEffect(() => () => taps.dispose(), [taps]);
 
-  return useGesture(
+  useGesture(
     {
       onDrag: ({
         first,
@@ -86,6 +87,7 @@ export function useViewerGestures({ pages, zoom, area, onTap }: ViewerGestureOpt
       },
     },
     {
+      target: area,
       drag: {
         filterTaps: true,
         tapsThreshold: 8,

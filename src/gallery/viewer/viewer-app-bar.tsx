@@ -6,7 +6,7 @@ import type { ThemeConfiguration } from "../../app/records";
 import { safeInset, textStyleCss } from "../../shell";
 
 export interface ViewerAppBarProps {
-  readonly title: string;
+  readonly title: ReactNode;
   readonly theme: ThemeConfiguration;
   readonly onBack: () => void;
 }

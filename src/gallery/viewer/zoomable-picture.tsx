@@ -1,5 +1,4 @@
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
-import { Box } from "@mui/material";
 import { type ReactNode, type SyntheticEvent, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import type { PictureItem } from "../../app/records";
 import { renditionPathOf } from "../../app/renditions";
@@ -27,7 +26,8 @@ const naturalSizeOf = (event: SyntheticEvent<HTMLImageElement>): Size => ({
 
 /**
  * One picture laid out at the size of the screen, starting contained. The grid's rendition
- * shows at once (it is already decoded) while the full picture decodes on top of it.
+ * shows at once (it is already decoded) while the full picture decodes on top of it. Plain
+ * styles, no styled components: a page mounts in the middle of a swipe.
  */
 export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
   const { picture, assets, screen, active, zoom, sharedElementTag } = props;
@@ -64,7 +64,7 @@ export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
     objectFit: "contain",
   } as const;
   return (
-    <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <div
         ref={surface.setElement}
         style={{
@@ -110,6 +110,6 @@ export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
           <BrokenImageIcon sx={{ color: "error.main", fontSize: 48 }} titleAccess="Picture unavailable" />
         </CentredLayer>
       )}
-    </Box>
+    </div>
   );
 }
