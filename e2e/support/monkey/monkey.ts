@@ -147,19 +147,18 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     report.actionsRun += 1;
     await page.waitForTimeout(pauseMs);
 
-    if (!isInside()) {
+    // Leaving after a back can land a moment later: the app hands the back on to the browser.
+    const screen = await settledScreen(page, isInside);
+    for (const fault of await watch.take()) record(fault.kind, fault.detail);
+    if (screen === "outside") {
       await page.waitForLoadState("load").catch(() => undefined);
-      if (planned.kind === "back") {
-        report.exitsByBack += 1;
-      } else {
-        record("left the app", `${description} went to ${page.url()}`);
-      }
+      if (planned.kind === "back") report.exitsByBack += 1;
+      else record("left the app", `${description} went to ${page.url()}`);
       await start();
       await touch.detach();
       touch = await TouchInput.attach(page);
+      continue;
     }
-
-    const screen = await settledScreen(page);
     if (screen === null) continue;
     if (screen.blank) record("blank screen", `the top page drew nothing for ${BLANK_GRACE_MS} ms`);
     if (screen.oldestBusyMs > BUSY_LIMIT_MS) {
@@ -171,7 +170,6 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     report.screens[screen.screen] = (report.screens[screen.screen] ?? 0) + 1;
     if (screen.adShown && !adWasShown) report.adsMet += 1;
     adWasShown = screen.adShown;
-    for (const fault of await watch.take()) record(fault.kind, fault.detail);
   }
   await page.waitForTimeout(1_000);
   for (const fault of await watch.take()) record(fault.kind, fault.detail);
@@ -179,10 +177,14 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   return report;
 }
 
-/** The screen once a blank page had its grace period; null while the page is between documents. */
-async function settledScreen(page: Page): Promise<ScreenState | null> {
+/**
+ * The screen once a blank page had its grace period; "outside" once the page left the app,
+ * null while it is between documents.
+ */
+async function settledScreen(page: Page, isInside: () => boolean): Promise<ScreenState | "outside" | null> {
   const deadline = Date.now() + BLANK_GRACE_MS;
   for (;;) {
+    if (!isInside()) return "outside";
     const screen = await probeScreen(page).catch(() => null);
     if (screen === null || !screen.blank || Date.now() >= deadline) return screen;
     await page.waitForTimeout(250);
