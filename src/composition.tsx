@@ -16,6 +16,7 @@ import { capacitorDeviceInfo } from "./platform/device/browser";
 import { replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
+import { browserFrames } from "./platform/frames/browser";
 import { enterGuardedContext } from "./platform/global-errors/guarded-context";
 import { webCryptoHmacSha1 } from "./platform/hmac/browser";
 import { fetchHttp } from "./platform/http/browser";
@@ -62,6 +63,7 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
   return {
     clock: browserClock,
     timers: browserTimers,
+    frames: browserFrames,
     random: browserRandom,
     lifecycle: browserLifecycle,
     preferences: typedPreferences(capacitorTextStorage),

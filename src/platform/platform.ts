@@ -7,6 +7,7 @@ import type { DeviceInfo } from "./device/device";
 import type { ErrorReportingClient } from "./error-reporting/error-reporting";
 import type { TemporaryFiles } from "./files/temporary-files";
 import type { FontCatalogue } from "./fonts/font-catalogue";
+import type { FrameScheduler } from "./frames/frames";
 import type { HmacSha1 } from "./hmac/hmac";
 import type { Http } from "./http/http";
 import type { ImageCodec } from "./image-codec/image-codec";
@@ -22,6 +23,7 @@ import type { WallpaperPlugin } from "./wallpaper/wallpaper-plugin";
 export interface Platform {
   readonly clock: Clock;
   readonly timers: Timers;
+  readonly frames: FrameScheduler;
   readonly random: RandomSource;
   readonly lifecycle: Lifecycle;
   readonly preferences: PreferenceStore;

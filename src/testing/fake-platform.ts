@@ -7,6 +7,7 @@ import { FakeDeviceInfo } from "../platform/device/fake";
 import { FakeErrorReportingClient } from "../platform/error-reporting/fake";
 import { FakeTemporaryFiles } from "../platform/files/fake";
 import { fontCatalogue } from "../platform/fonts/font-catalogue";
+import { FakeFrames } from "../platform/frames/fake";
 import { FakeHmacSha1 } from "../platform/hmac/fake";
 import { FakeHttp } from "../platform/http/fake";
 import { FakeImageCodec } from "../platform/image-codec/fake";
@@ -25,6 +26,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
   const fakes = {
     clock: new FakeClock(1_700_000_000_000),
     timers: new FakeTimers(),
+    frames: new FakeFrames(),
     random: new FakeRandom([0]),
     lifecycle: new FakeLifecycle(),
     storage: new FakeTextStorage(),
@@ -46,6 +48,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
   const platform: Platform = {
     clock: fakes.clock,
     timers: fakes.timers,
+    frames: fakes.frames,
     random: fakes.random,
     lifecycle: fakes.lifecycle,
     preferences: typedPreferences(fakes.storage),

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { FakeFrames } from "../../platform/frames/fake";
 import { type Flick, PageController, settlePage } from "./page-controller";
 
 describe("settlePage", () => {
@@ -18,7 +19,7 @@ describe("settlePage", () => {
 
 describe("PageController", () => {
   it("reports a page change once the nearest page changes, and keeps the fraction", () => {
-    const pages = new PageController(4, 46);
+    const pages = new PageController(4, 46, new FakeFrames());
     const changes: number[] = [];
     pages.onPageChanged((page) => changes.push(page));
     pages.moveTo(4.4);
@@ -30,7 +31,7 @@ describe("PageController", () => {
 
   it("moves its track by the wider page, with each picture centred in its page", () => {
     const track = document.createElement("div");
-    const pages = new PageController(1, 3);
+    const pages = new PageController(1, 3, new FakeFrames());
     pages.attach(track, 360);
     pages.moveTo(2);
     // Page 2 starts at 2 × 396 px; its picture sits 18 px in.
@@ -40,33 +41,19 @@ describe("PageController", () => {
 });
 
 describe("PageController animations", () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  /** Frames run only when the test says so. */
-  function manualFrames() {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
-    vi.stubGlobal("cancelAnimationFrame", () => undefined);
-    return {
-      runAll(at: number) {
-        while (frames.length > 0) frames.shift()?.(at);
-      },
-    };
-  }
-
   it("knows where a running animation is heading, so a quick second step goes on from there", () => {
-    const frames = manualFrames();
-    const pages = new PageController(4, 46);
+    const frames = new FakeFrames();
+    const pages = new PageController(4, 46, frames);
     pages.animateToPage(5);
     expect(pages.settlingPage).toBe(5);
-    frames.runAll(performance.now() + 1000);
+    frames.runAll();
     expect(pages.position).toBe(5);
     expect(pages.settlingPage).toBeNull();
   });
 
   it("with motion reduced, lands on the page at once", () => {
-    manualFrames();
-    const pages = new PageController(4, 46);
+    const frames = new FakeFrames();
+    const pages = new PageController(4, 46, frames);
     const changes: number[] = [];
     pages.onPageChanged((page) => changes.push(page));
     pages.motionReduced = true;

@@ -1,3 +1,4 @@
+import type { FrameScheduler } from "../../platform/frames/frames";
 import { easeOutCubic, mix, tween } from "./animation";
 
 /** Pages are this much wider than the screen, so neighbours show a gap while a page is swiped. */
@@ -32,6 +33,7 @@ export class PageController {
   constructor(
     initialPage: number,
     readonly pageCount: number,
+    private readonly frames: FrameScheduler,
   ) {
     this.#position = initialPage;
     this.#page = initialPage;
@@ -97,6 +99,7 @@ export class PageController {
     const from = this.#position;
     this.#settlingPage = page;
     this.#stopAnimation = tween(
+      this.frames,
       SNAP_MS,
       easeOutCubic,
       (p) => this.moveTo(mix(from, page, p)),

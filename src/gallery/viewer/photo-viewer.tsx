@@ -91,7 +91,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
     platform.files.warm();
   }, [platform]);
 
-  const [pages] = useState(() => new PageController(startPosition, pictures.length));
+  const [pages] = useState(() => new PageController(startPosition, pictures.length, platform.frames));
   const [zoom] = useState(() => new ZoomStateController());
   const [controlsVisible, setControlsVisible] = useState(true);
   const share = useShareAction(pictures, pages);
@@ -161,7 +161,8 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
               onSetWallpaper={
                 platform.device.platform === "ios"
                   ? null
-                  : () => void preparation.prepare(current().image, platform.assets, screenPreviewBounds())
+                  : () =>
+                      void preparation.prepare(current().image, platform.assets, screenPreviewBounds(screen))
               }
               busy={busy}
               setWallpaperRef={setWallpaperButton}

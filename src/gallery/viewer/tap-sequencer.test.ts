@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { FakeTimers } from "../../platform/timers/fake";
 import { DOUBLE_TAP_MS, TapSequencer } from "./tap-sequencer";
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 type Tap = readonly [x: number, at: number];
 
@@ -44,17 +42,21 @@ describe("TapSequencer", () => {
     ],
   ])("%s", (_name, taps, heard) => {
     const log: string[] = [];
-    const sequencer = new TapSequencer({
-      onTap: () => log.push("tap"),
-      onDoubleTap: () => log.push("double"),
-    });
+    const timers = new FakeTimers();
+    const sequencer = new TapSequencer(
+      {
+        onTap: () => log.push("tap"),
+        onDoubleTap: () => log.push("double"),
+      },
+      timers,
+    );
     let now = 0;
     for (const [x, at] of taps) {
-      vi.advanceTimersByTime(at - now);
+      timers.advance(at - now);
       now = at;
       sequencer.tap({ x, y: 0 }, at);
     }
-    vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    timers.advance(DOUBLE_TAP_MS);
     expect(log).toEqual(heard);
   });
 });

@@ -1,3 +1,4 @@
+import type { TimerHandle, Timers } from "../../platform/timers/timers";
 import type { Point } from "./zoom-geometry";
 
 export const DOUBLE_TAP_MS = 300;
@@ -13,32 +14,35 @@ export class TapSequencer {
   #pending: {
     readonly point: Point;
     readonly at: number;
-    readonly timer: ReturnType<typeof setTimeout>;
+    readonly timer: TimerHandle;
   } | null = null;
 
-  constructor(private readonly handlers: TapHandlers) {}
+  constructor(
+    private readonly handlers: TapHandlers,
+    private readonly timers: Timers,
+  ) {}
 
   tap(point: Point, at: number): void {
     const pending = this.#pending;
     if (pending && at - pending.at <= DOUBLE_TAP_MS && distance(point, pending.point) <= DOUBLE_TAP_SLOP) {
-      clearTimeout(pending.timer);
+      pending.timer.cancel();
       this.#pending = null;
       this.handlers.onDoubleTap(point);
       return;
     }
     if (pending) this.#fire();
-    const timer = setTimeout(() => this.#fire(), DOUBLE_TAP_MS);
+    const timer = this.timers.after(DOUBLE_TAP_MS, () => this.#fire());
     this.#pending = { point, at, timer };
   }
 
   dispose(): void {
-    if (this.#pending) clearTimeout(this.#pending.timer);
+    this.#pending?.timer.cancel();
     this.#pending = null;
   }
 
   #fire(): void {
     if (!this.#pending) return;
-    clearTimeout(this.#pending.timer);
+    this.#pending.timer.cancel();
     this.#pending = null;
     this.handlers.onTap();
   }

@@ -1,5 +1,6 @@
 import { createUseGesture, dragAction, pinchAction } from "@use-gesture/react";
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { usePlatform } from "../../app/providers";
 import { type Flick, type PageController, settlePage } from "./page-controller";
 import { TapSequencer } from "./tap-sequencer";
 import type { ZoomStateController } from "./zoom-state-controller";
@@ -27,11 +28,15 @@ type DragMemo =
  * through React's events.
  */
 export function useViewerGestures({ pages, zoom, area, onTap }: ViewerGestureOptions): void {
+  const { timers } = usePlatform();
   const latestTap = useRef(onTap);
   latestTap.current = onTap;
   const [taps] = useState(
     () =>
-      new TapSequencer({ onTap: () => latestTap.current(), onDoubleTap: () => zoom.surface?.doubleTap() }),
+      new TapSequencer(
+        { onTap: () => latestTap.current(), onDoubleTap: () => zoom.surface?.doubleTap() },
+        timers,
+      ),
   );
   useEffect(() => () => taps.dispose(), [taps]);
 

@@ -1,3 +1,4 @@
+import type { FrameScheduler } from "../../platform/frames/frames";
 import { easeOutCubic, mix, tween } from "./animation";
 import {
   canPanHorizontally,
@@ -34,6 +35,7 @@ export class ZoomSurface {
   #stopAnimation: () => void = () => undefined;
 
   constructor(
+    private readonly frames: FrameScheduler,
     private readonly onState: (state: ZoomState) => void,
     private readonly motionReduced: () => boolean = () => false,
   ) {}
@@ -96,7 +98,7 @@ export class ZoomSurface {
       return;
     }
     const from = this.#transform;
-    this.#stopAnimation = tween(ZOOM_MS, easeOutCubic, (p) =>
+    this.#stopAnimation = tween(this.frames, ZOOM_MS, easeOutCubic, (p) =>
       this.#apply({ scale: mix(from.scale, to.scale, p), x: mix(from.x, to.x, p), y: mix(from.y, to.y, p) }),
     );
   }

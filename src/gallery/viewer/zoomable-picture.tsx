@@ -1,5 +1,6 @@
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
 import { type ReactNode, type SyntheticEvent, useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { usePlatform } from "../../app/providers";
 import type { PictureItem } from "../../app/records";
 import { renditionPathOf } from "../../app/renditions";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
@@ -31,8 +32,10 @@ const naturalSizeOf = (event: SyntheticEvent<HTMLImageElement>): Size => ({
  */
 export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
   const { picture, assets, screen, active, zoom, sharedElementTag } = props;
+  const { frames } = usePlatform();
   const [surface] = useState(() => {
     const created: ZoomSurface = new ZoomSurface(
+      frames,
       (state) => zoom.report(created, state),
       () => zoom.motionReduced,
     );

@@ -34,6 +34,7 @@ export function buildTimePlatform(assetBase: string, fonts: FontCatalogue): Plat
   return {
     clock: unavailable("clock"),
     timers: unavailable("timers"),
+    frames: unavailable("frames"),
     random: unavailable("random"),
     lifecycle: unavailable("lifecycle"),
     preferences: unavailable("preferences"),
