@@ -35,11 +35,11 @@ test.describe("the monkey's fault watch", () => {
     });
   }
 
-  test("a clean start is no fault: its analytics report is expected", async ({ page, services }) => {
+  test("a clean start is no fault", async ({ page, services }) => {
     const watch = await FaultWatch.attach(page, services.errorEvents);
     await page.goto("/");
-    await expect.poll(async () => (await services.errorEvents()).length).toBeGreaterThan(0);
-    await page.waitForTimeout(1_000);
+    // Start-up has run to its end once the ads SDK's banner is up.
+    await expect(page.getByRole("img", { name: "Test ad" })).toBeVisible();
     expect(await watch.take()).toEqual([]);
   });
 });

@@ -52,6 +52,17 @@ test.describe("photo viewer at 360 x 740", () => {
 
   test("a finger moving the pages changes only the transform of their one track", async ({ page }) => {
     await openViewerOnFifthTile(page);
+    // Pictures still arriving change their pages; only what the finger changes counts here.
+    await page.waitForLoadState("networkidle");
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLImageElement>('[data-testid="picture-pages"] img')].every(
+            (image) => image.complete,
+          ),
+        ),
+      )
+      .toBe(true);
     await page.evaluate(() => {
       const records: { readonly target: string; readonly before: string; readonly after: string }[] = [];
       const area = document.querySelector('[data-testid="picture-pages"]') as HTMLElement;

@@ -1,10 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { ErrorEvent } from "../services";
 
-// The browser build has no analytics channel, so every start reports this one rejection on
-// purpose; anything else that escapes is a fault.
-const START_REPORT = "No implementation found for method userId on channel flurry";
-
+// A clean start reports nothing: anything that escapes is a fault.
 const BINDING = "__monkeyFault";
 
 export interface Fault {
@@ -26,7 +23,7 @@ export class FaultWatch {
   static async attach(page: Page, errorReports: () => Promise<ErrorEvent[]>): Promise<FaultWatch> {
     const watch = new FaultWatch(errorReports);
     await page.exposeBinding(BINDING, (_source, kind: string, detail: string) => {
-      if (!detail.includes(START_REPORT)) watch.#pending.push({ kind, detail });
+      watch.#pending.push({ kind, detail });
     });
     await page.addInitScript((binding) => {
       const report = (window as unknown as Record<string, (kind: string, detail: string) => void>)[binding];
@@ -48,8 +45,7 @@ export class FaultWatch {
       );
     }, BINDING);
     page.on("pageerror", (error) => {
-      if (!error.message.includes(START_REPORT))
-        watch.#pending.push({ kind: "page error", detail: error.stack ?? error.message });
+      watch.#pending.push({ kind: "page error", detail: error.stack ?? error.message });
     });
     page.on("console", (message) => {
       if (message.type() !== "error") return;
@@ -69,7 +65,7 @@ export class FaultWatch {
     for (const report of reports.slice(this.#reportsSeen)) {
       const exception = report.exception?.values?.[0];
       const text = exception ? `${exception.type}: ${exception.value}` : JSON.stringify(report.message);
-      if (!text.includes(START_REPORT)) this.#pending.push({ kind: "error report", detail: text });
+      this.#pending.push({ kind: "error report", detail: text });
     }
     this.#reportsSeen = reports.length;
     const faults = this.#pending;
