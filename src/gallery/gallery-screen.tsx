@@ -3,21 +3,18 @@ import { useLauncher, usePlatform } from "../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../app/records";
 import { useNavigator } from "../platform/navigator/view";
 import { useScreenSize } from "../platform/screen-size";
+import { useOwnedHolder } from "../platform/use-owned-resource";
 import { StandardPageFrame } from "../shell";
 import { GalleryStateView } from "./grid/gallery-state-view";
 import { openPhotoViewer } from "./grid/open-photo-viewer";
 import { galleryCubitFor } from "./model/gallery-cubit";
-import { useOwnedResource } from "./use-owned-resource";
 
 /** The screen of a photo-gallery activity: its pictures in a grid, each opening the viewer. */
 export function GalleryScreen({ configuration }: { configuration: GalleryConfiguration }): ReactNode {
   const platform = usePlatform();
   const launcher = useLauncher();
   const navigator = useNavigator();
-  const cubit = useOwnedResource(
-    () => galleryCubitFor(configuration, platform),
-    (owned) => void owned.close(),
-  );
+  const cubit = useOwnedHolder(() => galleryCubitFor(configuration, platform));
   const { width, height } = useScreenSize();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads on first display and again whenever the screen's size changes (a rotation).

@@ -7,9 +7,9 @@ import { useNavigator } from "../../platform/navigator/view";
 import type { Platform } from "../../platform/platform";
 import { useScreenSize } from "../../platform/screen-size";
 import { useHolderStateInTransition } from "../../platform/state-holder";
+import { useOwnedResource } from "../../platform/use-owned-resource";
 import { BottomBarSlot, ConfiguredTheme, useReducedMotion } from "../../shell";
 import { useShareAction } from "../share/share-action";
-import { useOwnedResource } from "../use-owned-resource";
 import { CropController } from "../wallpaper/crop-controller";
 import { CropScreen } from "../wallpaper/crop-screen";
 import {

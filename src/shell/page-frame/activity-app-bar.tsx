@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { argbToCss, isOpaque } from "../../app/color";
 import type { ActivityConfiguration, AppBarCommand } from "../../app/records";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
+import { useOwnedHolder } from "../../platform/use-owned-resource";
 import { SearchBar } from "../search/search-bar";
 import { SearchBarHolder } from "../search/search-bar-holder";
 import { useSearchBackGuard } from "../search/use-search-back-guard";
@@ -12,7 +13,6 @@ import { textStyleCss } from "../text-style";
 import { useThemeConfiguration } from "../theme";
 import { AppBarActions } from "./app-bar-actions";
 import { useDrawerControl } from "./drawer-host";
-import { useOwnedHolder } from "./use-owned-holder";
 
 const TOOLBAR_HEIGHT = 56;
 const DEFAULT_ELEVATION = 4;

@@ -3,13 +3,13 @@ import { type ReactNode, useMemo } from "react";
 import { useAppDescriptor, useRatePrompt } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useRatePromptCheck } from "../../engagement";
+import { useOwnedHolder } from "../../platform/use-owned-resource";
 import { safeInset } from "../safe-area";
 import { SearchBarHolder } from "../search/search-bar-holder";
 import { SearchResultsHolder } from "../search/search-results-holder";
 import { VISUALLY_HIDDEN } from "../visually-hidden";
 import { PageScaffold } from "./page-scaffold";
 import { PageSearchProvider } from "./page-search";
-import { useOwnedHolder } from "./use-owned-holder";
 
 export interface DashboardPageFrameProps {
   readonly configuration: ActivityConfiguration;

@@ -3,12 +3,12 @@ import { type ReactNode, useCallback, useMemo } from "react";
 import { useAppDescriptor, useRatePrompt } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useRatePromptCheck } from "../../engagement";
+import { useOwnedHolder } from "../../platform/use-owned-resource";
 import { SearchResultsArea } from "../search/search-results-area";
 import { SearchResultsHolder } from "../search/search-results-holder";
 import { ActivityAppBar } from "./activity-app-bar";
 import { PageScaffold } from "./page-scaffold";
 import { PageSearchProvider } from "./page-search";
-import { useOwnedHolder } from "./use-owned-holder";
 
 export interface StandardPageFrameProps {
   readonly configuration: ActivityConfiguration;

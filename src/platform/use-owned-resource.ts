@@ -26,3 +26,12 @@ export function useOwnedResource<T extends object>(create: () => T, dispose: (re
 
   return resource;
 }
+
+/** A state holder that lives as long as the calling component: closed when it goes. */
+export function useOwnedHolder<H extends { close(): Promise<void> }>(create: () => H): H {
+  return useOwnedResource(create, closeHolder);
+}
+
+function closeHolder(holder: { close(): Promise<void> }): void {
+  void holder.close();
+}
