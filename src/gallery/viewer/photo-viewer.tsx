@@ -8,7 +8,7 @@ import type { Platform } from "../../platform/platform";
 import { useScreenSize } from "../../platform/screen-size";
 import { useHolderStateInTransition } from "../../platform/state-holder";
 import { useOwnedResource } from "../../platform/use-owned-resource";
-import { BottomBarSlot, ConfiguredTheme, useReducedMotion } from "../../shell";
+import { BottomBarSlot, ConfiguredTheme, FULL_PAGE_COLUMN, useReducedMotion } from "../../shell";
 import { useShareAction } from "../share/share-action";
 import { CropController } from "../wallpaper/crop-controller";
 import { CropScreen } from "../wallpaper/crop-screen";
@@ -128,10 +128,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
         aria-hidden={cropping || undefined}
         sx={{
           visibility: cropping ? "hidden" : "visible",
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
+          ...FULL_PAGE_COLUMN,
           bgcolor: controlsVisible ? argbToCss(theme.colorScheme.background) : "#000000",
         }}
       >

@@ -12,6 +12,7 @@ import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { useScreenSize } from "../../platform/screen-size";
 import {
   BottomBarSlot,
+  FULL_PAGE_COLUMN,
   safeInset,
   textStyleCss,
   useLiftAboveSnackbar,
@@ -123,10 +124,7 @@ export function CropScreen(props: CropScreenProps): ReactNode {
     <Box
       ref={setScreen}
       sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
+        ...FULL_PAGE_COLUMN,
         bgcolor: "background.default",
       }}
     >
