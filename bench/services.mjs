@@ -1,13 +1,15 @@
 // The app's remote services answered on loopback during the bench, so no request leaves the machine.
 import { startFakeServices } from "../e2e/support/fake-services.mjs";
-import { HOST } from "../e2e/support/loopback.mjs";
+import { BUILDER_SERVICE_ORIGIN, HOST } from "../e2e/support/loopback.mjs";
 
 /** The build variables that point the bundle's builder service, error reporting and reachability here. */
 export function benchBuildEnv(servicesPort) {
   const base = `http://${HOST}:${servicesPort}`;
   return {
     VITE_ERROR_REPORTING_DSN: `http://benchpublickey@${HOST}:${servicesPort}/1`,
-    VITE_BUILDER_SERVICE_BASE_URL: `${base}/builder`,
+    // Always called over https: answered by routing in the browser, with interstitials off so no
+    // ad comes between a flow and its screen.
+    VITE_BUILDER_SERVICE_BASE_URL: BUILDER_SERVICE_ORIGIN,
     VITE_REACHABILITY_URL: `${base}/reachability`,
   };
 }
@@ -18,10 +20,12 @@ export async function startBenchServices(port) {
     url: server.url,
     close: server.close,
     reset: () => fetch(`${server.url}/__reset`, { method: "POST" }),
-    /** How many requests of `kind` ("errors" or "builder") arrived since the last reset. */
+    /** How many requests of `kind` ("errors") arrived since the last reset. */
     count: async (kind) => (await (await fetch(`${server.url}/__recorded?kind=${kind}`)).json()).length,
   };
 }
+
+const BUILDER_HOST = new URL(BUILDER_SERVICE_ORIGIN).hostname;
 
 /**
  * The browser as the flows see it: every context it makes tallies requests to hosts other than
@@ -33,11 +37,19 @@ export function watchedBrowser(browser) {
     outside,
     async newContext(options) {
       const context = await browser.newContext(options);
+      await context.route(`${BUILDER_SERVICE_ORIGIN}/**`, (route) =>
+        route.fulfill({
+          status: 200,
+          headers: { "access-control-allow-origin": "*", "content-type": "application/json" },
+          body: JSON.stringify({ isEnabled: false }),
+        }),
+      );
       context.on("request", (request) => {
         const { protocol, hostname } = new URL(request.url());
         const web =
           protocol === "http:" || protocol === "https:" || protocol === "ws:" || protocol === "wss:";
-        if (web && hostname !== HOST && hostname !== "localhost") outside.add(hostname);
+        const answeredHere = hostname === HOST || hostname === "localhost" || hostname === BUILDER_HOST;
+        if (web && !answeredHere) outside.add(hostname);
       });
       return context;
     },
