@@ -11,16 +11,25 @@ async function tilePixels(browser, appUrl, deviceScaleFactor) {
     await openGallery(page, appUrl);
     const tiles = await page.locator(GRID).evaluate((grid) => {
       const screen = grid.getBoundingClientRect();
-      return [...grid.querySelectorAll("img")]
+      const onScreen = [...grid.querySelectorAll("img")]
         .map((image) => ({ image, box: image.getBoundingClientRect() }))
         .filter(
           ({ image, box }) => image.naturalWidth > 0 && box.top < screen.bottom && box.bottom > screen.top,
-        )
-        .map(({ image, box }) => ({
-          natural: [image.naturalWidth, image.naturalHeight],
-          shown: [box.width * devicePixelRatio, box.height * devicePixelRatio],
-          file: new URL(image.currentSrc).pathname.split("/").at(-1),
-        }));
+        );
+      // A srcset image reports its size divided by the chosen density; the file's own pixels
+      // are what the decoder fills, so read them from a plain image of the chosen file.
+      return Promise.all(
+        onScreen.map(async ({ image, box }) => {
+          const file = new Image();
+          file.src = image.currentSrc;
+          await file.decode();
+          return {
+            natural: [file.naturalWidth, file.naturalHeight],
+            shown: [box.width * devicePixelRatio, box.height * devicePixelRatio],
+            file: new URL(image.currentSrc).pathname.split("/").at(-1),
+          };
+        }),
+      );
     });
     const ratios = tiles.map(({ natural, shown }) => (natural[0] * natural[1]) / (shown[0] * shown[1]));
     const [first] = tiles;
@@ -50,7 +59,7 @@ export async function measureTilePixels({ browser, app }) {
       "1.00× right-sized",
     ]),
     notes: [
-      "decoded pixels: the chosen image's naturalWidth × naturalHeight (what the decoder fills)",
+      "decoded pixels: the chosen file's own width × height (what the decoder fills)",
       "shown: the <img> box × devicePixelRatio², for tiles intersecting the grid's visible box",
       ...results.map(
         (result) =>
