@@ -1,9 +1,9 @@
 import { createHmac } from "node:crypto";
 import type { Page } from "@playwright/test";
-import type { BuilderServiceFake } from "./support/builder-service";
+import { startWithAdLoaded } from "./support/ads";
 import { expect, test } from "./support/fixtures";
+import { GALLERY_ROUTE } from "./support/journeys";
 
-const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 // The default deployment settings, which the e2e build keeps.
 const APP_UUID = "3f2b8c1e-7d4a-4e9b-a6c5-1b2d3e4f5a6b";
 const APP_KEY = "5a3c9e1f";
@@ -18,26 +18,6 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
     Object.defineProperty(document, "hidden", { configurable: true, get: () => value });
     document.dispatchEvent(new Event("visibilitychange"));
   }, hidden);
-}
-
-/**
- * Starts the app with the given ping answer and launches the gallery once, which opens it at
- * once and loads an interstitial; resolves on the dashboard again once that ad is loaded.
- */
-async function startWithAdLoaded(page: Page, builder: BuilderServiceFake, answer: Record<string, unknown>) {
-  builder.answerPings(answer);
-  await page.goto("/");
-  const card = page.getByRole("button", { name: "Corvane Fans" });
-  const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`);
-  const ad = page.getByRole("dialog", { name: "Test ad" });
-  await expect.poll(() => builder.calls("ping").length).toBe(1);
-  await card.tap();
-  await expect(gallery).toBeVisible();
-  await expect(ad).toHaveCount(0);
-  await expect(page.locator("html")).toHaveAttribute("data-test-interstitials", "1");
-  await page.goBack();
-  await expect(gallery).toHaveCount(0);
-  return { card, gallery, ad };
 }
 
 test("pings at launch and on every return from the background", async ({ page, builder }) => {

@@ -1,7 +1,6 @@
+import { startWithAdLoaded } from "./support/ads";
 import type { PingAnswer } from "./support/builder-service";
 import { expect, test } from "./support/fixtures";
-
-const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 
 interface Row {
   readonly name: string;
@@ -86,19 +85,7 @@ for (const { name, answer, adShows } of ROWS) {
   }) => {
     const pageErrors: Error[] = [];
     page.on("pageerror", (error) => pageErrors.push(error));
-    builder.answerPings({ isEnabled: true, interstitialDelay: 0 });
-    builder.answerPings(answer);
-    await page.goto("/");
-    const card = page.getByRole("button", { name: "Corvane Fans" });
-    const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`);
-    const ad = page.getByRole("dialog", { name: "Test ad" });
-    await expect.poll(() => builder.calls("ping").length).toBe(1);
-
-    await card.tap();
-    await expect(gallery).toBeVisible();
-    await expect(page.locator("html")).toHaveAttribute("data-test-interstitials", "1");
-    await page.goBack();
-    await expect(gallery).toHaveCount(0);
+    const { card, gallery, ad } = await startWithAdLoaded(page, builder, answer);
 
     await card.tap();
     if (adShows) {

@@ -1,16 +1,12 @@
 import type { Page } from "@playwright/test";
 import { failChunk, holdChunk } from "./support/chunks";
 import { expect, test } from "./support/fixtures";
+import { openGallery, TILE_NAME } from "./support/journeys";
 
-const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
 const VIEWER_PAGES = '[data-route="photo viewer"]';
 
-async function openGallery(page: Page) {
-  await page.goto("/");
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
+async function openFullGallery(page: Page) {
+  await openGallery(page);
   await expect(page.getByRole("button", { name: TILE_NAME })).toHaveCount(46);
 }
 
@@ -31,7 +27,7 @@ test.describe("one tap, one screen", () => {
       page,
     }) => {
       const releaseViewer = await holdChunk(page, "photo-viewer");
-      await openGallery(page);
+      await openFullGallery(page);
       const firstTitle = await page
         .getByRole("button", { name: TILE_NAME })
         .first()
@@ -48,7 +44,7 @@ test.describe("one tap, one screen", () => {
   }
 
   test("after a launch has landed the next tap opens again", async ({ page }) => {
-    await openGallery(page);
+    await openFullGallery(page);
     for (const round of [1, 2]) {
       await test.step(`round ${round}`, async () => {
         await page.touchscreen.tap(...TILE_CENTRES.second);
@@ -78,7 +74,7 @@ test.describe("a screen whose code does not arrive", () => {
       "the photo viewer",
       "photo-viewer",
       async (page) => {
-        await openGallery(page);
+        await openFullGallery(page);
         await page.touchscreen.tap(...TILE_CENTRES.first);
       },
       (page) => expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans46" })).toBeVisible(),

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 import { holdChunk } from "./support/chunks";
 import { expect, test } from "./support/fixtures";
+import { openGallery, TILE_NAME } from "./support/journeys";
 import { touchDrag } from "./support/touch";
 
-const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
 const VIEWER_PAGES = '[data-route="photo viewer"]';
 /** Centres of the first three tiles at 360 x 740. */
 const TILES: [number, number][] = [
@@ -38,12 +38,8 @@ function recordSharedTransitionNames(): void {
   requestAnimationFrame(scan);
 }
 
-async function openGallery(page: Page) {
-  await page.goto("/");
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
+async function openFullGallery(page: Page) {
+  await openGallery(page);
   await expect(page.getByRole("button", { name: TILE_NAME })).toHaveCount(46);
 }
 
@@ -57,7 +53,7 @@ async function slowTransitions(page: Page, seconds: number) {
 }
 
 test("a swipe during the viewer's opening animation turns the page", async ({ page }) => {
-  await openGallery(page);
+  await openFullGallery(page);
   await slowTransitions(page, 3);
   await page.getByRole("button", { name: TILE_NAME }).nth(4).click();
   await page.waitForFunction(() => document.documentElement.matches(":active-view-transition"));
@@ -84,7 +80,7 @@ test("under fast input no two elements ever carry the same view-transition name"
   });
   await page.addInitScript(recordSharedTransitionNames);
   const releaseViewer = await holdChunk(page, "photo-viewer");
-  await openGallery(page);
+  await openFullGallery(page);
 
   await test.step("quick taps on three tiles while the viewer's code is on its way", async () => {
     for (const tile of TILES) await page.touchscreen.tap(...tile);

@@ -2,7 +2,7 @@ import type { LauncherListener } from "../app/launcher";
 import type { ActivityConfiguration } from "../app/records";
 import type { RandomSource } from "../platform/random/random";
 
-export const BANNER_KEY = "adMobBanner";
+const BANNER_KEY = "adMobBanner";
 
 /** One banner ad unit. */
 export class BannerPlacement {

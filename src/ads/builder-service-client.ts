@@ -9,8 +9,8 @@ import { applyPingAnswer, type PingAnswerTarget } from "./builder-service-answer
 import { signImpression } from "./impression-signature";
 import { SplashDelays } from "./splash-delays";
 
-export const PING_PATH = "/v3/ping/";
-export const EVENT_PATH = "/v3/event/";
+const PING_PATH = "/v3/ping/";
+const EVENT_PATH = "/v3/event/";
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /**
  * A ping that never answers would otherwise hold back the next timer until a resume, and

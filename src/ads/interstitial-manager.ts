@@ -4,7 +4,7 @@ import type { Clock } from "../platform/clock/clock";
 import type { InterstitialPacing } from "./builder-service-client";
 import type { InterstitialPlacement, InterstitialPlacementManager } from "./interstitial-placement";
 
-export const INTERSTITIAL_KEY = "adMobInterstitial";
+const INTERSTITIAL_KEY = "adMobInterstitial";
 
 export interface InterstitialManagerDependencies {
   readonly clock: Clock;

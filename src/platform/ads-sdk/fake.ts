@@ -68,7 +68,6 @@ export class FakeAdsSdk implements AdsSdk {
   initializeCalls = 0;
   readonly banners: FakeBannerAd[] = [];
   readonly interstitialLoads: FakeInterstitialLoad[] = [];
-  backPresses = 0;
   #start: Deferred<AdapterStatusMap> | undefined;
 
   initialize(): Promise<AdapterStatusMap> {
@@ -108,7 +107,6 @@ export class FakeAdsSdk implements AdsSdk {
   }
 
   closeOnSystemBack(): boolean {
-    this.backPresses++;
     return false;
   }
 }

@@ -11,7 +11,7 @@ import { safeInset } from "../safe-area";
 export function BottomBarSlot({ activity }: { readonly activity: ActivityConfiguration }): ReactNode {
   return (
     <Box data-part="bottom-bar" sx={{ flex: "none", "&:empty": { height: safeInset("bottom") } }}>
-      {activity.showBanner && <BannerArea activity={activity} />}
+      <BannerArea activity={activity} />
     </Box>
   );
 }
