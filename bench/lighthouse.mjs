@@ -10,6 +10,13 @@ const AUDITS = {
   cls: "cumulative-layout-shift",
 };
 
+/** Where the largest paint's time went (TTFB, load delay, load time, render delay), as Lighthouse splits it. */
+function lcpPhases(lhr) {
+  const tables = lhr.audits["largest-contentful-paint-element"]?.details?.items ?? [];
+  const phases = tables.find((table) => table.items?.[0]?.phase)?.items ?? [];
+  return phases.map(({ phase, timing }) => `${phase} ${Math.round(timing)}`).join(", ");
+}
+
 async function audit(port, url) {
   const result = await lighthouse(url, {
     port,
@@ -26,6 +33,7 @@ async function audit(port, url) {
     tbt: value(AUDITS.tbt),
     cls: value(AUDITS.cls),
     warnings: lhr.runWarnings ?? [],
+    lcpPhases: lcpPhases(lhr),
     version: lhr.lighthouseVersion,
   };
 }
@@ -73,7 +81,12 @@ export async function measureLighthouse({ app, firstScreen, options }) {
       line("total blocking time (ms)", "tbt"),
       line("cumulative layout shift", "cls", 3),
     ],
-    notes: warnings.length > 0 ? warnings.map((warning) => `warning: ${warning}`) : [],
+    notes: [
+      ...targets.map(
+        (target) => `${target.label}, first run's LCP phases (ms): ${runs.get(target)[0]?.lcpPhases}`,
+      ),
+      ...warnings.map((warning) => `warning: ${warning}`),
+    ],
     summary: [
       {
         what: "Lighthouse mobile performance score",

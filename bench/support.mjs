@@ -18,7 +18,7 @@ export function runTool(bin, args, env = process.env) {
 
 /** `mounts` maps URL prefixes to folders; resolves to { url, close }. */
 export function serveFolders(mounts, port) {
-  return startStaticServer({ mounts, port });
+  return startStaticServer({ mounts, port, compress: true });
 }
 
 export function launchChromium() {

@@ -1,9 +1,10 @@
-import { createReadStream, existsSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync } from "node:fs";
 import { stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
+import { gzipSync } from "node:zlib";
 import { HOST } from "./loopback.mjs";
 
 const MIME_TYPES = {
@@ -68,6 +69,18 @@ async function fileFor(mounts, pathname) {
   return indexInfo?.isFile() ? { path: index, size: indexInfo.size } : null;
 }
 
+/** Text types any real host compresses; pictures and fonts are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg\+xml)/;
+
+function compressedBody(file, cache) {
+  let body = cache.get(file.path);
+  if (!body) {
+    body = gzipSync(readFileSync(file.path), { level: 6 });
+    cache.set(file.path, body);
+  }
+  return body;
+}
+
 function sendStatus(res, status, message) {
   res.writeHead(status, { "content-type": "text/plain; charset=utf-8" });
   res.end(message);
@@ -75,10 +88,12 @@ function sendStatus(res, status, message) {
 
 /**
  * Serves folders read-only on loopback; `mounts` maps URL prefixes to folders, e.g. { "/": "dist" }.
- * Port 0 picks a free one; the returned url has no trailing slash.
+ * Port 0 picks a free one; the returned url has no trailing slash. `compress` gzips text for
+ * clients that accept it, as a real host does, for measurements that count bytes on the wire.
  */
-export function startStaticServer({ mounts, host = HOST, port = 0 }) {
+export function startStaticServer({ mounts, host = HOST, port = 0, compress = false }) {
   const normalised = normaliseMounts(mounts);
+  const compressed = new Map();
   const server = createServer(async (req, res) => {
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.setHeader("allow", "GET, HEAD");
@@ -87,11 +102,19 @@ export function startStaticServer({ mounts, host = HOST, port = 0 }) {
     const { pathname } = new URL(req.url ?? "/", "http://placeholder");
     const file = await fileFor(normalised, pathname);
     if (!file) return sendStatus(res, 404, "not found");
-    res.writeHead(200, {
-      "content-type": mimeTypeOf(file.path),
-      "content-length": file.size,
-      "cache-control": "no-store",
-    });
+    const type = mimeTypeOf(file.path);
+    const headers = { "content-type": type, "cache-control": "no-store" };
+    if (compress && COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
+      const body = compressedBody(file, compressed);
+      res.writeHead(200, {
+        ...headers,
+        "content-encoding": "gzip",
+        "content-length": body.length,
+        vary: "accept-encoding",
+      });
+      return res.end(req.method === "HEAD" ? undefined : body);
+    }
+    res.writeHead(200, { ...headers, "content-length": file.size });
     if (req.method === "HEAD") return res.end();
     createReadStream(file.path)
       .on("error", () => res.destroy())
