@@ -39,7 +39,7 @@ function renderArea({ activity = {}, placements = ["unit-a"], ready = true, rand
   };
   const view = render(
     <AppServicesProvider services={services}>
-      <BannerArea activity={{ ...GALLERY, ...activity } as ActivityConfiguration} />
+      <BannerArea activity={{ ...GALLERY, ...activity } as ActivityConfiguration} background="#ffffff" />
     </AppServicesProvider>,
   );
   return { ...view, sdk: fakes.ads, advertising };

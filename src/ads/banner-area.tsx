@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+/** @jsxImportSource @emotion/react */
 import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { useAdvertising, usePlatform } from "../app/providers";
 import type { ActivityConfiguration } from "../app/records";
@@ -24,10 +24,10 @@ function BannerView({ placement }: { readonly placement: BannerPlacement }): Rea
     return () => banner.dispose();
   }, [ads, placement]);
   return (
-    <Box
+    <div
       ref={host}
       data-part="banner"
-      sx={{ width: STANDARD_BANNER.width, height: STANDARD_BANNER.height, flex: "none" }}
+      css={{ width: STANDARD_BANNER.width, height: STANDARD_BANNER.height, flex: "none" }}
     />
   );
 }
@@ -37,7 +37,14 @@ function BannerView({ placement }: { readonly placement: BannerPlacement }): Rea
  * Which placement it shows is decided when the area is built, and again once the ads SDK
  * becomes ready, so a page built during the SDK's start gets its banner when it can.
  */
-export function BannerArea({ activity }: { readonly activity: ActivityConfiguration }): ReactNode {
+export function BannerArea({
+  activity,
+  background,
+}: {
+  readonly activity: ActivityConfiguration;
+  /** The strip's colour: the paper colour of the theme in force. */
+  readonly background: string;
+}): ReactNode {
   const advertising = useAdvertising();
   const { random } = usePlatform();
   const { adsReady, bannerManager } = advertising;
@@ -53,21 +60,20 @@ export function BannerArea({ activity }: { readonly activity: ActivityConfigurat
   );
   if (!placement) return null;
   return (
-    <Box
-      component="aside"
+    <aside
       aria-label="Advertisement"
       data-part="banner-strip"
-      sx={{
+      css={{
         flex: "none",
         display: "flex",
         justifyContent: "center",
-        pt: "4px",
-        pb: "calc(4px + env(safe-area-inset-bottom, 0px))",
+        paddingTop: "4px",
+        paddingBottom: "calc(4px + env(safe-area-inset-bottom, 0px))",
         borderTop: "0.5px solid #000000",
-        bgcolor: "background.paper",
+        backgroundColor: background,
       }}
     >
       <BannerView placement={placement} />
-    </Box>
+    </aside>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { lazy, type ReactNode, useEffect, useState } from "react";
 import { type AppServices, AppServicesProvider } from "../app/providers";
 import { type ActivityScreens, buildRouteTable } from "../app/routing";
 import { Navigator } from "../platform/navigator/navigator";
@@ -22,6 +22,9 @@ function createNavigator({ descriptor, platform }: AppServices, screens: Activit
   });
 }
 
+// Modals draw with the toolkit's components; its code is not part of the first screen's.
+const ModalToolkitTheme = lazy(() => import("./material-theme").then((m) => ({ default: m.MaterialTheme })));
+
 /** The root of the screen tree: provides the descriptor and runs the navigator. */
 export function RootApp({ services, screens }: RootAppProps): ReactNode {
   const [navigator] = useState(() => createNavigator(services, screens));
@@ -40,7 +43,7 @@ export function RootApp({ services, screens }: RootAppProps): ReactNode {
       <ConfiguredTheme configuration={descriptor.theme} baseline>
         <AppGlobalStyles />
         <SnackbarHost>
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} modalFrame={ModalToolkitTheme} />
         </SnackbarHost>
       </ConfiguredTheme>
     </AppServicesProvider>

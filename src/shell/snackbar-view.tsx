@@ -1,5 +1,6 @@
 import { Button, Snackbar, SnackbarContent } from "@mui/material";
 import { type ReactNode, useCallback } from "react";
+import { MaterialTheme } from "./material-theme";
 import { insetFrom } from "./safe-area";
 import type { SnackbarRequest, SnackbarStyle } from "./snackbar";
 
@@ -32,42 +33,44 @@ export function SnackbarView({
   );
   const colours = BACKGROUNDS[shown?.style ?? "default"];
   return (
-    <Snackbar
-      ref={measure}
-      key={shown?.id}
-      open={shown !== null}
-      autoHideDuration={shown?.durationMs ?? null}
-      onClose={(_event, reason) => {
-        if (reason !== "clickaway") onClose();
-      }}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      sx={{
-        // The bottom bar already keeps clear of the gesture bar; without one the bar does.
-        bottom: shown?.bottomBar
-          ? { xs: `${shown.bottomBar + 8}px`, sm: `${shown.bottomBar + 24}px` }
-          : { xs: insetFrom("bottom", 8), sm: insetFrom("bottom", 24) },
-        left: { xs: insetFrom("left", 8) },
-        right: { xs: insetFrom("right", 8) },
-      }}
-    >
-      <SnackbarContent
-        sx={{ bgcolor: colours.bg, color: colours.fg, width: "100%" }}
-        message={shown?.message}
-        action={
-          shown?.action && (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                shown.action?.onPress();
-                onClose();
-              }}
-            >
-              {shown.action.label}
-            </Button>
-          )
-        }
-      />
-    </Snackbar>
+    <MaterialTheme>
+      <Snackbar
+        ref={measure}
+        key={shown?.id}
+        open={shown !== null}
+        autoHideDuration={shown?.durationMs ?? null}
+        onClose={(_event, reason) => {
+          if (reason !== "clickaway") onClose();
+        }}
+        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+        sx={{
+          // The bottom bar already keeps clear of the gesture bar; without one the bar does.
+          bottom: shown?.bottomBar
+            ? { xs: `${shown.bottomBar + 8}px`, sm: `${shown.bottomBar + 24}px` }
+            : { xs: insetFrom("bottom", 8), sm: insetFrom("bottom", 24) },
+          left: { xs: insetFrom("left", 8) },
+          right: { xs: insetFrom("right", 8) },
+        }}
+      >
+        <SnackbarContent
+          sx={{ bgcolor: colours.bg, color: colours.fg, width: "100%" }}
+          message={shown?.message}
+          action={
+            shown?.action && (
+              <Button
+                color="inherit"
+                size="small"
+                onClick={() => {
+                  shown.action?.onPress();
+                  onClose();
+                }}
+              >
+                {shown.action.label}
+              </Button>
+            )
+          }
+        />
+      </Snackbar>
+    </MaterialTheme>
   );
 }

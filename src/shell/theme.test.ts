@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { thisAppDescriptor } from "../testing/app-harness";
-import { muiThemeOf } from "./theme";
+import { muiThemeOf } from "./material-theme";
 
 const theme = muiThemeOf(thisAppDescriptor().theme);
 

@@ -1,113 +1,59 @@
-import { CssBaseline, createTheme, type Theme, ThemeProvider } from "@mui/material";
-import type { TypographyVariantsOptions } from "@mui/material/styles";
-import { createContext, type ReactNode, useContext } from "react";
+import { Global } from "@emotion/react";
+import { type ComponentType, createContext, type ReactNode, useContext } from "react";
 import { argbToCss } from "../app/color";
-import type { TextStyleName, ThemeConfiguration } from "../app/records";
-import { safeInset } from "./safe-area";
+import type { ThemeConfiguration } from "../app/records";
 import { textStyleCss } from "./text-style";
-
-/** A finger needs this much; smaller drawn controls get an invisible margin that still takes the press. */
-const MIN_HIT_SIZE = 48;
-
-const HIT_AREA = {
-  "&::after": {
-    content: '""',
-    position: "absolute",
-    top: "50%",
-    left: "50%",
-    width: `max(100%, ${MIN_HIT_SIZE}px)`,
-    height: `max(100%, ${MIN_HIT_SIZE}px)`,
-    transform: "translate(-50%, -50%)",
-  },
-} as const;
-
-/** Where each style of the 2018 type scale lives in the toolkit's typography. */
-const VARIANTS: Readonly<Record<TextStyleName, keyof TypographyVariantsOptions>> = {
-  headline1: "h1",
-  headline2: "h2",
-  headline3: "h3",
-  headline4: "h4",
-  headline5: "h5",
-  headline6: "h6",
-  subtitle1: "subtitle1",
-  subtitle2: "subtitle2",
-  bodyText1: "body1",
-  bodyText2: "body2",
-  caption: "caption",
-  button: "button",
-  overline: "overline",
-};
-
-const themes = new WeakMap<ThemeConfiguration, Theme>();
-
-function buildMuiTheme(configuration: ThemeConfiguration): Theme {
-  const scheme = configuration.colorScheme;
-  const typography: TypographyVariantsOptions = {
-    fontFamily: textStyleCss({ fontFamily: "Roboto" }).fontFamily,
-  };
-  for (const [name, variant] of Object.entries(VARIANTS) as [
-    TextStyleName,
-    keyof TypographyVariantsOptions,
-  ][]) {
-    const { fontFamily, fontSize, fontWeight, fontStyle } = textStyleCss(
-      configuration.textTheme.onBackground[name],
-    );
-    Object.assign(typography, { [variant]: { fontFamily, fontSize, fontWeight, fontStyle } });
-  }
-  Object.assign(typography, { button: { ...(typography.button as object), textTransform: "none" } });
-  return createTheme({
-    // One light theme only: the platform's dark mode must not change any colour.
-    palette: {
-      mode: "light",
-      primary: {
-        main: argbToCss(scheme.primary),
-        dark: argbToCss(scheme.primaryVariant),
-        contrastText: argbToCss(scheme.onPrimary),
-      },
-      secondary: {
-        main: argbToCss(scheme.secondary),
-        dark: argbToCss(scheme.secondaryVariant),
-        contrastText: argbToCss(scheme.onSecondary),
-      },
-      error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
-      background: { default: argbToCss(scheme.background), paper: argbToCss(scheme.background) },
-      text: { primary: argbToCss(scheme.onBackground) },
-    },
-    typography,
-    components: {
-      MuiButtonBase: { styleOverrides: { root: HIT_AREA } },
-      // Dialogs stay clear of the status bar, the gesture bar and cut-outs.
-      MuiDialog: {
-        styleOverrides: {
-          container: {
-            boxSizing: "border-box",
-            padding: `${safeInset("top")} ${safeInset("right")} ${safeInset("bottom")} ${safeInset("left")}`,
-          },
-        },
-      },
-    },
-  });
-}
-
-/** The toolkit theme of a configured theme, built once per configuration. */
-export function muiThemeOf(configuration: ThemeConfiguration): Theme {
-  let theme = themes.get(configuration);
-  if (!theme) {
-    theme = buildMuiTheme(configuration);
-    themes.set(configuration, theme);
-  }
-  return theme;
-}
 
 const ThemeConfigurationContext = createContext<ThemeConfiguration | null>(null);
 
-/** The configured theme in force (app-bar and card settings the toolkit theme lacks). */
+/** The configured theme in force (colours, text styles, app-bar and card settings). */
 export function useThemeConfiguration(): ThemeConfiguration {
   const configuration = useContext(ThemeConfigurationContext);
   if (!configuration) throw new Error("No ConfiguredTheme above this component");
   return configuration;
 }
 
+/** Gives the toolkit's components a configuration's theme; there once a `MaterialTheme` is above. */
+export type ToolkitThemeProvider = ComponentType<{ configuration: ThemeConfiguration; children: ReactNode }>;
+
+export const ToolkitThemeContext = createContext<ToolkitThemeProvider | null>(null);
+
+/** The document's base: box sizing, no body margin, the page colour and the body text style. */
+function Baseline({ configuration }: { configuration: ThemeConfiguration }): ReactNode {
+  const { colorScheme, textTheme } = configuration;
+  const { fontFamily, fontSize, fontWeight, fontStyle } = textStyleCss(textTheme.onBackground.bodyText1);
+  const background = argbToCss(colorScheme.background);
+  return (
+    <Global
+      styles={{
+        html: {
+          WebkitFontSmoothing: "antialiased",
+          MozOsxFontSmoothing: "grayscale",
+          boxSizing: "border-box",
+          WebkitTextSizeAdjust: "100%",
+        },
+        "*, *::before, *::after": { boxSizing: "inherit" },
+        "strong, b": { fontWeight: 700 },
+        body: {
+          margin: 0,
+          color: argbToCss(colorScheme.onBackground),
+          fontFamily,
+          fontSize,
+          fontWeight,
+          fontStyle,
+          lineHeight: 1.5,
+          backgroundColor: background,
+        },
+        "body::backdrop": { backgroundColor: background },
+      }}
+    />
+  );
+}
+
+/**
+ * A configured theme for what is drawn below: the first screen draws with it directly; the
+ * toolkit's components get it once a `MaterialTheme` above has brought the toolkit's code.
+ */
 export function ConfiguredTheme({
   configuration,
   baseline = false,
@@ -117,12 +63,14 @@ export function ConfiguredTheme({
   baseline?: boolean;
   children: ReactNode;
 }): ReactNode {
+  const Toolkit = useContext(ToolkitThemeContext);
+  const themed = (
+    <ThemeConfigurationContext.Provider value={configuration}>{children}</ThemeConfigurationContext.Provider>
+  );
   return (
-    <ThemeProvider theme={muiThemeOf(configuration)}>
-      {baseline && <CssBaseline />}
-      <ThemeConfigurationContext.Provider value={configuration}>
-        {children}
-      </ThemeConfigurationContext.Provider>
-    </ThemeProvider>
+    <>
+      {baseline && <Baseline configuration={configuration} />}
+      {Toolkit ? <Toolkit configuration={configuration}>{themed}</Toolkit> : themed}
+    </>
   );
 }

@@ -9,6 +9,7 @@ import type { ActivityScreens } from "../app/routing";
 import { RatePromptCoordinator } from "../engagement";
 import { GalleryScreen } from "../gallery/gallery-screen";
 import { PhotoViewer } from "../gallery/viewer/photo-viewer";
+import { MaterialTheme } from "../shell/material-theme";
 import { SnackbarHost } from "../shell/snackbar";
 import { ConfiguredTheme } from "../shell/theme";
 import { type HarnessOptions, renderApp, thisAppDescriptor } from "./app-harness";
@@ -64,7 +65,9 @@ export function renderWithServices(content: ReactNode, descriptor: AppDescriptor
   const view = render(
     <AppServicesProvider services={services}>
       <ConfiguredTheme configuration={descriptor.theme}>
-        <SnackbarHost>{content}</SnackbarHost>
+        <SnackbarHost>
+          <MaterialTheme>{content}</MaterialTheme>
+        </SnackbarHost>
       </ConfiguredTheme>
     </AppServicesProvider>,
   );

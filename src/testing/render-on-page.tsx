@@ -6,6 +6,7 @@ import { AppServicesProvider } from "../app/providers";
 import { RatePromptCoordinator } from "../engagement";
 import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/view";
+import { MaterialTheme } from "../shell/material-theme";
 import { SnackbarHost } from "../shell/snackbar";
 import { ConfiguredTheme } from "../shell/theme";
 import { thisAppDescriptor } from "./app-harness";
@@ -38,7 +39,10 @@ export function renderOnPage(content: () => ReactNode, { platform, fakes } = fak
     >
       <ConfiguredTheme configuration={descriptor.theme}>
         <SnackbarHost>
-          <NavigatorView navigator={navigator} />
+          {/* The gallery's pages are screens fetched on first use, drawn with the toolkit's theme. */}
+          <MaterialTheme>
+            <NavigatorView navigator={navigator} />
+          </MaterialTheme>
         </SnackbarHost>
       </ConfiguredTheme>
     </AppServicesProvider>,

@@ -1,5 +1,6 @@
 import {
   Component,
+  type ComponentType,
   createContext,
   memo,
   type ReactNode,
@@ -104,19 +105,20 @@ const RouteLayer = memo(function RouteLayer({
   covered,
   pageElements,
   first,
+  ModalFrame,
 }: {
   route: Route;
   covered: boolean;
   pageElements: Map<number, HTMLElement>;
   first: boolean;
+  ModalFrame: ComponentType<{ children: ReactNode }>;
 }): ReactNode {
   // Screens load on first use; a route draws nothing until its code is here. The first route
   // may come prerendered: a boundary would hydrate it in a pass of its own after the root's
   // effects have run, so a lazy screen there brings its own.
+  const drawn = route.kind === "modal" ? <ModalFrame>{route.content()}</ModalFrame> : route.content();
   const content = (
-    <RouteErrorBoundary>
-      {first ? route.content() : <Suspense fallback={null}>{route.content()}</Suspense>}
-    </RouteErrorBoundary>
+    <RouteErrorBoundary>{first ? drawn : <Suspense fallback={null}>{drawn}</Suspense>}</RouteErrorBoundary>
   );
   return (
     <RouteContext.Provider value={route}>
@@ -147,8 +149,21 @@ const RouteLayer = memo(function RouteLayer({
   );
 });
 
-/** Draws the stack: every page stays mounted, only the top page is visible. */
-export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+function Unframed({ children }: { children: ReactNode }): ReactNode {
+  return children;
+}
+
+/**
+ * Draws the stack: every page stays mounted, only the top page is visible. Modals are drawn
+ * inside `modalFrame` (the code they draw with may need a provider the pages bring themselves).
+ */
+export function NavigatorView({
+  navigator,
+  modalFrame = Unframed,
+}: {
+  navigator: Navigator;
+  modalFrame?: ComponentType<{ children: ReactNode }>;
+}): ReactNode {
   const stack = useStack(navigator);
   const pages = stack.filter((r) => r.kind === "page");
   const topPage = pages[pages.length - 1];
@@ -164,6 +179,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             covered={route.kind === "page" && route !== topPage}
             pageElements={pageElements}
             first={index === 0}
+            ModalFrame={modalFrame}
           />
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea } from "@mui/material";
+/** @jsxImportSource @emotion/react */
 import type { ReactNode } from "react";
 import { argbToCss } from "../../app/color";
 import { useLauncher, usePlatform } from "../../app/providers";
@@ -28,73 +28,103 @@ export interface CarouselCardViewProps {
   readonly priority: boolean;
 }
 
+/** A plain button over the whole card: no face of its own, a veil that darkens while pressed. */
+const CARD_BUTTON = {
+  position: "absolute",
+  inset: 0,
+  display: "block",
+  width: "100%",
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: "inherit",
+  backgroundColor: "transparent",
+  color: "inherit",
+  font: "inherit",
+  textAlign: "inherit",
+  cursor: "pointer",
+  userSelect: "none",
+  WebkitTapHighlightColor: "transparent",
+  "&::after": {
+    content: '""',
+    position: "absolute",
+    inset: 0,
+    zIndex: 1,
+    pointerEvents: "none",
+    backgroundColor: "currentColor",
+    opacity: 0,
+    transition: "opacity 150ms",
+  },
+  "@media (hover: hover)": { "&:hover::after": { opacity: 0.04 } },
+  "&:active::after": { opacity: 0.12 },
+} as const;
+
 /** A picture card filling its tile inside its margins; one tap target that opens its activity. */
 export function CarouselCardView({ card, priority }: CarouselCardViewProps): ReactNode {
   const { assets } = usePlatform();
   const launcher = useLauncher();
   const navigator = useNavigator();
   const styles = useCaptionStyles(card);
+  const ink = argbToCss(useThemeConfiguration().colorScheme.onBackground);
   const radius = `${card.cornerRadius}px`;
   return (
-    <Card
-      elevation={0}
-      sx={{
+    <div
+      css={{
         position: "absolute",
         left: `${card.margin.left}px`,
         top: `${card.margin.top}px`,
         right: `${card.margin.right}px`,
         bottom: `${card.margin.bottom}px`,
         borderRadius: radius,
-        bgcolor: argbToCss(card.cardColor),
+        backgroundColor: argbToCss(card.cardColor),
+        color: ink,
         // Clipping through the rounded box keeps the corners anti-aliased.
         overflow: "hidden",
       }}
     >
-      <CardActionArea
+      {/* The card clips its content, so the focus ring is drawn inside it. */}
+      <button
+        type="button"
+        data-focus-ring="inset"
         onClick={() => launcher.open(navigator, card.target)}
-        sx={{ position: "absolute", inset: 0, display: "block" }}
+        css={CARD_BUTTON}
       >
-        <Box
-          component="img"
+        <img
           src={assets.url(card.image.assetPath)}
           alt=""
           decoding="async"
           fetchPriority={priority ? "high" : "auto"}
-          sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+          css={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
         />
-        <Box
-          component="span"
-          sx={{
+        <span
+          css={{
             position: "absolute",
             left: 0,
             right: 0,
             bottom: 0,
             minHeight: `${CAPTION_MIN_HEIGHT}px`,
-            p: CAPTION_PADDING,
-            bgcolor: argbToCss(card.captionColor),
+            padding: CAPTION_PADDING,
+            backgroundColor: argbToCss(card.captionColor),
             display: "flex",
             flexDirection: "column",
             alignItems: "flex-start",
             textAlign: "left",
           }}
         >
-          <Box component="span" sx={{ ...textStyleCss(styles.title), lineHeight: LINE_HEIGHT }}>
-            {card.title}
-          </Box>
-          <Box component="span" sx={{ height: `${CAPTION_GAP}px`, flex: "none" }} />
+          <span css={{ ...textStyleCss(styles.title), lineHeight: LINE_HEIGHT }}>{card.title}</span>
+          <span css={{ height: `${CAPTION_GAP}px`, flex: "none" }} />
           {/* An empty subtitle still takes its line. */}
-          <Box
-            component="span"
-            sx={{ ...textStyleCss(styles.subtitle), lineHeight: LINE_HEIGHT, minHeight: `${LINE_HEIGHT}em` }}
+          <span
+            css={{ ...textStyleCss(styles.subtitle), lineHeight: LINE_HEIGHT, minHeight: `${LINE_HEIGHT}em` }}
           >
             {card.subtitle}
-          </Box>
-        </Box>
-      </CardActionArea>
+          </span>
+        </span>
+      </button>
       {/* The border is drawn over the picture, inside the card's outline. */}
-      <Box
+      <div
         aria-hidden
-        sx={{
+        css={{
           position: "absolute",
           inset: 0,
           borderRadius: radius,
@@ -102,6 +132,6 @@ export function CarouselCardView({ card, priority }: CarouselCardViewProps): Rea
           pointerEvents: "none",
         }}
       />
-    </Card>
+    </div>
   );
 }

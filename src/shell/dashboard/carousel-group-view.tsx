@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+/** @jsxImportSource @emotion/react */
 import { type ReactNode, useMemo } from "react";
 import { useAppDescriptor } from "../../app/providers";
 import type { CarouselGroup, ContainerEntry } from "../../app/records";
@@ -34,10 +34,10 @@ export function CarouselGroupView({ group, width, priority }: CarouselGroupViewP
   const height = `calc(${group.heightRatio} * ${width})`;
   const guardEdges = useEdgeSwipeGuard<HTMLDivElement>();
   return (
-    <Box
+    <div
       ref={guardEdges}
       data-part="carousel-strip"
-      sx={{
+      css={{
         height,
         display: "flex",
         overflowX: "auto",
@@ -53,6 +53,6 @@ export function CarouselGroupView({ group, width, priority }: CarouselGroupViewP
           <StripItem entry={card} priority={priority && index === 0} />
         </TileBox>
       ))}
-    </Box>
+    </div>
   );
 }

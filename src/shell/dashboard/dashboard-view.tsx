@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+/** @jsxImportSource @emotion/react */
 import type { ReactNode } from "react";
 import { useAppDescriptor } from "../../app/providers";
 import type { ContainerEntry, DashboardConfiguration } from "../../app/records";
@@ -32,16 +32,16 @@ export function DashboardView({ configuration }: { configuration: DashboardConfi
   const descriptor = useAppDescriptor();
   const sections = dashboardSections(descriptor, configuration);
   return (
-    <Box sx={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden" }}>
+    <div css={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden" }}>
       {/* Sizes follow the column's width in CSS, so the server-rendered page fits any screen. */}
-      <Box sx={{ containerType: "inline-size" }}>
+      <div css={{ containerType: "inline-size" }}>
         {sections.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: section links are fixed configuration
           <TileBox key={index} tile={entry.tile} cell={COLUMN_WIDTH} axis="vertical">
             <Section entry={entry} width={COLUMN_WIDTH} priority={index === 0} />
           </TileBox>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

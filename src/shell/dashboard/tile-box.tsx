@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+/** @jsxImportSource @emotion/react */
 import type { ReactNode } from "react";
 import type { LayoutTile } from "../../app/records";
 
@@ -16,9 +16,9 @@ export function TileBox({ tile, cell, axis, children }: TileBoxProps): ReactNode
   const along = tile.mainAxisCells === null ? "auto" : `calc(${tile.mainAxisCells} * ${cell})`;
   const across = `calc(${tile.crossAxisCells} * ${cell})`;
   return (
-    <Box
+    <div
       data-part="tile"
-      sx={{
+      css={{
         position: "relative",
         flex: "none",
         width: axis === "horizontal" ? along : across,
@@ -26,6 +26,6 @@ export function TileBox({ tile, cell, axis, children }: TileBoxProps): ReactNode
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Typography } from "@mui/material";
+/** @jsxImportSource @emotion/react */
 import { type ReactNode, useMemo } from "react";
 import { useAppDescriptor, useRatePrompt } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
@@ -27,13 +27,11 @@ export function DashboardPageFrame({ configuration, children }: DashboardPageFra
     <PageScaffold configuration={configuration}>
       <PageSearchProvider value={search}>
         {/* With no app bar, the content itself keeps clear of the status bar. */}
-        <Box component="main" sx={{ position: "relative", flex: 1, minHeight: 0, mt: safeInset("top") }}>
+        <main css={{ position: "relative", flex: 1, minHeight: 0, marginTop: safeInset("top") }}>
           {/* The screen's title for screen readers; the dashboard draws none. */}
-          <Typography component="h1" sx={VISUALLY_HIDDEN}>
-            {configuration.title}
-          </Typography>
+          <h1 css={VISUALLY_HIDDEN}>{configuration.title}</h1>
           {children}
-        </Box>
+        </main>
       </PageSearchProvider>
     </PageScaffold>
   );

@@ -1,6 +1,7 @@
 import { SwipeableDrawer, ThemeProvider, useTheme } from "@mui/material";
 import type { ReactNode } from "react";
 import type { LocalEntryControl } from "../../platform/navigator/view";
+import { MaterialTheme } from "../material-theme";
 import { drawerThemeOf } from "./drawer-theme";
 import { NavigationDrawer } from "./navigation-drawer";
 
@@ -8,13 +9,20 @@ import { NavigationDrawer } from "./navigation-drawer";
 const DRAWER_WIDTH = 304;
 
 /** The navigation drawer sliding over the page from the left edge. */
-export function DrawerPanel({
-  isOpen,
-  control,
-}: {
+export function DrawerPanel(props: DrawerPanelProps): ReactNode {
+  return (
+    <MaterialTheme>
+      <ThemedDrawerPanel {...props} />
+    </MaterialTheme>
+  );
+}
+
+interface DrawerPanelProps {
   readonly isOpen: boolean;
   readonly control: LocalEntryControl;
-}): ReactNode {
+}
+
+function ThemedDrawerPanel({ isOpen, control }: DrawerPanelProps): ReactNode {
   const theme = useTheme();
   return (
     <ThemeProvider theme={drawerThemeOf(theme)}>

@@ -1,10 +1,11 @@
-import { Box } from "@mui/material";
+/** @jsxImportSource @emotion/react */
 import type { ReactNode } from "react";
+import { argbToCss } from "../../app/color";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { FULL_PAGE_COLUMN } from "../full-page";
 import { safeInset } from "../safe-area";
-import { ConfiguredTheme } from "../theme";
+import { ConfiguredTheme, useThemeConfiguration } from "../theme";
 import { BottomBarSlot } from "./bottom-bar-slot";
 import { DrawerHost } from "./drawer-host";
 
@@ -15,13 +16,14 @@ export interface PageScaffoldProps {
 
 function PageBody({ configuration, children }: PageScaffoldProps): ReactNode {
   const { assets } = usePlatform();
+  const { colorScheme } = useThemeConfiguration();
   const image = configuration.backgroundImage;
   return (
-    <Box
+    <div
       data-part="page"
-      sx={{
+      css={{
         ...FULL_PAGE_COLUMN,
-        bgcolor: "background.default",
+        backgroundColor: argbToCss(colorScheme.background),
         ...(image && {
           backgroundImage: `url(${JSON.stringify(assets.url(image.assetPath))})`,
           backgroundSize: "cover",
@@ -30,21 +32,21 @@ function PageBody({ configuration, children }: PageScaffoldProps): ReactNode {
         }),
       }}
     >
-      <Box
-        sx={{
+      <div
+        css={{
           flex: 1,
           minHeight: 0,
           display: "flex",
           flexDirection: "column",
           position: "relative",
-          pl: safeInset("left"),
-          pr: safeInset("right"),
+          paddingLeft: safeInset("left"),
+          paddingRight: safeInset("right"),
         }}
       >
         {children}
-      </Box>
+      </div>
       <BottomBarSlot activity={configuration} />
-    </Box>
+    </div>
   );
 }
 
