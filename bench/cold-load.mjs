@@ -4,12 +4,27 @@ import { installProbe, readProbe, waitForPaintsToSettle } from "./page-probe.mjs
 import { median, pick, ratio, withSpread } from "./stats.mjs";
 import { gzipSize, interleave, openPage, SCRIPT_FILE, toKb } from "./support.mjs";
 
-/** The distinct scripts a page requested, with their gzip size read from the served folder. */
-async function requestedScripts(page, servedRoot) {
-  const names = await page.evaluate(() => [
-    ...performance.getEntriesByType("resource").map((entry) => entry.name),
-    ...[...document.scripts].map((script) => script.src).filter(Boolean),
-  ]);
+/** The app's mark of the moment it has taken the prerendered first screen over. */
+const TAKEN_OVER_MARK = "first-screen-taken-over";
+
+/**
+ * The distinct scripts a page requested, with their gzip size read from the served folder:
+ * all of them, or with `untilTakenOver` those requested before the app took the first screen over.
+ */
+async function requestedScripts(page, servedRoot, { untilTakenOver = false } = {}) {
+  const names = await page.evaluate(
+    ({ mark, untilTakenOver }) => {
+      const end = untilTakenOver ? (performance.getEntriesByName(mark)[0]?.startTime ?? Infinity) : Infinity;
+      return [
+        ...performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.startTime <= end)
+          .map((entry) => entry.name),
+        ...[...document.scripts].map((script) => script.src).filter(Boolean),
+      ];
+    },
+    { mark: TAKEN_OVER_MARK, untilTakenOver },
+  );
   const paths = new Set(
     names
       .map((name) => new URL(name).pathname)
@@ -34,7 +49,10 @@ async function loadOnce(browser, target, cpuRate) {
     await waitForPaintsToSettle(page);
     const probe = await readProbe(page);
     const beforePaint = probe.loaf.filter((frame) => frame.start < probe.fcp);
-    const scripts = target.servedRoot ? await requestedScripts(page, target.servedRoot) : [];
+    const scripts = target.servedRoot
+      ? await requestedScripts(page, target.servedRoot, { untilTakenOver: true })
+      : [];
+    const settledScripts = target.servedRoot ? await requestedScripts(page, target.servedRoot) : [];
     return {
       fcp: probe.fcp,
       lcp: probe.lcp.at(-1)?.time ?? Number.NaN,
@@ -46,6 +64,7 @@ async function loadOnce(browser, target, cpuRate) {
       longFrames: probe.loaf,
       cls: probe.cls,
       scripts,
+      settledScripts,
     };
   } finally {
     await close();
@@ -120,7 +139,10 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
     );
   }
   const firstAppRuns = byRate[0].appRuns;
-  const initial = firstAppRuns.map((run) => run.scripts.reduce((sum, file) => sum + file.gzip, 0));
+  const gzipOf = (files) => files.reduce((sum, file) => sum + file.gzip, 0);
+  const initial = firstAppRuns.map((run) => gzipOf(run.scripts));
+  const settled = firstAppRuns.map((run) => gzipOf(run.settledScripts));
+  const settledFiles = median(firstAppRuns.map((run) => run.settledScripts.length));
   const files = median(firstAppRuns.map((run) => run.scripts.length));
   const biggest = [...firstAppRuns[0].scripts]
     .sort((a, b) => b.gzip - a.gzip)
@@ -131,6 +153,7 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
   rows.push(
     ["initial JS (KB gzip)", toKb(median(initial)), "0.0", "0.0"],
     ["initial JS files", String(files), "0", "0"],
+    ["JS of the settled dashboard, with background loads (KB gzip)", toKb(median(settled)), "0.0", "0.0"],
     ["error reports per start", perStart.toFixed(1), "-", "-"],
   );
   const summary = [
@@ -154,7 +177,7 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
     {
       what: "initial JS",
       app: `${toKb(median(initial))} KB gzip in ${files} files`,
-      reference: "",
+      reference: `settled dashboard with background loads: ${toKb(median(settled))} KB in ${settledFiles} files`,
       ratio: "",
     },
     { what: "error reports sent per clean start", app: perStart.toFixed(1), reference: "0", ratio: "" },
@@ -169,7 +192,8 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
       "paints: first-contentful-paint, largest-contentful-paint and element timing of every <img>; read once paints are quiet for 600 ms",
       "element timing: every <img> is tagged as it enters the DOM (a MutationObserver in all three pages)",
       "script before FCP: the page's script time in long animation frames (> 50 ms) that started before first-contentful-paint",
-      `initial JS: distinct scripts requested by the settled, untouched dashboard, gzip -9; largest: ${biggest}`,
+      `initial JS: distinct scripts requested until the app has taken the first screen over (its "${TAKEN_OVER_MARK}" mark), gzip -9; largest: ${biggest}`,
+      "settled dashboard: every script requested by the untouched dashboard once paints are quiet (the error-reporting SDK, screens fetched ahead)",
       "error reports: envelopes the loopback error-reporting fake received, over all app loads",
       ...notes,
     ],

@@ -23,6 +23,7 @@ import { fetchHttp } from "./platform/http/browser";
 import { browserLifecycle } from "./platform/lifecycle/browser";
 import { loadedOnFirstUse } from "./platform/loaded-on-first-use";
 import { bindBrowserBack } from "./platform/navigator/browser";
+import { markPerformance } from "./platform/performance-mark";
 import type { Platform } from "./platform/platform";
 import { capacitorTextStorage } from "./platform/preferences/browser";
 import { typedPreferences } from "./platform/preferences/preferences";
@@ -35,6 +36,9 @@ import { browserUrlOpener } from "./platform/url-opener/browser";
 import { type AppOptions, DEFAULT_ASSET_BASE, galleryCode, rootElement } from "./root-element";
 
 // The composition root: the only place that picks implementations.
+
+/** Marked once the app has taken the prerendered first screen over: from here on it answers taps. */
+const FIRST_SCREEN_TAKEN_OVER = "first-screen-taken-over";
 
 /** Fetches the gallery's code while the user looks at the dashboard, so the card opens at once. */
 function prefetchScreens(): void {
@@ -130,7 +134,10 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
       if (container.hasChildNodes()) {
         hydrateRoot(
           container,
-          rootElement(services, () => replayTaps(earlyTaps)),
+          rootElement(services, () => {
+            markPerformance(FIRST_SCREEN_TAKEN_OVER);
+            replayTaps(earlyTaps);
+          }),
           rootOptions,
         );
       } else {
