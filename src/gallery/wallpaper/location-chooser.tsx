@@ -1,9 +1,19 @@
 import AddToHomeScreenIcon from "@mui/icons-material/AddToHomeScreen";
 import ScreenLockPortraitIcon from "@mui/icons-material/ScreenLockPortrait";
 import WallpaperIcon from "@mui/icons-material/Wallpaper";
-import { Box, Dialog, DialogTitle, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
-import { type ReactNode, useId } from "react";
+import { useTheme } from "@mui/material";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from "react";
+import { createPortal } from "react-dom";
 import { WallpaperLocation } from "./wallpaper-setter";
+import "./location-chooser.css";
 
 const ROWS: ReadonlyArray<{
   readonly location: WallpaperLocation;
@@ -17,47 +27,98 @@ const ROWS: ReadonlyArray<{
 
 export interface LocationChooserProps {
   readonly onChoose: (location: WallpaperLocation) => void;
-  /** Back or a tap outside the dialog. */
+  /** Back, Escape or a tap outside the dialog. */
   readonly onDismiss: () => void;
+}
+
+/**
+ * Focus goes into the dialog while it is open, Tab stays inside it, and it goes back to what
+ * had it once the dialog closes.
+ */
+function useFocusKeptInside(dialog: { readonly current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialog.current?.focus({ preventScroll: true });
+    return () => opener?.focus({ preventScroll: true });
+  }, [dialog]);
+}
+
+function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== "Tab") return;
+  const rows = [...event.currentTarget.querySelectorAll("button")];
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  if (!first || !last) return;
+  const focused = document.activeElement;
+  const leavingEnd = !event.shiftKey && (focused === last || focused === event.currentTarget);
+  const leavingStart = event.shiftKey && (focused === first || focused === event.currentTarget);
+  if (!leavingEnd && !leavingStart) return;
+  event.preventDefault();
+  (leavingEnd ? first : last).focus();
 }
 
 /** Asks where the new wallpaper goes. */
 export function LocationChooser({ onChoose, onDismiss }: LocationChooserProps): ReactNode {
   const titleId = useId();
-  return (
-    <Dialog
-      open
-      onClose={onDismiss}
-      aria-labelledby={titleId}
-      slotProps={{
-        paper: {
-          sx: {
-            mx: "40px",
-            my: "24px",
-            // A dialog is never narrower than 280 unless the screen is.
-            minWidth: 280,
-            maxWidth: "calc(100% - 80px)",
-            maxHeight: "calc(100% - 48px)",
-          },
-        },
-      }}
-    >
-      <DialogTitle id={titleId} sx={{ pt: 3, px: 3, pb: "20px" }}>
-        Set wallpaper
-      </DialogTitle>
-      <Box sx={{ pb: "12px" }}>
-        {ROWS.map(({ location, label, icon }) => (
-          <ListItemButton
-            key={location}
-            data-focus-ring="inset"
-            onClick={() => onChoose(location)}
-            sx={{ px: 3 }}
-          >
-            <ListItemIcon>{icon}</ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
-        ))}
-      </Box>
-    </Dialog>
+  const dialog = useRef<HTMLDivElement>(null);
+  useFocusKeptInside(dialog);
+  const { palette } = useTheme();
+  const colours = {
+    "--location-chooser-hover": palette.action.hover,
+    "--location-chooser-icon": palette.action.active,
+    background: palette.background.paper,
+    color: palette.text.primary,
+  } as CSSProperties;
+
+  const dismissOutside = (event: MouseEvent<HTMLElement>) => {
+    if (event.target === event.currentTarget) onDismiss();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    // Handled here and stopped, so the page's own Escape does not close a second thing.
+    if (event.key === "Escape") {
+      event.preventDefault();
+      event.stopPropagation();
+      onDismiss();
+      return;
+    }
+    keepTabInside(event);
+  };
+
+  return createPortal(
+    <div className="location-chooser">
+      <div className="location-chooser__backdrop" aria-hidden />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside is the pointer's way out; keyboards have Escape */}
+      <div className="location-chooser__container" role="presentation" onClick={dismissOutside}>
+        <div
+          ref={dialog}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          tabIndex={-1}
+          className="location-chooser__paper"
+          style={colours}
+          onKeyDown={onKeyDown}
+        >
+          <h2 id={titleId} className="location-chooser__title">
+            Set wallpaper
+          </h2>
+          <div className="location-chooser__rows">
+            {ROWS.map(({ location, label, icon }) => (
+              <button
+                key={location}
+                type="button"
+                data-focus-ring="inset"
+                className="location-chooser__row"
+                onClick={() => onChoose(location)}
+              >
+                <span className="location-chooser__icon">{icon}</span>
+                {label}
+              </button>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>,
+    document.body,
   );
 }

@@ -190,20 +190,24 @@ describe("picture-preparation holder: the crop screen's picture", () => {
   const leaveCropping: ReadonlyArray<{
     readonly by: string;
     readonly leave: (holder: PicturePreparationHolder) => unknown;
+    /** Whether the codec's full-size picture goes too: not when a crop of it follows. */
+    readonly forgets: number;
   }> = [
-    { by: "closing the crop screen", leave: (holder) => holder.backToIdle() },
-    { by: "the crop button", leave: (holder) => holder.markBusy() },
-    { by: "the viewer going away", leave: (holder) => holder.close() },
+    { by: "closing the crop screen", leave: (holder) => holder.backToIdle(), forgets: 1 },
+    { by: "the crop button", leave: (holder) => holder.markBusy(), forgets: 0 },
+    { by: "the viewer going away", leave: (holder) => holder.close(), forgets: 1 },
   ];
 
-  it.each(leaveCropping)("lets its pixels go on $by, and only then", async ({ leave }) => {
+  it.each(leaveCropping)("lets its pixels go on $by, and only then", async ({ leave, forgets }) => {
     const codec = new FakeImageCodec();
     const holder = preparationHolder(new FakeTemporaryFiles(), codec);
     await holder.prepare(PICTURE, pictureAssets(), SCREEN);
     const [bitmap] = codec.previews;
     expect(bitmap?.closed).toBe(0);
+    expect(codec.forgettings).toBe(0);
     await leave(holder);
     expect(bitmap?.closed).toBe(1);
+    expect(codec.forgettings).toBe(forgets);
   });
 
   it("lets the pixels go of a picture that arrives after the viewer has gone", async () => {

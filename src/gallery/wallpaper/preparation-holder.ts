@@ -73,7 +73,10 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
   }
 
   override async close(): Promise<void> {
-    if (this.state instanceof PreparationCropping) this.state.preview.bitmap.close();
+    if (this.state instanceof PreparationCropping) {
+      this.state.preview.bitmap.close();
+      this.codec.forget();
+    }
     await super.close();
   }
 
@@ -81,8 +84,10 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
     this.emit(new PreparationBusy());
   }
 
+  /** No crop follows, so the codec's full-size picture goes too. */
   backToIdle(): void {
     this.emit(new PreparationIdle());
+    this.codec.forget();
   }
 
   /** A failed write ends busy with the same message as a failed read, instead of spinning for ever. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeTimers } from "../timers/fake";
 import { type CropWorker, ImageCodecError, workerImageCodec } from "./browser";
-import type { CodecReply, CodecRequest } from "./crop-protocol";
+import type { CodecReply, CodecRequest, ForgetRequest } from "./crop-protocol";
 import { FakeBitmap } from "./fake";
 
 const RECT = { x: 97, y: 0, width: 1245, height: 2560 };
@@ -10,11 +10,16 @@ const LIMIT_MS = 20_000;
 /** A worker that keeps what it was sent and replies when told to. */
 class FakeCropWorker {
   readonly requests: Array<{ request: CodecRequest; transfer: readonly Transferable[] }> = [];
+  readonly forgets: number[] = [];
   terminated = false;
   /** How many of the next requests fail to be sent. */
   refusals = 0;
   readonly #listeners = new Map<string, Array<(event: Event) => void>>();
-  postMessage(request: CodecRequest, transfer: Transferable[]) {
+  postMessage(request: CodecRequest | ForgetRequest, transfer: Transferable[] = []) {
+    if (request.kind === "forget") {
+      this.forgets.push(this.requests.length);
+      return;
+    }
     if (this.refusals-- > 0) throw new DOMException("could not clone", "DataCloneError");
     this.requests.push({ request, transfer });
   }
@@ -149,6 +154,27 @@ describe("worker image codec", () => {
     void codec.cropToPng(new Uint8Array([1]), RECT);
     expect(workers).toHaveLength(1);
     expect(workers[0]?.requests).toHaveLength(1);
+  });
+
+  it("names the bytes, so a crop of the previewed bytes can use the picture the worker kept", () => {
+    const { codec, workers } = codecWithWorkers();
+    codec.forget();
+    // Forgetting before there is a worker starts none.
+    expect(workers).toHaveLength(0);
+
+    const framed = new Uint8Array([1]);
+    void codec.preview(framed, { width: 10, height: 10 });
+    void codec.cropToPng(framed, RECT);
+    // Equal content is not the same picture: only the very bytes that were previewed are.
+    void codec.cropToPng(new Uint8Array([1]), RECT);
+    codec.forget();
+
+    const worker = workers[0] as FakeCropWorker;
+    const [previewed, cropped, lookalike] = worker.requests.map(({ request }) => request.picture);
+    expect(cropped).toBe(previewed);
+    expect(lookalike).not.toBe(previewed);
+    // Told after the three requests.
+    expect(worker.forgets).toEqual([3]);
   });
 
   it("closes a preview that arrives after its request was given up", async () => {

@@ -1,5 +1,5 @@
 import type { TimerHandle, Timers } from "../timers/timers";
-import type { CodecReply, CodecRequest } from "./crop-protocol";
+import type { CodecReply, CodecRequest, ForgetRequest } from "./crop-protocol";
 import type { ImageCodec } from "./image-codec";
 
 export class ImageCodecError extends Error {
@@ -8,6 +8,8 @@ export class ImageCodecError extends Error {
 
 /** The part of a Worker the codec uses. */
 export type CropWorker = Pick<Worker, "postMessage" | "addEventListener" | "terminate">;
+
+const FORGET: ForgetRequest = { kind: "forget" };
 
 function startCropWorker(): CropWorker {
   return new Worker(new URL("./crop-worker.ts", import.meta.url), { type: "module" });
@@ -37,6 +39,17 @@ export function workerImageCodec(
   let worker: CropWorker | null = null;
   let nextId = 1;
   const pending = new Map<number, Pending>();
+  // The same bytes get the same name, so a crop finds the picture its preview decoded.
+  const pictures = new WeakMap<Uint8Array, number>();
+  let nextPicture = 1;
+  const pictureOf = (encoded: Uint8Array): number => {
+    let picture = pictures.get(encoded);
+    if (picture === undefined) {
+      picture = nextPicture++;
+      pictures.set(encoded, picture);
+    }
+    return picture;
+  };
 
   const settle = (reply: CodecReply) => {
     const waiting = pending.get(reply.id);
@@ -81,20 +94,22 @@ export function workerImageCodec(
 
   const ask = (
     encoded: Uint8Array,
-    request: (id: number, encoded: ArrayBuffer) => CodecRequest,
+    request: (id: number, picture: number, encoded: ArrayBuffer) => CodecRequest,
   ): Promise<CodecReply> => {
     const id = nextId++;
+    const picture = pictureOf(encoded);
     return new Promise<CodecReply>((resolve, reject) => {
       // A worker that cannot start or a request that cannot be sent rejects this request only.
       try {
         const target = connected();
-        // The caller keeps its bytes; only this copy moves to the worker.
+        // The caller keeps its bytes; only this copy moves to the worker. A crop sends them too,
+        // for a worker that no longer holds the decoded picture.
         const copy = encoded.slice().buffer;
         const limit = timers.after(requestLimitMs, () =>
           abandon(target, `The crop worker did not answer within ${requestLimitMs} ms`),
         );
         pending.set(id, { worker: target, resolve, reject, limit });
-        target.postMessage(request(id, copy), [copy]);
+        target.postMessage(request(id, picture, copy), [copy]);
       } catch (error) {
         pending.get(id)?.limit.cancel();
         pending.delete(id);
@@ -111,13 +126,28 @@ export function workerImageCodec(
         // The first request tries again and fails as a request.
       }
     },
+    forget() {
+      worker?.postMessage(FORGET);
+    },
     async preview(encoded, bounds) {
-      const reply = await ask(encoded, (id, copy) => ({ id, kind: "preview", encoded: copy, bounds }));
+      const reply = await ask(encoded, (id, picture, copy) => ({
+        id,
+        kind: "preview",
+        picture,
+        encoded: copy,
+        bounds,
+      }));
       if (!("bitmap" in reply)) throw new ImageCodecError("The crop worker answered without a picture");
       return { size: reply.size, bitmap: reply.bitmap };
     },
     async cropToPng(encoded, rect) {
-      const reply = await ask(encoded, (id, copy) => ({ id, kind: "cropToPng", encoded: copy, rect }));
+      const reply = await ask(encoded, (id, picture, copy) => ({
+        id,
+        kind: "cropToPng",
+        picture,
+        encoded: copy,
+        rect,
+      }));
       if (!("png" in reply)) throw new ImageCodecError("The crop worker answered without a picture");
       return new Uint8Array(reply.png);
     },

@@ -1,19 +1,29 @@
 import type { PixelRect, PixelSize } from "./image-codec";
 
-/** What the page asks the codec worker; `encoded` is transferred, not copied. */
+/**
+ * What the page asks the codec worker; `encoded` is transferred, not copied. `picture` names
+ * the encoded bytes, so a crop can use the decoded picture its preview kept.
+ */
 export type CodecRequest =
   | {
       readonly id: number;
       readonly kind: "preview";
+      readonly picture: number;
       readonly encoded: ArrayBuffer;
       readonly bounds: PixelSize;
     }
   | {
       readonly id: number;
       readonly kind: "cropToPng";
+      readonly picture: number;
       readonly encoded: ArrayBuffer;
       readonly rect: PixelRect;
     };
+
+/** Lets the worker drop the decoded picture it kept; nothing is answered. */
+export interface ForgetRequest {
+  readonly kind: "forget";
+}
 
 /** The worker's answer to the request with the same id; `png` and `bitmap` are transferred back. */
 export type CodecReply =

@@ -1,5 +1,8 @@
-import type { CodecReply, CodecRequest } from "./crop-protocol";
+import type { CodecReply, CodecRequest, ForgetRequest } from "./crop-protocol";
 import type { PixelRect, PixelSize } from "./image-codec";
+import { KeptPicture } from "./kept-picture";
+
+const kept = new KeptPicture<ImageBitmap>();
 
 function checkInside(rect: PixelRect, width: number, height: number): void {
   const whole = [rect.x, rect.y, rect.width, rect.height].every(Number.isInteger);
@@ -16,14 +19,8 @@ function checkInside(rect: PixelRect, width: number, height: number): void {
   }
 }
 
-/** The decoded picture for the length of `use`; its pixels are freed at once afterwards. */
-async function withDecoded<T>(encoded: ArrayBuffer, use: (bitmap: ImageBitmap) => Promise<T>): Promise<T> {
-  const bitmap = await createImageBitmap(new Blob([encoded]));
-  try {
-    return await use(bitmap);
-  } finally {
-    bitmap.close();
-  }
+function decode(encoded: ArrayBuffer): Promise<ImageBitmap> {
+  return createImageBitmap(new Blob([encoded]));
 }
 
 /** Whole pixels that fit `bounds`; never larger than the picture. */
@@ -35,8 +32,14 @@ function fittedSize(picture: PixelSize, bounds: PixelSize): PixelSize {
   };
 }
 
-function preview(encoded: ArrayBuffer, bounds: PixelSize): Promise<{ size: PixelSize; bitmap: ImageBitmap }> {
-  return withDecoded(encoded, async (bitmap) => {
+/** The decoded picture stays for the crop that follows: the user waits for that one, not for this. */
+async function preview(
+  picture: number,
+  encoded: ArrayBuffer,
+  bounds: PixelSize,
+): Promise<{ size: PixelSize; bitmap: ImageBitmap }> {
+  const bitmap = await decode(encoded);
+  try {
     const size = { width: bitmap.width, height: bitmap.height };
     const fitted = fittedSize(size, bounds);
     const scaled = await createImageBitmap(bitmap, {
@@ -44,12 +47,17 @@ function preview(encoded: ArrayBuffer, bounds: PixelSize): Promise<{ size: Pixel
       resizeHeight: fitted.height,
       resizeQuality: "medium",
     });
+    kept.keep(picture, bitmap);
     return { size, bitmap: scaled };
-  });
+  } catch (error) {
+    bitmap.close();
+    throw error;
+  }
 }
 
-function cropToPng(encoded: ArrayBuffer, rect: PixelRect): Promise<ArrayBuffer> {
-  return withDecoded(encoded, async (bitmap) => {
+async function cropToPng(picture: number, encoded: ArrayBuffer, rect: PixelRect): Promise<ArrayBuffer> {
+  const bitmap = kept.take(picture) ?? (await decode(encoded));
+  try {
     checkInside(rect, bitmap.width, bitmap.height);
     const canvas = new OffscreenCanvas(rect.width, rect.height);
     try {
@@ -62,13 +70,15 @@ function cropToPng(encoded: ArrayBuffer, rect: PixelRect): Promise<ArrayBuffer> 
       canvas.width = 0;
       canvas.height = 0;
     }
-  });
+  } finally {
+    bitmap.close();
+  }
 }
 
 async function answer(request: CodecRequest): Promise<CodecReply> {
   if (request.kind === "preview")
-    return { id: request.id, ...(await preview(request.encoded, request.bounds)) };
-  return { id: request.id, png: await cropToPng(request.encoded, request.rect) };
+    return { id: request.id, ...(await preview(request.picture, request.encoded, request.bounds)) };
+  return { id: request.id, png: await cropToPng(request.picture, request.encoded, request.rect) };
 }
 
 function transferablesOf(reply: CodecReply): Transferable[] {
@@ -77,10 +87,15 @@ function transferablesOf(reply: CodecReply): Transferable[] {
   return [];
 }
 
-self.addEventListener("message", async (event: MessageEvent<CodecRequest>) => {
-  const { id } = event.data;
+self.addEventListener("message", async (event: MessageEvent<CodecRequest | ForgetRequest>) => {
+  if (event.data.kind === "forget") {
+    kept.forget();
+    return;
+  }
+  const request = event.data;
+  const { id } = request;
   try {
-    const reply = await answer(event.data);
+    const reply = await answer(request);
     self.postMessage(reply, { transfer: transferablesOf(reply) });
   } catch (error) {
     const reply: CodecReply = {

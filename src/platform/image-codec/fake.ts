@@ -16,12 +16,16 @@ export class FakeImageCodec implements ImageCodec {
   readonly crops: PixelRect[] = [];
   readonly previews: FakeBitmap[] = [];
   warmings = 0;
+  forgettings = 0;
   /** Bytes that start with these are taken for a picture; anything else fails to decode. */
   pictureSignature: readonly number[] = [];
   decodedPictureSize: PixelSize = { width: 1440, height: 2560 };
   failure: Error | null = null;
   warm(): void {
     this.warmings += 1;
+  }
+  forget(): void {
+    this.forgettings += 1;
   }
   async preview(encoded: Uint8Array, bounds: PixelSize): Promise<PicturePreview> {
     if (this.pictureSignature.some((byte, index) => encoded[index] !== byte)) {

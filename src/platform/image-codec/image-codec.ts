@@ -23,7 +23,12 @@ export interface PicturePreview {
 export interface ImageCodec {
   /** Gets the background codec going before its first request, so that request does not wait for it. */
   warm(): void;
-  /** Decodes the whole picture and scales it to fit `bounds`; fails when the bytes are not a picture. */
+  /**
+   * Decodes the whole picture and scales it to fit `bounds`; fails when the bytes are not a
+   * picture. The decoded picture is kept for a `cropToPng` of the same bytes, until `forget`.
+   */
   preview(encoded: Uint8Array, bounds: PixelSize): Promise<PicturePreview>;
   cropToPng(encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
+  /** Lets go of the decoded picture the last preview kept, when no crop of it will come. */
+  forget(): void;
 }
