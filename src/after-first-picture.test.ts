@@ -23,17 +23,20 @@ function steppedWindow() {
   };
 }
 
-function pageWith(picture: { complete: boolean } | null): {
-  root: HTMLElement;
-  image: HTMLImageElement | null;
-} {
+/** A page whose priority picture decodes when the test says so; `null` for a page with none. */
+function pageWith(picture: "with picture" | null) {
   const root = document.createElement("div");
-  if (!picture) return { root, image: null };
-  const image = document.createElement("img");
-  image.setAttribute("fetchpriority", "high");
-  Object.defineProperty(image, "complete", { value: picture.complete });
-  root.append(image);
-  return { root, image };
+  let finish: (decoded: boolean) => void = () => undefined;
+  if (picture) {
+    const image = document.createElement("img");
+    image.setAttribute("fetchpriority", "high");
+    image.decode = () =>
+      new Promise<void>((resolve, reject) => {
+        finish = (decoded) => (decoded ? resolve() : reject(new Error("EncodingError")));
+      });
+    root.append(image);
+  }
+  return { root, finish: (decoded: boolean) => finish(decoded) };
 }
 
 /** Whether the start has settled, once every reaction already due has run. */
@@ -46,11 +49,8 @@ function watched(start: Promise<void>): () => Promise<boolean> {
 }
 
 describe("the app's start after the first picture", () => {
-  it.each([
-    ["no picture", null],
-    ["a picture already here", { complete: true }],
-  ])("with %s, waits for one frame only", async (_page, picture) => {
-    const { root } = pageWith(picture);
+  it("with no picture, waits for one frame only", async () => {
+    const { root } = pageWith(null);
     const { win, drawFrame, runTimers } = steppedWindow();
     const isSettled = watched(afterFirstPicture(root, win));
     expect(await isSettled()).toBe(false);
@@ -59,14 +59,17 @@ describe("the app's start after the first picture", () => {
     expect(await isSettled()).toBe(true);
   });
 
-  it.each(["load", "error"])("with a picture on its way, waits for its %s and a frame", async (outcome) => {
-    const { root, image } = pageWith({ complete: false });
+  it.each([
+    ["decoded", true],
+    ["failed", false],
+  ])("with a picture on its way, waits until it has %s and a frame is drawn", async (_outcome, decoded) => {
+    const { root, finish } = pageWith("with picture");
     const { win, drawFrame, runTimers } = steppedWindow();
     const isSettled = watched(afterFirstPicture(root, win));
     drawFrame();
     runTimers(0);
     expect(await isSettled()).toBe(false);
-    image?.dispatchEvent(new Event(outcome));
+    finish(decoded);
     expect(await isSettled()).toBe(false);
     drawFrame();
     runTimers(0);
@@ -74,7 +77,7 @@ describe("the app's start after the first picture", () => {
   });
 
   it("starts anyway when the picture stalls", async () => {
-    const { root } = pageWith({ complete: false });
+    const { root } = pageWith("with picture");
     const { win, runTimers } = steppedWindow();
     const isSettled = watched(afterFirstPicture(root, win));
     runTimers(FIRST_PICTURE_WAIT_MS - 1);

@@ -5,8 +5,9 @@
 export const FIRST_PICTURE_WAIT_MS = 2500;
 
 /**
- * Settles once the prerendered page's priority picture has arrived (or failed) and a frame has
- * been drawn since, at once when the page holds none, and after `FIRST_PICTURE_WAIT_MS` at most.
+ * Settles once the prerendered page's priority picture has arrived and been decoded (or has
+ * failed) and a frame has been drawn since, at once when the page holds none, and after
+ * `FIRST_PICTURE_WAIT_MS` at most.
  */
 export function afterFirstPicture(
   root: HTMLElement,
@@ -15,12 +16,12 @@ export function afterFirstPicture(
   return new Promise((resolve) => {
     const picture = root.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
     const afterNextFrame = () => win.requestAnimationFrame(() => win.setTimeout(resolve, 0));
-    if (!picture || picture.complete) {
+    if (!picture) {
       afterNextFrame();
       return;
     }
-    picture.addEventListener("load", afterNextFrame, { once: true });
-    picture.addEventListener("error", afterNextFrame, { once: true });
+    // Decoded, not just arrived: an asynchronously decoded picture is drawn frames after its load.
+    picture.decode().then(afterNextFrame, afterNextFrame);
     // Also the way out in a hidden tab, which draws no frames.
     win.setTimeout(resolve, FIRST_PICTURE_WAIT_MS);
   });
