@@ -2,7 +2,6 @@
 // (snack bar, theme, safe areas, motion, loading) that screens of other rooms are drawn with.
 export { DashboardScreen } from "./dashboard/dashboard-screen";
 export { FULL_PAGE_COLUMN } from "./full-page";
-export { MaterialTheme } from "./material-theme";
 export { BottomBarSlot } from "./page-frame/bottom-bar-slot";
 export { StandardPageFrame } from "./page-frame/standard-page-frame";
 export { ProgressIndicator } from "./progress-indicator";
