@@ -35,17 +35,18 @@ registerRoute(
   }),
 );
 
-/** Fetches the pictures the cache lacks; one that fails is tried again on the next start. */
+/**
+ * Fetches the pictures the cache lacks, one at a time and at low priority, so the page's own
+ * requests (a grid opened meanwhile) never wait behind them. One that fails is tried again on
+ * the next start.
+ */
 async function cacheMissingPictures(): Promise<void> {
   const cache = await caches.open(PICTURES_CACHE);
-  await Promise.allSettled(
-    [...pictureKeys].map(async ([url, key]) => {
-      if (await cache.match(key)) return;
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-      await cache.put(key, response);
-    }),
-  );
+  for (const [url, key] of pictureKeys) {
+    if (await cache.match(key)) continue;
+    const response = await fetch(url, { priority: "low" }).catch(() => null);
+    if (response?.ok) await cache.put(key, response);
+  }
 }
 
 async function dropStalePictures(): Promise<void> {
