@@ -22,19 +22,29 @@ function renditionGridHtml(tiles) {
   });
 }
 
-/** Flings `selector` with a finger until it comes to rest at its end; resolves to how it went. */
+/**
+ * Flings `selector` with a finger until it comes to rest at its end; resolves to how it went.
+ * The page is read with plain evaluations: a locator's would also check the element's
+ * visibility, forcing a style pass in the page during the run it measures.
+ */
 export async function flingToEnd(page, cdp, selector, afterEachFling = async () => {}) {
-  const scroller = page.locator(selector);
   const left = () =>
-    scroller.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+    page.evaluate((scroller) => {
+      const element = document.querySelector(scroller);
+      return element.scrollHeight - element.clientHeight - element.scrollTop;
+    }, selector);
   let flings = 0;
   while (flings < MAX_FLINGS && (await left()) > 1) {
-    await scroller.evaluate((element, timeout) => {
-      window.__benchRest = new Promise((resolve) => {
-        element.addEventListener("scrollend", resolve, { once: true });
-        setTimeout(resolve, timeout);
-      });
-    }, REST_TIMEOUT_MS);
+    await page.evaluate(
+      ({ scroller, timeout }) => {
+        const element = document.querySelector(scroller);
+        window.__benchRest = new Promise((resolve) => {
+          element.addEventListener("scrollend", resolve, { once: true });
+          setTimeout(resolve, timeout);
+        });
+      },
+      { scroller: selector, timeout: REST_TIMEOUT_MS },
+    );
     await drag(cdp, FLING);
     await page.evaluate(() => window.__benchRest);
     flings += 1;
