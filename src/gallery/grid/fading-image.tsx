@@ -14,9 +14,12 @@ export interface ImageSources {
 export interface FadingImageProps {
   readonly sources: ImageSources;
   readonly imageRef?: Ref<HTMLImageElement>;
+  /** Whether the picture, arriving now, is seen arriving; one that arrives out of sight is shown at once. */
+  readonly seen: () => boolean;
 }
 
 const LOADED = "data-loaded";
+const AT_ONCE = "at-once";
 const TURN = keyframes`to { transform: rotate(360deg); }`;
 
 /**
@@ -37,6 +40,8 @@ const Frame = styled("span")(({ theme }) => ({
     transition: "opacity 500ms ease-in",
   },
   [`&[${LOADED}] > img`]: { opacity: 1 },
+  // Fades out of sight would only keep the page restyling under a fling that brings them in.
+  [`&[${LOADED}="${AT_ONCE}"] > img`]: { transition: "none" },
   // A turning bordered box: Chromium restyles a turning SVG (the toolkit's spinner) on the main
   // thread every frame, while this one turns on the compositor.
   "& > [role=progressbar]": {
@@ -50,21 +55,27 @@ const Frame = styled("span")(({ theme }) => ({
     border: `4px solid ${theme.palette.primary.main}`,
     borderRightColor: "transparent",
     animation: `${TURN} 1.4s linear infinite`,
-    transition: "opacity 1000ms ease-out, display 1000ms allow-discrete",
+    // Opacity alone, which the compositor runs: a discrete display transition would restyle
+    // the page in every frame of its second, under a fling.
+    transition: "opacity 1000ms ease-out",
   },
-  // Gone once faded, so spinners do not keep turning under the pictures.
-  [`&[${LOADED}] > [role=progressbar]`]: { opacity: 0, display: "none" },
+  [`&[${LOADED}] > [role=progressbar]`]: { opacity: 0 },
+  [`&[${LOADED}="${AT_ONCE}"] > [role=progressbar]`]: { display: "none" },
 }));
 
-const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
-  event.currentTarget.parentElement?.setAttribute(LOADED, "");
+/** Gone once faded, so spinners do not keep turning under the pictures. */
+const removeSpinner = (event: SyntheticEvent<HTMLElement>) => {
+  event.currentTarget.hidden = true;
+};
 
 /**
  * A picture that covers its box: a spinner until it arrives, then the spinner fades out
  * while the picture fades in; an error icon if it never does.
  */
-export function FadingImage({ sources, imageRef }: FadingImageProps): ReactNode {
+export function FadingImage({ sources, imageRef, seen }: FadingImageProps): ReactNode {
   const [failed, setFailed] = useState(false);
+  const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
+    event.currentTarget.parentElement?.setAttribute(LOADED, seen() ? "fade" : AT_ONCE);
   if (failed) {
     return (
       <CentredLayer>
@@ -85,7 +96,7 @@ export function FadingImage({ sources, imageRef }: FadingImageProps): ReactNode 
         onLoad={markLoaded}
         onError={() => setFailed(true)}
       />
-      <span role="progressbar" aria-label="Loading picture" />
+      <span role="progressbar" aria-label="Loading picture" onTransitionEnd={removeSpinner} />
     </Frame>
   );
 }

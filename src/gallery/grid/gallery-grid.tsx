@@ -1,6 +1,8 @@
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
+import { useOwnedResource } from "../../platform/use-owned-resource";
+import { ElementsInView } from "./elements-in-view";
 import { type DragDirection, directionOfOffsetChange, isPaginationTrigger } from "./end-of-grid";
 import { GalleryTile } from "./gallery-tile";
 import { watchInView } from "./in-view-watch";
@@ -32,6 +34,10 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
   const endMarker = useRef<HTMLDivElement>(null);
   useEndOfGrid(scrollRef, endMarker, onEndReached);
   const sizes = tileSizesOf(columnCount, GRID_GAP);
+  const tilesInView = useOwnedResource(
+    () => new ElementsInView(),
+    (watch) => watch.disconnect(),
+  );
   const openTile = useCallback(
     (position: number, image: HTMLImageElement | null) => onOpen(pictures, position, image),
     [pictures, onOpen],
@@ -67,6 +73,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
               assets={assets}
               sizes={sizes}
               onOpen={openTile}
+              tilesInView={tilesInView}
             />
           ))}
         </div>

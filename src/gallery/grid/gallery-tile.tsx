@@ -1,6 +1,7 @@
-import { memo, type ReactNode, useMemo, useRef } from "react";
+import { memo, type ReactNode, useCallback, useMemo, useRef } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
+import type { ElementsInView } from "./elements-in-view";
 import { FadingImage } from "./fading-image";
 import { tileSourcesOf } from "./tile-sources";
 
@@ -11,6 +12,8 @@ export interface GalleryTileProps {
   /** The tile's width on screen, as the `sizes` of its picture. */
   readonly sizes: string;
   readonly onOpen: (position: number, image: HTMLImageElement | null) => void;
+  /** The grid's record of which tiles are on screen. */
+  readonly tilesInView: ElementsInView;
 }
 
 /** One square of the grid: the picture only, named by its title. */
@@ -20,11 +23,27 @@ export const GalleryTile = memo(function GalleryTile({
   assets,
   sizes,
   onOpen,
+  tilesInView,
 }: GalleryTileProps): ReactNode {
   const image = useRef<HTMLImageElement>(null);
+  const tile = useRef<HTMLButtonElement | null>(null);
+  const watchTile = useCallback(
+    (element: HTMLButtonElement | null) => {
+      if (!element) return;
+      tile.current = element;
+      tilesInView.observe(element);
+      return () => {
+        tile.current = null;
+        tilesInView.unobserve(element);
+      };
+    },
+    [tilesInView],
+  );
+  const seen = useCallback(() => tile.current !== null && tilesInView.has(tile.current), [tilesInView]);
   const sources = useMemo(() => tileSourcesOf(picture, assets, sizes), [picture, assets, sizes]);
   return (
     <button
+      ref={watchTile}
       type="button"
       aria-label={picture.title}
       data-focus-ring="inset"
@@ -49,7 +68,7 @@ export const GalleryTile = memo(function GalleryTile({
       {/* Not lazy: the square renditions weigh a few kilobytes and come with the app, and once
           all are in no spinner turns and no fade starts under a fling. A new picture at this
           position starts again from its spinner. */}
-      <FadingImage key={sources.src} sources={sources} imageRef={image} />
+      <FadingImage key={sources.src} sources={sources} imageRef={image} seen={seen} />
     </button>
   );
 });
