@@ -8,8 +8,9 @@ export interface ScreenSize {
 }
 
 let current: ScreenSize | null = null;
+let watching = false;
 
-function read(): ScreenSize {
+function measure(): ScreenSize {
   const { innerWidth: width, innerHeight: height } = window;
   const pixelRatio = window.devicePixelRatio || 1;
   // One object per size, so the store reads as unchanged until the window really changes.
@@ -19,7 +20,20 @@ function read(): ScreenSize {
   return current;
 }
 
+// React reads the snapshot again after every commit, when the page's layout is dirty; reading
+// the window's size then would force a layout inside the commit. The size is read once, and
+// again only when the window says it changed, whether or not a screen is watching it then.
+function read(): ScreenSize {
+  if (!watching) {
+    watching = true;
+    window.addEventListener("resize", measure);
+  }
+  return current ?? measure();
+}
+
 function subscribe(onChange: () => void): () => void {
+  // Added after the watcher above, so the snapshot is fresh by the time `onChange` reads it.
+  read();
   window.addEventListener("resize", onChange);
   return () => window.removeEventListener("resize", onChange);
 }

@@ -1,9 +1,10 @@
-import { lazy, type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { type AppServices, AppServicesProvider } from "../app/providers";
 import { type ActivityScreens, buildRouteTable } from "../app/routing";
 import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/view";
 import { AppGlobalStyles } from "./app-global-styles";
+import { ModalToolkitTheme, warmModalToolkitTheme } from "./modal-toolkit-theme";
 import { SnackbarHost } from "./snackbar";
 import { ConfiguredTheme } from "./theme";
 import { useEscapeAsBack } from "./use-escape-as-back";
@@ -22,9 +23,6 @@ function createNavigator({ descriptor, platform }: AppServices, screens: Activit
   });
 }
 
-// Modals draw with the toolkit's components; its code is not part of the first screen's.
-const ModalToolkitTheme = lazy(() => import("./material-theme").then((m) => ({ default: m.MaterialTheme })));
-
 /** The root of the screen tree: provides the descriptor and runs the navigator. */
 export function RootApp({ services, screens }: RootAppProps): ReactNode {
   const [navigator] = useState(() => createNavigator(services, screens));
@@ -36,6 +34,14 @@ export function RootApp({ services, screens }: RootAppProps): ReactNode {
 
   useEffect(() => platform.bindSystemBack(() => navigator.handleSystemBack()), [platform, navigator]);
   useEscapeAsBack(navigator);
+  // Past the first screen, modals may come at any time.
+  useEffect(
+    () =>
+      navigator.subscribe(() => {
+        if (navigator.stack.length > 1) warmModalToolkitTheme();
+      }),
+    [navigator],
+  );
   useEffect(() => services.ratePrompt.setUp(descriptor, platform), [services, descriptor, platform]);
 
   return (

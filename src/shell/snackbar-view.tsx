@@ -1,8 +1,9 @@
 import { Button, Snackbar, SnackbarContent } from "@mui/material";
-import { type ReactNode, useCallback } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { MaterialTheme } from "./material-theme";
 import { insetFrom } from "./safe-area";
 import type { SnackbarRequest, SnackbarStyle } from "./snackbar";
+import { SnackbarGrow } from "./snackbar-grow";
 
 const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> = {
   default: { bg: "#323232", fg: "#ffffff" },
@@ -27,16 +28,27 @@ export function SnackbarView({
   /** Where the bar's top edge is laid out; only its content grows in. */
   readonly onMeasuredTop: (top: number | null) => void;
 }): ReactNode {
-  const measure = useCallback(
-    (element: HTMLDivElement | null) => onMeasuredTop(element ? element.getBoundingClientRect().top : null),
-    [onMeasuredTop],
-  );
+  const [bar, setBar] = useState<HTMLDivElement | null>(null);
+  // Measured once the frame has laid the bar out, not inside the commit that adds it, which
+  // would lay the whole page out a second time.
+  useEffect(() => {
+    if (!bar) return;
+    const measure = () => onMeasuredTop(bar.getBoundingClientRect().top);
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [bar, onMeasuredTop]);
   const colours = BACKGROUNDS[shown?.style ?? "default"];
   return (
     <MaterialTheme>
       <Snackbar
-        ref={measure}
+        ref={setBar}
         key={shown?.id}
+        slots={{ transition: SnackbarGrow }}
         open={shown !== null}
         autoHideDuration={shown?.durationMs ?? null}
         onClose={(_event, reason) => {

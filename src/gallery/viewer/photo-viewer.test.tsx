@@ -100,13 +100,15 @@ describe("photo viewer", () => {
     renderViewerApp(4, { platform: { assets: { url: (path) => `/${path}`, load: async () => bytes } } });
     await userEvent.click(screen.getByRole("button", { name: "SET AS WALLPAPER" }));
     const pages = screen.getByTestId("picture-pages");
-    await waitFor(() => expect(pages).not.toBeVisible());
+    const covered = () => pages.closest("[inert][aria-hidden='true']") !== null;
+    await waitFor(() => expect(covered()).toBe(true));
     // Only the crop screen's title is there for a screen reader.
-    expect(screen.getByRole("heading", { name: TITLE_42 })).toBeVisible();
+    expect(screen.getAllByRole("heading", { name: TITLE_42 })).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "Crop and set as wallpaper" })).toBeVisible();
 
     act(() => (preparation as PicturePreparationHolder | null)?.backToIdle());
     expect(screen.getByTestId("picture-pages")).toBe(pages);
-    expect(pages).toBeVisible();
+    expect(covered()).toBe(false);
     expect(screen.getByRole("heading", { name: TITLE_42 })).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useStat
 import { argbToCss } from "../../app/color";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
+import type { FrameScheduler } from "../../platform/frames/frames";
 import { useNavigator } from "../../platform/navigator/view";
 import type { Platform } from "../../platform/platform";
 import { useScreenSize } from "../../platform/screen-size";
@@ -58,18 +59,22 @@ function closeWallpaperHolders({ preparation, setter }: WallpaperHolders): void 
 
 /**
  * The crop screen is a screen of its own within the viewer: when it goes, focus returns to
- * the button that opened it.
+ * the button that opened it. In the next frame, which lays the uncovered page out anyway:
+ * focusing at once would lay it out inside the commit that uncovers it.
  */
-function useFocusOnReturnFromCrop(cropping: boolean): RefObject<HTMLButtonElement | null> {
+function useFocusOnReturnFromCrop(
+  cropping: boolean,
+  frames: FrameScheduler,
+): RefObject<HTMLButtonElement | null> {
   const button = useRef<HTMLButtonElement | null>(null);
   const wasCropping = useRef(false);
   useEffect(() => {
     if (cropping) wasCropping.current = true;
     else if (wasCropping.current) {
       wasCropping.current = false;
-      button.current?.focus({ preventScroll: true });
+      return frames.next(() => button.current?.focus({ preventScroll: true }));
     }
-  }, [cropping]);
+  }, [cropping, frames]);
   return button;
 }
 
@@ -113,7 +118,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   const cropping = preparationState instanceof PreparationCropping;
   const busy = preparationState instanceof PreparationBusy;
   useArrowKeyPaging(pages, !cropping);
-  const setWallpaperButton = useFocusOnReturnFromCrop(cropping);
+  const setWallpaperButton = useFocusOnReturnFromCrop(cropping, platform.frames);
 
   const flipControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   // Read when drawn or pressed, never kept as state: a page change must not redraw the viewer.
@@ -127,7 +132,9 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
         inert={cropping}
         aria-hidden={cropping || undefined}
         sx={{
-          visibility: cropping ? "hidden" : "visible",
+          // Covered by the crop screen, its pages are skipped rather than restyled: hiding
+          // them with `visibility` would restyle every element under it, both ways.
+          "&[inert]": { contentVisibility: "hidden" },
           ...FULL_PAGE_COLUMN,
           bgcolor: controlsVisible ? argbToCss(theme.colorScheme.background) : "#000000",
         }}

@@ -34,9 +34,10 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         flexDirection: "column",
         alignItems: "flex-end",
         gap: 1,
-        transform: `translateY(${-lift}px)`,
         transition: "transform 150ms cubic-bezier(0, 0, 0.2, 1)",
       }}
+      // Inline, since each lift in the styles would add a style rule, and a new rule restyles the page.
+      style={{ transform: `translateY(${-lift}px)` }}
     >
       <Fab
         color="secondary"

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
@@ -89,9 +89,12 @@ describe("crop screen", () => {
     expect(preparation.state).toBeInstanceOf(PreparationIdle);
   });
 
-  it("starts with its title focused, so a screen reader announces it", () => {
-    openCropScreen();
-    expect(screen.getByRole("heading", { name: TITLE })).toHaveFocus();
+  it("focuses its title in the frame after it mounts, so a screen reader announces it", () => {
+    const { fakes } = openCropScreen();
+    const title = screen.getByRole("heading", { name: TITLE });
+    expect(title).not.toHaveFocus();
+    act(() => fakes.frames.runAll());
+    expect(title).toHaveFocus();
   });
 
   it("Preview lays a lock screen over the frame and takes it away, and the crop is the same", async () => {

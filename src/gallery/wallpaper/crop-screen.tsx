@@ -94,7 +94,7 @@ function useCloseOnBack(close: () => void): void {
 /** Replaces the viewing page while a picture is framed for the wallpaper. */
 export function CropScreen(props: CropScreenProps): ReactNode {
   const { title, bytes, preview, preparation, controller, gallery } = props;
-  const { clock } = usePlatform();
+  const { clock, frames } = usePlatform();
   // The frame takes the screen's proportions as they are when cropping starts.
   const screenSize = useScreenSize();
   const [aspect] = useState(() => screenSize.width / screenSize.height);
@@ -110,10 +110,12 @@ export function CropScreen(props: CropScreenProps): ReactNode {
   useEffect(() => () => controller.clearFrame(), [controller]);
   const close = useCallback(() => preparation.backToIdle(), [preparation]);
   useCloseOnBack(close);
-  // A screen of its own: focus starts at its title.
+  // A screen of its own: focus starts at its title. Focusing lays the page out, so it waits
+  // for the frame that lays it out anyway rather than doing it inside the mount.
   useEffect(() => {
-    if (screen) focusScreenStart(screen);
-  }, [screen]);
+    if (!screen) return;
+    return frames.next(() => focusScreenStart(screen));
+  }, [screen, frames]);
 
   const crop = () => {
     preparation.markBusy();
@@ -158,10 +160,11 @@ export function CropScreen(props: CropScreenProps): ReactNode {
             position: "absolute",
             bottom: 16,
             left: `calc(50% + (${safeInset("left")} - ${safeInset("right")}) / 2)`,
-            transform: `translate(-50%, ${-lift}px)`,
             transition: "transform 150ms cubic-bezier(0, 0, 0.2, 1)",
             whiteSpace: "nowrap",
           }}
+          // Inline, since each lift in the styles would add a style rule, and a new rule restyles the page.
+          style={{ transform: `translate(-50%, ${-lift}px)` }}
         >
           <CropIcon sx={{ mr: 1 }} />
           Crop and set as wallpaper

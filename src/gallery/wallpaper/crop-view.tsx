@@ -1,6 +1,7 @@
 import OpenWithIcon from "@mui/icons-material/OpenWith";
 import { useDrag } from "@use-gesture/react";
 import { type ReactNode, useEffect, useState } from "react";
+import { usePlatform } from "../../app/providers";
 import type { PicturePreview, PixelRect } from "../../platform/image-codec/image-codec";
 import {
   containedPlacement,
@@ -45,17 +46,24 @@ function PreviewCanvas({
   readonly title: string;
 }): ReactNode {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  const { frames } = usePlatform();
   useEffect(() => {
     // A closed bitmap (its crop screen already left) has no pixels to draw.
     if (!canvas || bitmap.width === 0) return;
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
+    // Getting the context styles the page; in the next frame, which styles it anyway, that
+    // costs nothing extra, where inside the mount it would style the page a second time.
+    const cancel = frames.next(() => {
+      if (bitmap.width === 0) return;
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
+    });
     return () => {
+      cancel();
       canvas.width = 0;
       canvas.height = 0;
     };
-  }, [canvas, bitmap]);
+  }, [canvas, bitmap, frames]);
   return (
     <canvas
       ref={setCanvas}

@@ -1,6 +1,7 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { FakeFrames } from "../../platform/frames/fake";
 import { LocationChooser } from "./location-chooser";
 import { WallpaperLocation } from "./wallpaper-setter";
 
@@ -11,13 +12,14 @@ function openChooser() {
   opener.focus();
   const onChoose = vi.fn();
   const onDismiss = vi.fn();
-  const view = render(<LocationChooser onChoose={onChoose} onDismiss={onDismiss} />);
+  const frames = new FakeFrames();
+  const view = render(<LocationChooser onChoose={onChoose} onDismiss={onDismiss} frames={frames} />);
   const dialog = screen.getByRole("dialog", { name: "Set wallpaper" });
   const close = () => {
     view.unmount();
     opener.remove();
   };
-  return { opener, dialog, onChoose, onDismiss, unmount: view.unmount, close };
+  return { opener, dialog, frames, onChoose, onDismiss, unmount: view.unmount, close };
 }
 
 describe("location chooser", () => {
@@ -55,16 +57,19 @@ describe("location chooser", () => {
       dismissed: false,
     },
     { what: "Escape", act: () => userEvent.keyboard("{Escape}"), dismissed: true },
-  ])("$what dismisses it: $dismissed", async ({ act, dismissed }) => {
-    const { dialog, onDismiss, onChoose, close } = openChooser();
-    await act(dialog);
+  ])("$what dismisses it: $dismissed", async ({ act: press, dismissed }) => {
+    const { dialog, frames, onDismiss, onChoose, close } = openChooser();
+    act(() => frames.runAll());
+    await press(dialog);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
     expect(onChoose).not.toHaveBeenCalled();
     close();
   });
 
-  it("takes focus, keeps Tab inside, and gives focus back when it goes", async () => {
-    const { opener, dialog, unmount, close } = openChooser();
+  it("takes focus in the next frame, keeps Tab inside, and gives focus back in the frame after it goes", async () => {
+    const { opener, dialog, frames, unmount, close } = openChooser();
+    expect(opener).toHaveFocus();
+    act(() => frames.runAll());
     expect(dialog).toHaveFocus();
     await userEvent.tab();
     expect(screen.getByRole("button", { name: "Home screen" })).toHaveFocus();
@@ -74,7 +79,22 @@ describe("location chooser", () => {
     expect(screen.getByRole("button", { name: "Home screen" })).toHaveFocus();
 
     unmount();
+    frames.runAll();
     expect(opener).toHaveFocus();
+    close();
+  });
+
+  it("leaves focus where something else put it before the dialog's frame came", () => {
+    const { dialog, frames, unmount, close } = openChooser();
+    act(() => frames.runAll());
+    expect(dialog).toHaveFocus();
+    unmount();
+    const elsewhere = document.createElement("button");
+    document.body.append(elsewhere);
+    elsewhere.focus();
+    frames.runAll();
+    expect(elsewhere).toHaveFocus();
+    elsewhere.remove();
     close();
   });
 });

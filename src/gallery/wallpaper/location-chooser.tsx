@@ -12,6 +12,7 @@ import {
   useRef,
 } from "react";
 import { createPortal } from "react-dom";
+import type { FrameScheduler } from "../../platform/frames/frames";
 import { WallpaperLocation } from "./wallpaper-setter";
 import "./location-chooser.css";
 
@@ -29,18 +30,32 @@ export interface LocationChooserProps {
   readonly onChoose: (location: WallpaperLocation) => void;
   /** Back, Escape or a tap outside the dialog. */
   readonly onDismiss: () => void;
+  readonly frames: FrameScheduler;
+}
+
+/** Focus left nowhere in particular, as when the focused element has just gone. */
+function focusIsLoose(): boolean {
+  return document.activeElement === null || document.activeElement === document.body;
 }
 
 /**
  * Focus goes into the dialog while it is open, Tab stays inside it, and it goes back to what
- * had it once the dialog closes.
+ * had it once the dialog closes. A focus lays the whole page out, so each one waits for the
+ * next frame, which lays it out anyway, instead of running inside the commit that opens or
+ * closes the dialog.
  */
-function useFocusKeptInside(dialog: { readonly current: HTMLElement | null }): void {
+function useFocusKeptInside(dialog: { readonly current: HTMLElement | null }, frames: FrameScheduler): void {
   useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    dialog.current?.focus({ preventScroll: true });
-    return () => opener?.focus({ preventScroll: true });
-  }, [dialog]);
+    const cancelFocus = frames.next(() => dialog.current?.focus({ preventScroll: true }));
+    return () => {
+      cancelFocus();
+      frames.next(() => {
+        // Something that took focus meanwhile keeps it.
+        if (opener?.isConnected && focusIsLoose()) opener.focus({ preventScroll: true });
+      });
+    };
+  }, [dialog, frames]);
 }
 
 function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
@@ -58,10 +73,10 @@ function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
 }
 
 /** Asks where the new wallpaper goes. */
-export function LocationChooser({ onChoose, onDismiss }: LocationChooserProps): ReactNode {
+export function LocationChooser({ onChoose, onDismiss, frames }: LocationChooserProps): ReactNode {
   const titleId = useId();
   const dialog = useRef<HTMLDivElement>(null);
-  useFocusKeptInside(dialog);
+  useFocusKeptInside(dialog, frames);
   const { palette } = useTheme();
   const colours = {
     "--location-chooser-hover": palette.action.hover,

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDebugPrintHook } from "../../platform/debug-print/debug-print";
+import type { FakeFrames } from "../../platform/frames/fake";
 import { FakeWallpaperPlugin } from "../../platform/wallpaper/fake";
 import type { SnackbarRequest } from "../../shell";
 import { fakePlatform } from "../../testing/fake-platform";
@@ -36,12 +37,15 @@ function openViewer(answers: number[] = [1]) {
   const preparation = new PicturePreparationHolder(page.fakes.files, page.fakes.imageCodec);
   const setter = new WallpaperSetter(plugin);
   const { navigator } = renderOnPage(() => <Viewer preparation={preparation} setter={setter} />, page);
-  return { plugin, preparation, navigator };
+  return { plugin, preparation, navigator, frames: page.fakes.frames };
 }
 
-async function cropSaved(preparation: PicturePreparationHolder) {
+async function cropSaved(preparation: PicturePreparationHolder, frames: FakeFrames) {
   await act(() => preparation.save(CROPPED));
-  return screen.findByRole("dialog", { name: "Set wallpaper" });
+  const dialog = await screen.findByRole("dialog", { name: "Set wallpaper" });
+  // The frame that draws the dialog gives it focus.
+  act(() => frames.runAll());
+  return dialog;
 }
 
 const codes = (plugin: FakeWallpaperPlugin) => plugin.calls.map((call) => call.wallpaperLocation);
@@ -68,8 +72,8 @@ describe("wallpaper reactions", () => {
       snackbar: { message: "There was an error.", style: "error" },
     },
   ])("$row with answers $answers calls $codes and says $snackbar.message", async (row) => {
-    const { plugin, preparation } = openViewer(row.answers);
-    await cropSaved(preparation);
+    const { plugin, preparation, frames } = openViewer(row.answers);
+    await cropSaved(preparation, frames);
 
     await userEvent.click(screen.getByRole("button", { name: row.row }));
 
@@ -80,8 +84,8 @@ describe("wallpaper reactions", () => {
   });
 
   it("makes no call and shows nothing when the chooser is dismissed", async () => {
-    const { plugin, preparation } = openViewer();
-    await cropSaved(preparation);
+    const { plugin, preparation, frames } = openViewer();
+    await cropSaved(preparation, frames);
 
     await userEvent.keyboard("{Escape}");
 
@@ -91,8 +95,8 @@ describe("wallpaper reactions", () => {
   });
 
   it("makes no call when the viewer has been covered by the time the chooser answers", async () => {
-    const { plugin, preparation, navigator } = openViewer();
-    await cropSaved(preparation);
+    const { plugin, preparation, navigator, frames } = openViewer();
+    await cropSaved(preparation, frames);
     act(() => void navigator.pushPage("other", () => <p>Other page</p>));
 
     await userEvent.click(screen.getByRole("button", { name: "Lock screen", hidden: true }));

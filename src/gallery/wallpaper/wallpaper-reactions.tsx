@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { usePlatform } from "../../app/providers";
 import { useIsRouteOnTop, useNavigator } from "../../platform/navigator/view";
 import { useStateReaction } from "../../platform/state-holder";
 import { useSnackbar } from "../../shell";
@@ -34,6 +35,7 @@ function useOnScreen(): { readonly current: boolean } {
 /** Runs the viewer's one-shot reactions to both wallpaper holders (chooser, snack bars). */
 export function useWallpaperReactions(preparation: PicturePreparationHolder, setter: WallpaperSetter): void {
   const navigator = useNavigator();
+  const { frames } = usePlatform();
   const showSnackbar = useSnackbar();
   const onScreen = useOnScreen();
 
@@ -42,7 +44,7 @@ export function useWallpaperReactions(preparation: PicturePreparationHolder, set
       void navigator
         .showModal<WallpaperLocation>(
           "Set wallpaper",
-          (close) => <LocationChooser onChoose={close} onDismiss={() => close()} />,
+          (close) => <LocationChooser onChoose={close} onDismiss={() => close()} frames={frames} />,
           { dismissible: true },
         )
         .then((location) => {
