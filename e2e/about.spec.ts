@@ -18,12 +18,13 @@ test("About opens the about screen; a second one stacks above it and back unwind
   }
   await expect(first.getByRole("heading", { name: "Corvane Fans" })).toBeVisible();
   await expect(first.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
-  await expect(gallery).toBeHidden();
+  // Covered pages stay in the page, their contents not drawn.
+  await expect(gallery.getByTestId("gallery-grid")).toBeHidden();
 
   await first.getByRole("button", { name: "About" }).tap();
   await expect(aboutPages).toHaveCount(2);
   await expect(aboutPages.nth(1)).toBeVisible();
-  await expect(first).toBeHidden();
+  await expect(first.getByText("VERSION 2.0.10 / 3.0", { exact: true })).toBeHidden();
 
   await page.goBack();
   await expect(aboutPages).toHaveCount(1);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { viewerOpened } from "./support/journeys";
 import { touchDrag } from "./support/touch";
 
 const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
@@ -22,6 +23,29 @@ async function boxOf(locator: Locator) {
 }
 
 test.describe("gallery grid at 360 x 740", () => {
+  test("back from the viewer finds the grid scrolled where it was, the tapped tile in place", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const grid = page.getByTestId("gallery-grid");
+    await grid.evaluate((element) => element.scrollTo(0, 1500));
+    const tapped = await page.evaluate(() =>
+      document.elementFromPoint(90, 400)?.closest("button")?.getAttribute("aria-label"),
+    );
+    if (!tapped) throw new Error("no tile under the finger");
+    await page.touchscreen.tap(90, 400);
+    await viewerOpened(page, tapped);
+    await page.getByRole("button", { name: "Back" }).click();
+    const tile = page.getByRole("button", { name: tapped, exact: true });
+    await expect(tile).toBeVisible();
+    expect(await grid.evaluate((element) => element.scrollTop)).toBe(1500);
+    expect(
+      await page.evaluate(() =>
+        document.elementFromPoint(90, 400)?.closest("button")?.getAttribute("aria-label"),
+      ),
+    ).toBe(tapped);
+  });
+
   test("the dashboard card opens 46 square tiles in two columns with 4 px gaps", async ({ page }) => {
     const tiles = await openGallery(page);
     await expect(tiles.first()).toHaveAccessibleName("Wallpaper For Corvane Fans46");

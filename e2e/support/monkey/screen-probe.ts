@@ -40,7 +40,7 @@ function probe(): ScreenState {
     oldestBusyMs = Math.max(oldestBusyMs, now - since);
   }
   const pages = [...document.querySelectorAll(".route-page")].filter(
-    (page) => getComputedStyle(page).visibility === "visible",
+    (page) => getComputedStyle(page).contentVisibility !== "hidden",
   );
   const top = pages[pages.length - 1];
   const blank = !top || ![...top.querySelectorAll("*")].some(onScreen);

@@ -136,8 +136,10 @@ const RouteLayer = memo(function RouteLayer({
             position: "absolute",
             inset: 0,
             overflow: "hidden",
-            // Covered pages stay mounted (their state lives on) but are not painted.
-            visibility: covered ? "hidden" : "visible",
+            // Covered pages stay mounted (their state lives on) but are not painted, and the page
+            // skips their contents when it restyles: hiding them with `visibility` would restyle
+            // every element under them, and every new style rule on the top page would too.
+            contentVisibility: covered ? "hidden" : "visible",
           }}
         >
           {content}
