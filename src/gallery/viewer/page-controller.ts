@@ -84,6 +84,7 @@ export class PageController {
 
   /** Ends a settle where it has got to, leaving the track there. */
   stop(): void {
+    if (this.#settlingPage === null) return;
     this.#cancelSettle();
     this.#settlingPage = null;
     this.#apply();
@@ -114,7 +115,6 @@ export class PageController {
       () => {
         this.#settlingPage = null;
         this.#stopAnimation = () => undefined;
-        this.#apply();
       },
     );
     this.#stopAnimation = () => {
