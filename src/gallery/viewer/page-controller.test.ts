@@ -40,7 +40,79 @@ describe("PageController", () => {
   });
 });
 
+/** The track's horizontal shift in a transform written by the controller. */
+const shiftOf = (transform: string | undefined) =>
+  Number(/translate3d\((-?[\d.]+)px/.exec(transform ?? "")?.[1]);
+
+/** A controller on page 4 of 46, its track attached at a 360 px screen (pages 396 px apart). */
+function attachedPages() {
+  const frames = new FakeFrames();
+  const track = document.createElement("div");
+  const pages = new PageController(4, 46, frames);
+  pages.attach(track, 360);
+  return { frames, track, pages };
+}
+
 describe("PageController animations", () => {
+  it("hands a settle to the compositor whole and follows it without touching the track", async () => {
+    const { frames, track, pages } = attachedPages();
+    const changes: number[] = [];
+    pages.onPageChanged((page) => changes.push(page));
+    pages.moveTo(4.3);
+    const before: string[] = [];
+    new MutationObserver((records) => before.push(...records.map((record) => record.oldValue ?? ""))).observe(
+      track,
+      { attributes: true, attributeOldValue: true },
+    );
+    pages.animateToPage(5);
+    const play = frames.playing(track);
+    expect(shiftOf(play?.transforms[0])).toBeCloseTo(-(4.3 * 396 + 18));
+    expect(shiftOf(play?.transforms.at(-1))).toBeCloseTo(-(5 * 396 + 18));
+    // Its steps ease out: the first step is the longest.
+    const steps = (play?.transforms ?? []).map(shiftOf);
+    expect(Math.abs((steps[1] ?? 0) - (steps[0] ?? 0))).toBeGreaterThan(
+      Math.abs((steps.at(-1) ?? 0) - (steps.at(-2) ?? 0)),
+    );
+    frames.runAll();
+    expect(changes).toEqual([5]);
+    expect(pages.position).toBe(5);
+    // The track's own style holds the end from the start; the frames in between write nothing.
+    expect(shiftOf(track.style.transform)).toBeCloseTo(-(5 * 396 + 18));
+    await Promise.resolve();
+    const ends = [Math.round(-(4.3 * 396 + 18)), -(5 * 396 + 18)];
+    for (const style of before) expect(ends).toContain(Math.round(shiftOf(style)));
+  });
+
+  it("stopped half way, leaves the track where the settle had got to", () => {
+    const { frames, track, pages } = attachedPages();
+    pages.animateToPage(5);
+    const play = frames.playing(track);
+    // Three frames of the settle, then a finger comes down.
+    frames.runFrames(3);
+    pages.stop();
+    expect(play?.cancelled).toBe(true);
+    expect(pages.settlingPage).toBeNull();
+    expect(pages.position).toBeGreaterThan(4);
+    expect(pages.position).toBeLessThan(5);
+    expect(shiftOf(track.style.transform)).toBeCloseTo(-(pages.position * 396 + 18));
+  });
+
+  it.each<[string, (pages: PageController) => void]>([
+    [
+      "with motion reduced",
+      (pages) => {
+        pages.motionReduced = true;
+        pages.animateToPage(5);
+      },
+    ],
+    ["for a finger on the track", (pages) => pages.moveTo(4.6)],
+  ])("plays nothing on the compositor %s", (_name, move) => {
+    const { frames, track, pages } = attachedPages();
+    move(pages);
+    expect(frames.plays).toEqual([]);
+    expect(shiftOf(track.style.transform)).toBeCloseTo(-(pages.position * 396 + 18));
+  });
+
   it("knows where a running animation is heading, so a quick second step goes on from there", () => {
     const frames = new FakeFrames();
     const pages = new PageController(4, 46, frames);

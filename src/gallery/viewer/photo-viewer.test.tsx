@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
@@ -57,6 +57,36 @@ describe("photo viewer", () => {
       TITLE_42,
       "Wallpaper For Corvane Fans41",
     ]);
+  });
+
+  describe("the grid's rendition stays under the full picture until that is decoded", () => {
+    afterEach(() => {
+      Reflect.deleteProperty(HTMLImageElement.prototype, "decode");
+    });
+
+    it.each<[string, boolean]>([
+      ["decoded", true],
+      ["undecodable, when the full picture shows what it can", false],
+    ])("%s", async (_name, decodable) => {
+      let settle: () => void = () => undefined;
+      const decoding = new Promise<void>((resolve, reject) => {
+        settle = decodable ? resolve : () => reject(new Error("EncodingError"));
+      });
+      Object.defineProperty(HTMLImageElement.prototype, "decode", {
+        configurable: true,
+        value: () => decoding,
+      });
+      renderViewerApp(4);
+      const full = screen.getByRole("img", { name: TITLE_42 });
+      const rendition = () => full.parentElement?.querySelector('img[alt=""]') ?? null;
+      fireEvent.load(full);
+      await act(() => Promise.resolve());
+      expect(rendition()).not.toBeNull();
+      expect(full).toHaveStyle({ opacity: "0" });
+      await act(async () => settle());
+      expect(rendition()).toBeNull();
+      expect(full).toHaveStyle({ opacity: "1" });
+    });
   });
 
   it("Zoom removes the controls and turns the background black", async () => {

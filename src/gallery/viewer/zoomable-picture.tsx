@@ -101,7 +101,12 @@ export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
             onLoad={(event) => {
               const size = naturalSizeOf(event);
               setNatural((known) => known ?? size);
-              setFull("loaded");
+              // The rendition goes only once the full picture is decoded, off this thread,
+              // so no frame shows neither and no frame waits for the decode.
+              void event.currentTarget
+                .decode()
+                .catch(() => undefined)
+                .then(() => setFull("loaded"));
             }}
             onError={() => setFull("failed")}
             style={{ ...fill, opacity: full === "loaded" ? 1 : 0 }}

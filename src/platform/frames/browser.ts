@@ -6,4 +6,11 @@ export const browserFrames: FrameScheduler = {
     const id = requestAnimationFrame(callback);
     return () => cancelAnimationFrame(id);
   },
+  playTransforms(element, transforms, durationMs) {
+    const animation = element.animate(
+      transforms.map((transform) => ({ transform })),
+      { duration: durationMs, easing: "linear" },
+    );
+    return () => animation.cancel();
+  },
 };

@@ -1,9 +1,19 @@
 import type { FrameScheduler } from "./frames";
 
+export interface FakePlay {
+  readonly element: HTMLElement;
+  readonly transforms: readonly string[];
+  readonly durationMs: number;
+  readonly startedAt: number;
+  cancelled: boolean;
+}
+
 /** Frames that come only when the test draws one. */
 export class FakeFrames implements FrameScheduler {
   #time = 0;
   #waiting: Array<{ readonly callback: (time: number) => void; cancelled: boolean }> = [];
+  /** Every compositor animation asked for, in order. */
+  readonly plays: FakePlay[] = [];
 
   now(): number {
     return this.#time;
@@ -17,13 +27,35 @@ export class FakeFrames implements FrameScheduler {
     };
   }
 
+  playTransforms(element: HTMLElement, transforms: readonly string[], durationMs: number): () => void {
+    const play: FakePlay = { element, transforms, durationMs, startedAt: this.#time, cancelled: false };
+    this.plays.push(play);
+    return () => {
+      play.cancelled = true;
+    };
+  }
+
+  /** The compositor animation running on `element` now, if any. */
+  playing(element: HTMLElement): FakePlay | undefined {
+    return this.plays.findLast(
+      (play) => play.element === element && !play.cancelled && this.#time < play.startedAt + play.durationMs,
+    );
+  }
+
   /** Draws frames `interval` ms apart until no callback asks for another. */
   runAll(interval = 16): void {
-    while (this.#waiting.some((request) => !request.cancelled)) {
-      this.#time += interval;
-      const due = this.#waiting;
-      this.#waiting = [];
-      for (const request of due) if (!request.cancelled) request.callback(this.#time);
-    }
+    while (this.#waiting.some((request) => !request.cancelled)) this.#draw(interval);
+  }
+
+  /** Draws `count` frames `interval` ms apart. */
+  runFrames(count: number, interval = 16): void {
+    for (let i = 0; i < count; i += 1) this.#draw(interval);
+  }
+
+  #draw(interval: number): void {
+    this.#time += interval;
+    const due = this.#waiting;
+    this.#waiting = [];
+    for (const request of due) if (!request.cancelled) request.callback(this.#time);
   }
 }

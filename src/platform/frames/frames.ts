@@ -4,4 +4,10 @@ export interface FrameScheduler {
   now(): number;
   /** Calls `callback` with its frame's time before that frame is drawn; returns a cancel. */
   next(callback: (time: number) => void): () => void;
+  /**
+   * Plays `transforms`, evenly spaced over `durationMs` and linear between, on `element` on
+   * the compositor, so a busy main thread cannot stall the motion. Once it ends or is
+   * cancelled (the returned function), the element's own style shows again.
+   */
+  playTransforms(element: HTMLElement, transforms: readonly string[], durationMs: number): () => void;
 }
