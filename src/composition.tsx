@@ -39,6 +39,18 @@ import { type AppOptions, DEFAULT_ASSET_BASE, galleryCode, rootElement } from ".
 
 /** Marked once the app has taken the prerendered first screen over: from here on it answers taps. */
 const FIRST_SCREEN_TAKEN_OVER = "first-screen-taken-over";
+/** The reporting SDK waits for the first screen this long at most, so a start that fails still reports. */
+const REPORTING_SDK_WAIT_MS = 3000;
+
+/** Settles once the first screen is up, or after `maxWaitMs` when it never comes. */
+function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; readonly up: () => void } {
+  let up: () => void = () => undefined;
+  const settled = new Promise<void>((resolve) => {
+    up = resolve;
+    browserTimers.after(maxWaitMs, resolve);
+  });
+  return { settled, up };
+}
 
 /** Fetches the gallery's code while the user looks at the dashboard, so the card opens at once. */
 function prefetchScreens(): void {
@@ -58,7 +70,7 @@ export function browserChannels(win: Window): MethodChannels {
 }
 
 /** The browser's device services; `assetBaseUrl` is where the app's assets are served. */
-function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught"> {
+function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Omit<Platform, "reportUncaught"> {
   // The picture services serve other screens than the first: their code loads with their first use.
   const files = loadedOnFirstUse(() =>
     import("./platform/files/browser").then((m) => m.browserTemporaryFiles()),
@@ -73,7 +85,8 @@ function browserPlatform(assetBaseUrl: string): Omit<Platform, "reportUncaught">
     preferences: typedPreferences(capacitorTextStorage),
     device: capacitorDeviceInfo(),
     channels: browserChannels(window),
-    errorReporting: sentryErrorReportingClient(),
+    // Its code is not the first screen's: it comes once that screen is up.
+    errorReporting: sentryErrorReportingClient(firstScreen),
     ads,
     http: fetchHttp(),
     hmac: webCryptoHmacSha1(),
@@ -106,7 +119,8 @@ export type MountOptions = AppOptions;
  * markup as it is, and the taps made on it before are replayed once it has.
  */
 export function mountApp(container: HTMLElement, options: MountOptions = {}): void {
-  const platformServices = browserPlatform(options.assetBaseUrl ?? DEFAULT_ASSET_BASE);
+  const firstScreen = firstScreenUp(REPORTING_SDK_WAIT_MS);
+  const platformServices = browserPlatform(options.assetBaseUrl ?? DEFAULT_ASSET_BASE, firstScreen.settled);
   const launcher = new ActivityLauncher();
   const advertising = new Advertising();
   startApp({
@@ -137,11 +151,12 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
           rootElement(services, () => {
             markPerformance(FIRST_SCREEN_TAKEN_OVER);
             replayTaps(earlyTaps);
+            firstScreen.up();
           }),
           rootOptions,
         );
       } else {
-        createRoot(container, rootOptions).render(rootElement(services));
+        createRoot(container, rootOptions).render(rootElement(services, firstScreen.up));
       }
       prefetchScreens();
     },
