@@ -117,7 +117,7 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
   for (const rate of options.rates) {
     await services.reset();
     const results = await interleave(targets, options.runs, (target) => loadOnce(browser, target, rate));
-    errorReports += await services.count("errors");
+    errorReports += await services.countErrorEvents();
     const [appRuns, staticRuns, imageRuns] = targets.map((target) => results.get(target));
     byRate.push({ rate, appRuns, staticRuns, imageRuns });
     const line = (label, key, digits = 0) => [
@@ -194,7 +194,7 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
       "script before FCP: the page's script time in long animation frames (> 50 ms) that started before first-contentful-paint",
       `initial JS: distinct scripts requested until the app has taken the first screen over (its "${TAKEN_OVER_MARK}" mark), gzip -9; largest: ${biggest}`,
       "settled dashboard: every script requested by the untouched dashboard once paints are quiet (the error-reporting SDK, screens fetched ahead)",
-      "error reports: envelopes the loopback error-reporting fake received, over all app loads",
+      "error reports: envelopes with an error event that the loopback error-reporting fake received, over all app loads (the SDK's session updates are not counted)",
       ...notes,
     ],
     summary,

@@ -20,8 +20,15 @@ export async function startBenchServices(port) {
     url: server.url,
     close: server.close,
     reset: () => fetch(`${server.url}/__reset`, { method: "POST" }),
-    /** How many requests of `kind` ("errors") arrived since the last reset. */
-    count: async (kind) => (await (await fetch(`${server.url}/__recorded?kind=${kind}`)).json()).length,
+    /**
+     * How many error reports arrived since the last reset: envelopes that carry an error event,
+     * not the session updates the reporting SDK sends on every start.
+     */
+    countErrorEvents: async () => {
+      const envelopes = await (await fetch(`${server.url}/__recorded?kind=errors`)).json();
+      return envelopes.filter(({ envelope }) => envelope.items.some((item) => item.header.type === "event"))
+        .length;
+    },
   };
 }
 
