@@ -6,9 +6,18 @@ const GALLERY_PATH = "downloaded_assets/photogallery_1636442037_55c580e224";
 export const GRID = '[data-testid="gallery-grid"]';
 export const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
 
+/** The page loaded and the dashboard's first card on screen. */
+export async function openDashboard(page, url) {
+  await page.goto(url, { waitUntil: "load" });
+  await page
+    .getByRole("button", { name: /Corvane Fans/ })
+    .first()
+    .waitFor();
+}
+
 /** From the dashboard's first card into the gallery; resolves once the grid's first tiles are in. */
 export async function openGallery(page, url) {
-  await page.goto(url);
+  await openDashboard(page, url);
   await page
     .getByRole("button", { name: /Corvane Fans/ })
     .first()

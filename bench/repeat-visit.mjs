@@ -1,4 +1,4 @@
-import { GRID, imagesIn } from "./gallery-support.mjs";
+import { GRID, imagesIn, openDashboard } from "./gallery-support.mjs";
 import { installProbe, readProbe, waitForPaintsToSettle } from "./page-probe.mjs";
 import { pick, ratio, withSpread } from "./stats.mjs";
 import { interleave, openPage } from "./support.mjs";
@@ -28,11 +28,7 @@ function settleServiceWorker(page) {
 async function offlineReload(browser, appUrl) {
   const { context, page, close } = await openPage(browser, { cold: false });
   try {
-    await page.goto(appUrl, { waitUntil: "load" });
-    await page
-      .getByRole("button", { name: /Corvane Fans/ })
-      .first()
-      .waitFor();
+    await openDashboard(page, appUrl);
     const worker = await settleServiceWorker(page);
     await context.setOffline(true);
     const reloaded = await page

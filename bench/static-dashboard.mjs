@@ -1,5 +1,6 @@
 // The references of the first screen, made from the built app itself: the dashboard as the app
 // draws it, frozen into HTML and CSS with no script, and a bare page with its largest picture.
+import { openDashboard } from "./gallery-support.mjs";
 import { barePageHtml } from "./reference-page.mjs";
 import { openPage } from "./support.mjs";
 
@@ -42,11 +43,7 @@ function freezeDocument() {
 export async function createFirstScreenReferences(browser, appUrl, references) {
   const { page, close } = await openPage(browser);
   try {
-    await page.goto(appUrl, { waitUntil: "load" });
-    await page
-      .getByRole("button", { name: /Corvane Fans/ })
-      .first()
-      .waitFor();
+    await openDashboard(page, appUrl);
     await page.waitForFunction(
       () => [...document.images].every((image) => image.complete) && document.fonts.status === "loaded",
     );

@@ -1,16 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { viewerOpened } from "./support/journeys";
+import { openGallery, viewerOpened } from "./support/journeys";
 import { touchDrag } from "./support/touch";
 
 const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
 
-async function openGallery(page: Page): Promise<Locator> {
-  await page.goto("/");
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
+async function openGalleryTiles(page: Page): Promise<Locator> {
+  await openGallery(page);
   const tiles = page.getByRole("button", { name: TILE_NAME });
   await expect(tiles).toHaveCount(46);
   return tiles;
@@ -26,7 +22,7 @@ test.describe("gallery grid at 360 x 740", () => {
   test("back from the viewer finds the grid scrolled where it was, the tapped tile in place", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGalleryTiles(page);
     const grid = page.getByTestId("gallery-grid");
     await grid.evaluate((element) => element.scrollTo(0, 1500));
     const tapped = await page.evaluate(() =>
@@ -47,7 +43,7 @@ test.describe("gallery grid at 360 x 740", () => {
   });
 
   test("the dashboard card opens 46 square tiles in two columns with 4 px gaps", async ({ page }) => {
-    const tiles = await openGallery(page);
+    const tiles = await openGalleryTiles(page);
     await expect(tiles.first()).toHaveAccessibleName("Wallpaper For Corvane Fans46");
     const [first, second, third] = await Promise.all([0, 1, 2].map((i) => boxOf(tiles.nth(i))));
     const measured: [string, number, number][] = [
@@ -64,7 +60,7 @@ test.describe("gallery grid at 360 x 740", () => {
   });
 
   test("turned to landscape, the grid is laid out again for the new width", async ({ page }) => {
-    const tiles = await openGallery(page);
+    const tiles = await openGalleryTiles(page);
     await page.setViewportSize({ width: 740, height: 360 });
     await expect(tiles).toHaveCount(46);
     // Two columns of (740 - 4) / 2 px.
@@ -77,7 +73,7 @@ test.describe("gallery grid at 360 x 740", () => {
   test("pulling down at the top shows the refresh indicator and ends with the same tiles", async ({
     page,
   }) => {
-    const tiles = await openGallery(page);
+    const tiles = await openGalleryTiles(page);
     const names = await tiles.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
     const indicator = page.getByRole("progressbar", { name: "Refreshing" });
     await touchDrag(page, [180, 150], [180, 450], {
@@ -92,7 +88,7 @@ test.describe("gallery grid at 360 x 740", () => {
   });
 
   test("dragging to the very end of the grid asks for more pictures", async ({ page }) => {
-    const tiles = await openGallery(page);
+    const tiles = await openGalleryTiles(page);
     const triggered = () => page.evaluate(() => performance.getEntriesByName("onPaginationTriggered").length);
     expect(await triggered()).toBe(0);
     const grid = page.getByTestId("gallery-grid");
@@ -126,7 +122,7 @@ for (const [ratio, width] of [
           fullPictures.push(request.url());
         }
       });
-      const tiles = await openGallery(page);
+      const tiles = await openGalleryTiles(page);
       const images = tiles.locator("img");
       await expect
         .poll(() =>

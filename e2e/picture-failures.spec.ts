@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { openGallery } from "./support/journeys";
 
 const TITLE = "Wallpaper For Corvane Fans42";
 const OFFLINE = "Could not download the wallpaper. Please, check the internet connection.";
@@ -9,11 +10,7 @@ const OUTCOME = { timeout: 40_000 };
 
 /** Opens the viewer on TITLE and answers the URL of the picture it shows. */
 async function openPicture(page: Page): Promise<string> {
-  await page.goto("/");
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
+  await openGallery(page);
   await page.getByRole("button", { name: TITLE, exact: true }).click();
   await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
   const src = await page.getByRole("img", { name: TITLE, exact: true }).getAttribute("src");

@@ -1,20 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { openGalleryFromDashboard } from "./support/journeys";
 
 const HOUR_MS = 60 * 60 * 1000;
-const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 // The browser's preference store keeps each key in localStorage under this group prefix.
 const STORED = "CapacitorStorage.";
 
 const rateDialog = (page: Page) => page.getByRole("dialog", { name: "Rate app" });
-
-async function openGallery(page: Page): Promise<void> {
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
-  await expect(page.locator(`.route-page[data-route="${GALLERY_ROUTE}"]`)).toBeVisible();
-}
 
 function storedValues(page: Page) {
   return page.evaluate((prefix) => {
@@ -33,7 +25,7 @@ test.describe("rate prompt", () => {
     await page.goto("/");
     await expect.poll(async () => (await storedValues(page)).launches).toBe("1");
     // A page built after the initialisation finished, with every tile drawn.
-    await openGallery(page);
+    await openGalleryFromDashboard(page);
     await expect(page.getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ })).toHaveCount(46);
     await expect(rateDialog(page)).toHaveCount(0);
 
@@ -50,7 +42,7 @@ test.describe("rate prompt", () => {
       localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
     }, STORED);
     await page.goto("/");
-    await openGallery(page);
+    await openGalleryFromDashboard(page);
 
     const dialog = rateDialog(page);
     await expect(dialog).toBeVisible();

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { openGalleryFromDashboard } from "./support/journeys";
 import type { ScopedServices } from "./support/services";
 
-const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 // The browser's preference store keeps each key in localStorage under this group prefix.
 const STORED = "CapacitorStorage.";
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -23,14 +23,6 @@ function watchPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on("pageerror", (error) => errors.push(error));
   return errors;
-}
-
-async function openGallery(page: Page): Promise<void> {
-  await page
-    .getByRole("button", { name: /Corvane Fans/ })
-    .first()
-    .click();
-  await expect(page.locator(`.route-page[data-route="${GALLERY_ROUTE}"]`)).toBeVisible();
 }
 
 const tiles = (page: Page) => page.getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ });
@@ -87,7 +79,7 @@ test.describe("corrupt stored values", () => {
       await storeBeforeStart(page, { [key]: text });
 
       await page.goto("/");
-      await openGallery(page);
+      await openGalleryFromDashboard(page);
       await expect(tiles(page)).toHaveCount(46);
 
       await expect
@@ -118,7 +110,7 @@ test("a storage that refuses every write leaves the dashboard, the gallery and t
 
   await page.goto("/");
   await expect(page.getByRole("button", { name: /Corvane Fans/ }).first()).toBeVisible();
-  await openGallery(page);
+  await openGalleryFromDashboard(page);
 
   const prompt = page.getByRole("dialog", { name: "Rate app" });
   await expect(prompt).toBeVisible();

@@ -28,6 +28,11 @@ export async function emulateSafeAreaInsets(
 /** Opens the gallery from the dashboard's card and waits for its tiles. */
 export async function openGallery(page: Page, start = "/"): Promise<void> {
   await page.goto(start);
+  await openGalleryFromDashboard(page);
+}
+
+/** From the dashboard already on screen, by its first card, into the gallery. */
+export async function openGalleryFromDashboard(page: Page): Promise<void> {
   await page
     .getByRole("button", { name: /Corvane Fans/ })
     .first()
