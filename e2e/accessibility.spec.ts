@@ -5,9 +5,9 @@ import { expect, test } from "./support/fixtures";
 import {
   emulateSafeAreaInsets,
   galleryPage,
-  makeRatePromptDue,
   openCropScreen,
   openGallery,
+  openGalleryWithRatePromptDue,
   openViewer,
   TILE_NAME,
 } from "./support/journeys";
@@ -151,8 +151,7 @@ const STATES: readonly State[] = [
   {
     name: "rate dialog",
     reach: async (page) => {
-      await makeRatePromptDue(page);
-      await openGallery(page);
+      await openGalleryWithRatePromptDue(page);
       await expect(page.getByRole("dialog", { name: "Rate app" })).toBeVisible();
     },
   },

@@ -5,9 +5,9 @@ import {
   cropAndChoose,
   emulateSafeAreaInsets,
   galleryPage,
-  makeRatePromptDue,
   openCropScreen,
   openGallery,
+  openGalleryWithRatePromptDue,
   openViewer,
   PHONE_INSETS,
 } from "./support/journeys";
@@ -234,8 +234,7 @@ test.describe("keyboard", () => {
   });
 
   test("Escape closes a dialog, then the crop screen, each as system back would", async ({ page }) => {
-    await makeRatePromptDue(page);
-    await openGallery(page);
+    await openGalleryWithRatePromptDue(page);
     const rate = page.getByRole("dialog", { name: "Rate app" });
     await expect(rate).toBeVisible();
     await page.keyboard.press("Escape");
@@ -347,8 +346,7 @@ test.describe("hit areas", () => {
   });
 
   test("the search bar's buttons and the dialogs' buttons take presses across 48 x 48", async ({ page }) => {
-    await makeRatePromptDue(page);
-    await openGallery(page, "/harness/");
+    await openGalleryWithRatePromptDue(page, "/harness/");
     const rate = page.getByRole("dialog", { name: "Rate app" });
     for (const name of ["RATE", "MAYBE LATER", "NO THANKS"]) {
       expect(await takesPressesAround(rate.getByRole("button", { name })), name).toBe(true);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { openGalleryFromDashboard } from "./support/journeys";
+import { openGalleryFromDashboard, openGalleryWithRatePromptDue } from "./support/journeys";
 
 const HOUR_MS = 60 * 60 * 1000;
 // The browser's preference store keeps each key in localStorage under this group prefix.
@@ -36,13 +36,7 @@ test.describe("rate prompt", () => {
   });
 
   test("when due, a page build shows the prompt; MAYBE LATER puts it off 48 hours", async ({ page }) => {
-    await page.addInitScript((prefix) => {
-      localStorage.setItem(`${prefix}rateApp_minimumDate`, String(Date.now() - 60_000));
-      localStorage.setItem(`${prefix}rateApp_launches`, "3");
-      localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
-    }, STORED);
-    await page.goto("/");
-    await openGalleryFromDashboard(page);
+    await openGalleryWithRatePromptDue(page);
 
     const dialog = rateDialog(page);
     await expect(dialog).toBeVisible();

@@ -76,3 +76,14 @@ export async function makeRatePromptDue(page: Page): Promise<void> {
     localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
   }, STORED);
 }
+
+/**
+ * Starts the app with the rate prompt due and opens the gallery once the rating has initialised
+ * (its launch count written): page builds before that never show the prompt.
+ */
+export async function openGalleryWithRatePromptDue(page: Page, start = "/"): Promise<void> {
+  await makeRatePromptDue(page);
+  await page.goto(start);
+  await page.waitForFunction((key) => localStorage.getItem(key) === "4", `${STORED}rateApp_launches`);
+  await openGalleryFromDashboard(page);
+}
