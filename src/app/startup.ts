@@ -47,6 +47,7 @@ export async function runStartupTask(task: StartupTask): Promise<void> {
   const { descriptor, platform, launcher, advertising, log } = task;
   const interstitials = new InterstitialManager({
     clock: platform.clock,
+    timers: platform.timers,
     adsReady: () => advertising.adsReady.ready,
     remoteEnabled: () => advertising.builderService.remoteEnabled,
     reportImpression: () => void advertising.builderService.reportImpression(),

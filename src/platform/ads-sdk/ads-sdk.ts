@@ -34,6 +34,8 @@ export interface BannerAd {
 
 /** The calls a loaded interstitial makes while and after it is shown. */
 export interface FullScreenCallbacks {
+  /** The ad is on screen. */
+  onShown(): void;
   onDismissed(): void;
   onImpression(): void;
   onFailedToShow(error: unknown): void;

@@ -113,6 +113,7 @@ class TestInterstitialAd implements InterstitialAd {
     this.doc.body.append(dialog);
     dialog.showModal();
     closeButton.focus();
+    this.#callbacks?.onShown();
     setTimeout(() => this.#callbacks?.onImpression(), 0);
   }
 
