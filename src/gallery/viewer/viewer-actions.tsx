@@ -4,6 +4,7 @@ import ZoomInIcon from "@mui/icons-material/ZoomIn";
 import { Box, Fab } from "@mui/material";
 import { type ReactNode, type Ref, useState } from "react";
 import { insetFrom, useLiftAboveSnackbar } from "../../shell";
+import { usePressOnRelease } from "./use-press-on-release";
 
 export interface ViewerActionsProps {
   readonly onZoom: () => void;
@@ -23,6 +24,9 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
   const unlessBusy = (press: () => void) => () => {
     if (!busy) press();
   };
+  const zoom = usePressOnRelease(unlessBusy(onZoom));
+  const share = usePressOnRelease(unlessBusy(onShare));
+  const setWallpaper = usePressOnRelease(unlessBusy(() => onSetWallpaper?.()));
   return (
     <Box
       ref={setColumn}
@@ -43,7 +47,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         color="secondary"
         aria-label="Zoom"
         aria-disabled={busy || undefined}
-        onClick={unlessBusy(onZoom)}
+        {...zoom}
         sx={{ viewTransitionName: "zoom" }}
       >
         <ZoomInIcon />
@@ -52,7 +56,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         color="secondary"
         aria-label="Share"
         aria-disabled={busy || undefined}
-        onClick={unlessBusy(onShare)}
+        {...share}
         sx={{ viewTransitionName: "share" }}
       >
         <ShareIcon />
@@ -63,7 +67,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
           color="secondary"
           variant="extended"
           aria-disabled={busy || undefined}
-          onClick={unlessBusy(onSetWallpaper)}
+          {...setWallpaper}
           sx={{ viewTransitionName: "wallpaper" }}
         >
           SET AS WALLPAPER
