@@ -1,3 +1,5 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { openGallery } from "./support/journeys";
@@ -88,4 +90,81 @@ test("a picture read that stalls closes the Sharing dialog", async ({ page }) =>
   await expect(sharing).toBeVisible();
   await expect(sharing).toHaveCount(0, OUTCOME);
   await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
+});
+
+/**
+ * A loopback server whose one answer drips: 2 KB every 4 s, for ever. The picture's request is
+ * passed to it, so the page sees its own URL answered that slowly.
+ */
+async function dripPicture(page: Page, picture: string): Promise<Server> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { "content-type": "image/jpeg", "access-control-allow-origin": "*" });
+    const drip = () => response.write(Buffer.alloc(2048, 0xff));
+    drip();
+    const timer = setInterval(drip, 4_000);
+    response.on("close", () => clearInterval(timer));
+  });
+  await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
+  const { port } = server.address() as AddressInfo;
+  await page.route(picture, (route) => route.continue({ url: `http://127.0.0.1:${port}/drip` }));
+  return server;
+}
+
+test.describe("waits that end", () => {
+  // What the app lets a wait it shows without a way out last at most.
+  const LIMIT_MS = 25_000;
+
+  test("a picture read that drips on ends the busy layer with the offline message within the limit", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const picture = await openPicture(page);
+    const server = await dripPicture(page, picture);
+    try {
+      await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+      await expect(busy(page)).toBeVisible();
+      const shownAt = Date.now();
+      await expect(busy(page)).toHaveCount(0, { timeout: LIMIT_MS + 5_000 });
+      const waitedMs = Date.now() - shownAt;
+      console.log(`busy layer over a dripping read: ${waitedMs} ms`);
+      expect(waitedMs).toBeLessThanOrEqual(LIMIT_MS);
+      await expect(page.getByText(OFFLINE)).toBeVisible();
+      await expect(cropButton(page)).toHaveCount(0);
+    } finally {
+      server.closeAllConnections();
+      server.close();
+    }
+  });
+
+  test("a share sheet that never answers closes the Sharing dialog at the limit, and sharing works again", async ({
+    page,
+  }) => {
+    let answer = false;
+    await page.exposeFunction("__shareAnswers", () => answer);
+    await page.addInitScript(() => {
+      const answers = (window as unknown as { __shareAnswers: () => Promise<boolean> }).__shareAnswers;
+      Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async () => {
+          if (!(await answers())) await new Promise<never>(() => undefined);
+        },
+      });
+    });
+    await page.clock.install();
+    await openPicture(page);
+    await page.getByRole("button", { name: "Share" }).click();
+    const sharing = page.getByRole("dialog", { name: "Sharing" });
+    await expect(sharing).toBeVisible();
+    await page.clock.runFor(LIMIT_MS - 1_000);
+    await expect(sharing).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(sharing).toHaveCount(0);
+    await expect(page.getByRole("alert")).toHaveCount(0);
+
+    answer = true;
+    await page.getByRole("button", { name: "Share" }).click();
+    await expect(sharing).toBeVisible();
+    await expect(sharing).toHaveCount(0);
+  });
 });
