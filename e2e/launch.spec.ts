@@ -96,3 +96,16 @@ test.describe("a screen whose code does not arrive", () => {
     });
   }
 });
+
+test("when the offline worker's starter does not arrive the app still starts, and nothing is reported", async ({
+  page,
+  services,
+}) => {
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
+  await failChunk(page, "offline-worker-start");
+  await openGallery(page);
+  expect(logged).toContainEqual(expect.stringMatching(/^Offline worker -> TypeError/));
+  await page.waitForTimeout(500);
+  expect(await services.errorEvents()).toEqual([]);
+});
