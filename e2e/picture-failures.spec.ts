@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { openGallery } from "./support/journeys";
+import { openGallery, pictureTitle } from "./support/journeys";
 
-const TITLE = "Wallpaper For Corvane Fans42";
+const TITLE = pictureTitle(42);
 const OFFLINE = "Could not download the wallpaper. Please, check the internet connection.";
 const GENERIC = "An error has occurred while trying to set wallpaper.";
 // Reads and worker requests end within their limits (seconds); these waits only bound a hang.

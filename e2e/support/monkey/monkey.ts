@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { BuilderServiceFake } from "../builder-service";
+import { storedKey } from "../journeys";
 import type { ErrorEvent } from "../services";
 import { type ActionContext, planAction, runAction } from "./actions";
 import { FaultWatch } from "./fault-watch";
@@ -49,9 +50,9 @@ const ADS_ON = { isEnabled: true, interstitialDelay: 0 };
 const ADS_OFF = { isEnabled: false };
 // Where the rate prompt keeps its conditions; these make it due at the next page build.
 const RATE_DUE = {
-  "CapacitorStorage.rateApp_minimumDate": "1",
-  "CapacitorStorage.rateApp_launches": "5",
-  "CapacitorStorage.rateApp_doNotOpenAgain": "false",
+  [storedKey("rateApp_minimumDate")]: "1",
+  [storedKey("rateApp_launches")]: "5",
+  [storedKey("rateApp_doNotOpenAgain")]: "false",
 };
 
 /**
