@@ -6,6 +6,7 @@ import { type ActionContext, planAction, runAction } from "./actions";
 import { FaultWatch } from "./fault-watch";
 import { mulberry32 } from "./prng";
 import { probeScreen, type ScreenState } from "./screen-probe";
+import { replayCommand } from "./seeds";
 import { TouchInput } from "./touch-input";
 
 export interface MonkeyOptions {
@@ -206,6 +207,6 @@ export function describeFault(fault: FoundFault, actions: number): string {
     `seed ${fault.seed}, action ${fault.action}: ${fault.kind}`,
     `  ${fault.detail.split("\n").slice(0, 6).join("\n  ")}`,
     `  last actions:\n    ${fault.lastActions.join("\n    ")}`,
-    `  replay: MONKEY_SEEDS=${fault.seed} MONKEY_ACTIONS=${Math.min(actions, fault.action + 1)} npm run soak`,
+    `  replay: ${replayCommand(fault.seed, Math.min(actions, fault.action + 1))}`,
   ].join("\n");
 }
