@@ -1,6 +1,6 @@
 /** @jsxImportSource @emotion/react */
 import { type ReactNode, useMemo } from "react";
-import { useAppDescriptor, useRatePrompt } from "../../app/providers";
+import { useAppDescriptor } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useRatePromptCheck } from "../../engagement";
 import { useOwnedHolder } from "../../platform/use-owned-resource";
@@ -18,7 +18,7 @@ export interface DashboardPageFrameProps {
 
 /** The dashboard's frame: no app bar; the search holders live at page level. */
 export function DashboardPageFrame({ configuration, children }: DashboardPageFrameProps): ReactNode {
-  useRatePromptCheck(useRatePrompt());
+  useRatePromptCheck();
   const { activities } = useAppDescriptor();
   const bar = useOwnedHolder(() => new SearchBarHolder());
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useCallback, useMemo } from "react";
-import { useAppDescriptor, useRatePrompt } from "../../app/providers";
+import { useAppDescriptor } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useRatePromptCheck } from "../../engagement";
 import { useOwnedHolder } from "../../platform/use-owned-resource";
@@ -18,7 +18,7 @@ export interface StandardPageFrameProps {
 
 /** The frame of the about and gallery screens: app bar with search, then the content. */
 export function StandardPageFrame({ configuration, children }: StandardPageFrameProps): ReactNode {
-  useRatePromptCheck(useRatePrompt());
+  useRatePromptCheck();
   const { activities } = useAppDescriptor();
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));
   const search = useMemo(() => ({ results, bar: null }), [results]);

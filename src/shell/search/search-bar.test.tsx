@@ -2,12 +2,10 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it } from "vitest";
-import { Advertising } from "../../ads";
 import { buildAppDescriptor, GALLERY_ROUTE } from "../../app/generated-config";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider, useAppDescriptor } from "../../app/providers";
 import { readDeploymentSettings } from "../../app/settings";
-import { RatePromptCoordinator } from "../../engagement";
 import { fontCatalogue } from "../../platform/fonts/font-catalogue";
 import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/view";
@@ -59,8 +57,6 @@ async function openSearchPage() {
     descriptor,
     platform: fakePlatform().platform,
     launcher: new ActivityLauncher(),
-    advertising: new Advertising(),
-    ratePrompt: new RatePromptCoordinator(),
   };
   render(
     <AppServicesProvider services={services}>
