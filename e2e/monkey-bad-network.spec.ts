@@ -4,12 +4,15 @@ import { expect, test } from "./support/fixtures";
 import { SITE_URL } from "./support/loopback.mjs";
 import { BAD_NETWORK, degradeAppFiles } from "./support/monkey/bad-network";
 import { describeFault, describeReport, runMonkey } from "./support/monkey/monkey";
-import { parseSeeds } from "./support/monkey/seeds";
+import { chosenSeeds } from "./support/monkey/seeds";
 
-// One of CI's seeds again, with the app's own files slow and a few of them lost.
-const [SEED = 1] = parseSeeds(process.env.MONKEY_SEEDS ?? "1");
+// The first of CI's seeds again, with the app's own files slow and a few of them lost.
+const [SEED = 1] = chosenSeeds(1);
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 300);
 const REPORTS_DIR = fileURLToPath(new URL("../test-results/monkey-bad-network/", import.meta.url));
+
+// The monkey judges what escapes on its pages itself: there a lost file's failures may.
+test.use({ pageErrorsAllowed: true });
 
 test(`seed ${SEED} on a bad network: ${ACTIONS} random actions meet only the designed failures`, async ({
   page,
@@ -38,7 +41,8 @@ test(`seed ${SEED} on a bad network: ${ACTIONS} random actions meet only the des
     JSON.stringify({ ...report, delayed, failed, excused }, null, 2),
   );
   console.log(summary);
-  // The replay line names the soak; this run replays with MONKEY_SEEDS and this spec instead.
   const faults = report.faults.map((fault) => describeFault(fault, ACTIONS)).join("\n\n");
-  expect(report.faults.length, `${summary}\n\n${faults}`).toBe(0);
+  // The faults' replay lines name the soak, which runs on a good network.
+  const replay = `MONKEY_SEEDS=${SEED} MONKEY_ACTIONS=${ACTIONS} npm run test:e2e -- e2e/monkey-bad-network.spec.ts`;
+  expect(report.faults.length, `${summary}\n\n${faults}\n\nreplay on the bad network: ${replay}`).toBe(0);
 });

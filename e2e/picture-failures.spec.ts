@@ -1,14 +1,20 @@
-import { createServer, type Server } from "node:http";
+import { createServer, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Page } from "@playwright/test";
+import { BLOCKING_WAIT_LIMIT_MS } from "../src/gallery/blocking-wait";
+import { ASSET_READ_LIMITS } from "../src/platform/assets/browser";
+import { CODEC_REQUEST_LIMIT_MS } from "../src/platform/image-codec/browser";
 import { expect, test } from "./support/fixtures";
-import { openGallery } from "./support/journeys";
+import { openGallery, pictureTitle } from "./support/journeys";
 
-const TITLE = "Wallpaper For Corvane Fans42";
+const TITLE = pictureTitle(42);
 const OFFLINE = "Could not download the wallpaper. Please, check the internet connection.";
 const GENERIC = "An error has occurred while trying to set wallpaper.";
-// Reads and worker requests end within their limits (seconds); these waits only bound a hang.
-const OUTCOME = { timeout: 40_000 };
+/** How long a wallpaper outcome's snack bar stays. */
+const OUTCOME_SNACK_MS = 4_000;
+
+// A journey about a limit takes the page's clock over and jumps past the app's own limit
+// instead of waiting it out.
 
 /** Opens the viewer on TITLE and answers the URL of the picture it shows. */
 async function openPicture(page: Page): Promise<string> {
@@ -19,30 +25,55 @@ async function openPicture(page: Page): Promise<string> {
   return new URL(src ?? "", page.url()).href;
 }
 
+/** Leaves every request for `url` unanswered; `arrived` settles once the first has come. */
+async function stallRequests(page: Page, url: string): Promise<{ readonly arrived: Promise<void> }> {
+  let heard: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    heard = resolve;
+  });
+  await page.route(url, () => heard());
+  return { arrived };
+}
+
+/** A crop worker that takes every request and never answers; `heard` counts what it took. */
+const SILENT_WORKER = "self.heard = 0; self.onmessage = () => { self.heard += 1; };";
+
+/** How many requests the page's silent workers have taken. */
+async function requestsHeard(page: Page): Promise<number> {
+  const counts = await Promise.all(
+    page.workers().map((worker) => worker.evaluate(() => (self as unknown as { heard?: number }).heard ?? 0)),
+  );
+  return counts.reduce((sum, count) => sum + count, 0);
+}
+
 const busy = (page: Page) => page.getByRole("progressbar", { name: "Preparing the wallpaper" });
 const cropButton = (page: Page) => page.getByRole("button", { name: "Crop and set as wallpaper" });
+const setAsWallpaper = (page: Page) => page.getByRole("button", { name: "SET AS WALLPAPER" });
 
-async function expectPreparationToFail(page: Page, message: string): Promise<void> {
-  await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
-  await expect(page.getByText(message)).toBeVisible(OUTCOME);
+async function expectPreparationFailed(page: Page, message: string): Promise<void> {
+  await expect(page.getByText(message)).toBeVisible();
   await expect(busy(page)).toHaveCount(0);
   await expect(cropButton(page)).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
+  await expect(setAsWallpaper(page)).toBeVisible();
 }
 
 test.describe("wallpaper preparation", () => {
-  test.describe.configure({ timeout: 90_000 });
-
   test("with the network gone shows the offline message", async ({ page }) => {
     const picture = await openPicture(page);
     await page.route(picture, (route) => route.abort("internetdisconnected"));
-    await expectPreparationToFail(page, OFFLINE);
+    await setAsWallpaper(page).click();
+    await expectPreparationFailed(page, OFFLINE);
   });
 
   test("a picture read that stalls ends with the offline message", async ({ page }) => {
+    await page.clock.install();
     const picture = await openPicture(page);
-    await page.route(picture, () => undefined);
-    await expectPreparationToFail(page, OFFLINE);
+    const read = await stallRequests(page, picture);
+    await setAsWallpaper(page).click();
+    await read.arrived;
+    await expect(busy(page)).toBeVisible();
+    await page.clock.fastForward(ASSET_READ_LIMITS.idleMs);
+    await expectPreparationFailed(page, OFFLINE);
   });
 
   test("bytes that are not a picture end at once with the error, never on an empty crop screen", async ({
@@ -56,83 +87,107 @@ test.describe("wallpaper preparation", () => {
         body: Buffer.from("GIF89a? not really".repeat(50)),
       }),
     );
-    await expectPreparationToFail(page, GENERIC);
+    await setAsWallpaper(page).click();
+    await expectPreparationFailed(page, GENERIC);
   });
 
   test("a worker that never answers ends with the error, and the next try gets a working one", async ({
     page,
   }) => {
+    await page.clock.install();
     let silent = true;
     await page.route(/crop-worker[^/]*\.js$/, (route) =>
-      silent
-        ? route.fulfill({ contentType: "text/javascript", body: "self.onmessage = () => {};" })
-        : route.fallback(),
+      silent ? route.fulfill({ contentType: "text/javascript", body: SILENT_WORKER }) : route.fallback(),
     );
     await openPicture(page);
-    await expectPreparationToFail(page, GENERIC);
+    await setAsWallpaper(page).click();
+    await expect.poll(() => requestsHeard(page)).toBe(1);
+    await page.clock.fastForward(CODEC_REQUEST_LIMIT_MS);
+    await expectPreparationFailed(page, GENERIC);
 
     silent = false;
     // The snack bar waits while the pointer rests on it.
     await page.mouse.move(10, 200);
-    await expect(page.getByText(GENERIC)).toHaveCount(0, OUTCOME);
-    await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+    await page.clock.fastForward(OUTCOME_SNACK_MS);
+    await expect(page.getByText(GENERIC)).toHaveCount(0);
+    await setAsWallpaper(page).click();
     await expect(cropButton(page)).toBeVisible();
   });
 });
 
 test("a picture read that stalls closes the Sharing dialog", async ({ page }) => {
-  test.setTimeout(90_000);
+  await page.clock.install();
   const picture = await openPicture(page);
-  await page.route(picture, () => undefined);
+  const read = await stallRequests(page, picture);
 
   await page.getByRole("button", { name: "Share" }).click();
   const sharing = page.getByRole("dialog", { name: "Sharing" });
   await expect(sharing).toBeVisible();
-  await expect(sharing).toHaveCount(0, OUTCOME);
+  await read.arrived;
+  await page.clock.fastForward(ASSET_READ_LIMITS.idleMs);
+  await expect(sharing).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
 });
 
 /**
- * A loopback server whose one answer drips: 2 KB every 4 s, for ever. The picture's request is
- * passed to it, so the page sees its own URL answered that slowly.
+ * Answers the picture's requests from a loopback server whose answer drips: each `drip` sends
+ * 2 KB more, and the answer never ends. The page sees its own URL answered that slowly.
  */
-async function dripPicture(page: Page, picture: string): Promise<Server> {
+async function drippingAnswer(page: Page, picture: string) {
+  let connected: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    connected = resolve;
+  });
+  const answers: ServerResponse[] = [];
   const server = createServer((_request, response) => {
-    response.writeHead(200, { "content-type": "image/jpeg", "access-control-allow-origin": "*" });
-    const drip = () => response.write(Buffer.alloc(2048, 0xff));
-    drip();
-    const timer = setInterval(drip, 4_000);
-    response.on("close", () => clearInterval(timer));
+    response.writeHead(200, { "content-type": "image/jpeg" });
+    answers.push(response);
+    connected();
   });
   await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
   const { port } = server.address() as AddressInfo;
   await page.route(picture, (route) => route.continue({ url: `http://127.0.0.1:${port}/drip` }));
-  return server;
+  return {
+    arrived,
+    drip: () => {
+      for (const answer of answers) answer.write(Buffer.alloc(2048, 0xff));
+    },
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
 }
 
 test.describe("waits that end", () => {
-  // What the app lets a wait it shows without a way out last at most.
-  const LIMIT_MS = 25_000;
+  const DRIP_EVERY_MS = 4_000;
+  const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
-  test("a picture read that drips on ends the busy layer with the offline message within the limit", async ({
+  test("a picture read that drips 2 KB every 4 s is cut at the read's total limit, with the offline message", async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    await page.clock.install();
     const picture = await openPicture(page);
-    const server = await dripPicture(page, picture);
+    const answer = await drippingAnswer(page, picture);
     try {
-      await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+      await setAsWallpaper(page).click();
+      await answer.arrived;
       await expect(busy(page)).toBeVisible();
-      const shownAt = Date.now();
-      await expect(busy(page)).toHaveCount(0, { timeout: LIMIT_MS + 5_000 });
-      const waitedMs = Date.now() - shownAt;
-      console.log(`busy layer over a dripping read: ${waitedMs} ms`);
-      expect(waitedMs).toBeLessThanOrEqual(LIMIT_MS);
-      await expect(page.getByText(OFFLINE)).toBeVisible();
-      await expect(cropButton(page)).toHaveCount(0);
+      const shownAt = await pageNow(page);
+      // Each drip comes well within the idle limit, so only the total limit ends the read.
+      while ((await pageNow(page)) - shownAt + DRIP_EVERY_MS < ASSET_READ_LIMITS.totalMs) {
+        answer.drip();
+        await page.clock.runFor(DRIP_EVERY_MS);
+        await expect(busy(page)).toBeVisible();
+      }
+      answer.drip();
+      await page.clock.runFor(DRIP_EVERY_MS);
+      await expectPreparationFailed(page, OFFLINE);
+      const waitedMs = (await pageNow(page)) - shownAt;
+      console.log(`busy layer over a dripping read: at most ${waitedMs} ms`);
+      expect(waitedMs).toBeLessThanOrEqual(BLOCKING_WAIT_LIMIT_MS);
     } finally {
-      server.closeAllConnections();
-      server.close();
+      answer.close();
     }
   });
 
@@ -156,7 +211,7 @@ test.describe("waits that end", () => {
     await page.getByRole("button", { name: "Share" }).click();
     const sharing = page.getByRole("dialog", { name: "Sharing" });
     await expect(sharing).toBeVisible();
-    await page.clock.runFor(LIMIT_MS - 1_000);
+    await page.clock.runFor(BLOCKING_WAIT_LIMIT_MS - 1_000);
     await expect(sharing).toBeVisible();
     await page.clock.runFor(1_000);
     await expect(sharing).toHaveCount(0);

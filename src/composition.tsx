@@ -1,8 +1,6 @@
 import { createRoot, hydrateRoot, type RootOptions } from "react-dom/client";
-import { Advertising } from "./ads";
 import { ActivityLauncher } from "./app/launcher";
 import { deploymentSettings } from "./app/settings";
-import { startApp } from "./app/startup";
 import { RatePromptCoordinator } from "./engagement";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
 import { ANALYTICS_CHANNEL } from "./platform/analytics/analytics";
@@ -33,7 +31,14 @@ import { RATE_REVIEW_CHANNEL } from "./platform/rate-review/rate-review";
 import { webShareSheet } from "./platform/share/browser";
 import { browserTimers } from "./platform/timers/browser";
 import { browserUrlOpener } from "./platform/url-opener/browser";
-import { type AppOptions, DEFAULT_ASSET_BASE, galleryCode, rootElement } from "./root-element";
+import {
+  type AppOptions,
+  DEFAULT_ASSET_BASE,
+  galleryCode,
+  type RootServices,
+  rootElement,
+} from "./root-element";
+import { startApp } from "./start/startup";
 
 // The composition root: the only place that picks implementations.
 
@@ -122,22 +127,18 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
   const firstScreen = firstScreenUp(REPORTING_SDK_WAIT_MS);
   const platformServices = browserPlatform(options.assetBaseUrl ?? DEFAULT_ASSET_BASE, firstScreen.settled);
   const launcher = new ActivityLauncher();
-  const advertising = new Advertising();
   startApp({
     platform: platformServices,
     settings: deploymentSettings,
     launcher,
-    advertising,
     enterGuardedContext: (handler) => enterGuardedContext(window, handler),
-    attachRoot: (built, guarded) => {
+    attachRoot: ({ descriptor: built, guarded, advertising }) => {
       const descriptor = options.adaptDescriptor?.(built) ?? built;
       const platform: Platform = { ...platformServices, reportUncaught: guarded.reportUncaught };
-      const services = {
-        descriptor,
-        platform,
-        launcher,
+      const root: RootServices = {
+        services: { descriptor, platform, launcher },
         advertising,
-        ratePrompt: new RatePromptCoordinator(),
+        ratePrompt: RatePromptCoordinator.start(descriptor.ratePromptSettings, platform),
       };
       // Render errors a route's boundary catches are reported like those that escape the root.
       const rootOptions: RootOptions = {
@@ -148,7 +149,7 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
       if (container.hasChildNodes()) {
         hydrateRoot(
           container,
-          rootElement(services, () => {
+          rootElement(root, () => {
             markPerformance(FIRST_SCREEN_TAKEN_OVER);
             replayTaps(earlyTaps);
             firstScreen.up();
@@ -156,7 +157,7 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
           rootOptions,
         );
       } else {
-        createRoot(container, rootOptions).render(rootElement(services, firstScreen.up));
+        createRoot(container, rootOptions).render(rootElement(root, firstScreen.up));
       }
       prefetchScreens();
     },

@@ -2,11 +2,9 @@ import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import createEmotionServer from "@emotion/server/create-instance";
 import { renderToString } from "react-dom/server";
-import { Advertising } from "./ads";
 import { buildAppDescriptor } from "./app/generated-config";
 import { ActivityLauncher } from "./app/launcher";
 import { deploymentSettings } from "./app/settings";
-import { RatePromptCoordinator } from "./engagement";
 import { buildTimePlatform } from "./platform/build-time/build-time-platform";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
 import { type AppOptions, DEFAULT_ASSET_BASE, rootElement } from "./root-element";
@@ -26,16 +24,15 @@ export function prerenderFirstScreen(options: AppOptions = {}): PrerenderedScree
   // The descriptor the app builds at start; nothing asks the ads SDK to start here.
   const built = buildAppDescriptor({ fonts, settings: deploymentSettings, requestAdsStart: () => undefined });
   const descriptor = options.adaptDescriptor?.(built) ?? built;
+  // No ads and no rate prompt: the prerendered first screen shows neither.
   const services = {
     descriptor,
     platform: buildTimePlatform(options.assetBaseUrl ?? DEFAULT_ASSET_BASE, fonts),
     launcher: new ActivityLauncher(),
-    advertising: new Advertising(),
-    ratePrompt: new RatePromptCoordinator(),
   };
   // The key of the browser's default cache, which adopts these style elements on load.
   const cache = createCache({ key: "css" });
   const emotion = createEmotionServer(cache);
-  const html = renderToString(<CacheProvider value={cache}>{rootElement(services)}</CacheProvider>);
+  const html = renderToString(<CacheProvider value={cache}>{rootElement({ services })}</CacheProvider>);
   return { html, styles: emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(html)) };
 }

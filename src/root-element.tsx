@@ -1,22 +1,22 @@
 import { type ReactElement, type ReactNode, StrictMode, useEffect } from "react";
-import type { AppServices } from "./app/providers";
 import type { AppDescriptor } from "./app/records";
 import type { ActivityScreens } from "./app/routing";
-import { DashboardScreen } from "./shell/dashboard/dashboard-screen";
-import { RootApp } from "./shell/root-app";
-import { loadableScreen } from "./shell/screen-loading/loadable-screen";
-import { ScreenCode } from "./shell/screen-loading/screen-code";
+import { loadGalleryScreen } from "./gallery";
+import {
+  DashboardScreen,
+  loadAboutScreen,
+  loadableScreen,
+  RootApp,
+  type RootAppProps,
+  ScreenCode,
+} from "./shell";
 
 // The app's screen tree, shared by the browser's composition root and the build-time
 // prerender of the first screen, so both draw the very same markup.
 
-export const galleryCode = new ScreenCode(() =>
-  import("./gallery/gallery-screen").then((m) => m.GalleryScreen),
-);
+export const galleryCode = new ScreenCode(loadGalleryScreen);
 const GalleryScreen = loadableScreen(galleryCode);
-const AboutScreen = loadableScreen(
-  new ScreenCode(() => import("./shell/about/about-screen").then((m) => m.AboutScreen)),
-);
+const AboutScreen = loadableScreen(new ScreenCode(loadAboutScreen));
 
 // The dashboard is the first screen, drawn from the page's own markup: its code is never waited for.
 const activityScreens: ActivityScreens = {
@@ -42,8 +42,11 @@ function AfterFirstCommit({ run, children }: { run: () => void; children: ReactN
   return children;
 }
 
-/** The root screen with its services; `onCommitted` runs once the tree is first on the page. */
-export function rootElement(services: AppServices, onCommitted: () => void = () => undefined): ReactElement {
+/** What the root screen is given: its services and what the rooms provide beside them. */
+export type RootServices = Omit<RootAppProps, "screens">;
+
+/** The root screen; `onCommitted` runs once the tree is first on the page. */
+export function rootElement(root: RootServices, onCommitted: () => void = () => undefined): ReactElement {
   let committed = false;
   const runOnce = () => {
     if (committed) return;
@@ -53,7 +56,7 @@ export function rootElement(services: AppServices, onCommitted: () => void = () 
   return (
     <StrictMode>
       <AfterFirstCommit run={runOnce}>
-        <RootApp services={services} screens={activityScreens} />
+        <RootApp {...root} screens={activityScreens} />
       </AfterFirstCommit>
     </StrictMode>
   );

@@ -1,15 +1,22 @@
-import { AdsReadyFlag } from "./ads-start";
+import type { AdsSdk } from "../platform/ads-sdk/ads-sdk";
+import { AdsReadyFlag, adsStarter } from "./ads-start";
 import { BannerManager } from "./banner-manager";
 import type { BuilderServiceClient } from "./builder-service-client";
 
 /**
- * The app's process-wide advertising objects, made once by the composition root and filled
- * by start-up; screens reach them through the app's services.
+ * The app's process-wide advertising objects, made once by start-up; the banner areas reach
+ * them through `AdvertisingProvider`.
  */
 export class Advertising {
   readonly adsReady = new AdsReadyFlag();
+  /** Starts the ads SDK in the background; only the first call does anything. */
+  readonly requestAdsStart: () => void;
   #builderService: BuilderServiceClient | null = null;
   #bannerManager: BannerManager | null = null;
+
+  constructor(sdk: AdsSdk, log: (line: string) => void = console.log) {
+    this.requestAdsStart = adsStarter(sdk, this.adsReady, log);
+  }
 
   get builderService(): BuilderServiceClient {
     if (!this.#builderService) throw new Error("No initialized");
@@ -25,9 +32,4 @@ export class Advertising {
     this.#bannerManager ??= new BannerManager();
     return this.#bannerManager;
   }
-}
-
-/** Whether ads may be personalised: never, in this app. */
-export function personalisedAdsPermission(): Promise<boolean> {
-  return Promise.resolve(false);
 }

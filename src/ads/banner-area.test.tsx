@@ -3,11 +3,11 @@ import { describe, expect, it } from "vitest";
 import type { ActivityLauncher } from "../app/launcher";
 import { AppServicesProvider } from "../app/providers";
 import type { ActivityConfiguration, AppDescriptor } from "../app/records";
-import { RatePromptCoordinator } from "../engagement";
 import { recordDebugLog } from "../platform/debug-print/fake";
 import { FakeRandom } from "../platform/random/fake";
 import { fakePlatform } from "../testing/fake-platform";
 import { Advertising } from "./advertising";
+import { AdvertisingProvider } from "./advertising-provider";
 import { BannerArea } from "./banner-area";
 import { BannerPlacement, shuffled } from "./banner-manager";
 
@@ -27,19 +27,19 @@ interface Case {
 
 function renderArea({ activity = {}, placements = ["unit-a"], ready = true, random = [0] }: Case = {}) {
   const { platform, fakes } = fakePlatform({ random: new FakeRandom(random) });
-  const advertising = new Advertising();
+  const advertising = new Advertising(fakes.ads);
   for (const unit of placements) advertising.bannerManager.addPlacement(new BannerPlacement(unit));
   if (ready) advertising.adsReady.raise();
   const services = {
     descriptor: {} as AppDescriptor,
     platform,
     launcher: {} as ActivityLauncher,
-    advertising,
-    ratePrompt: new RatePromptCoordinator(),
   };
   const view = render(
     <AppServicesProvider services={services}>
-      <BannerArea activity={{ ...GALLERY, ...activity } as ActivityConfiguration} background="#ffffff" />
+      <AdvertisingProvider advertising={advertising}>
+        <BannerArea activity={{ ...GALLERY, ...activity } as ActivityConfiguration} background="#ffffff" />
+      </AdvertisingProvider>
     </AppServicesProvider>,
   );
   return { ...view, sdk: fakes.ads, advertising };

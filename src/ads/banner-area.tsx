@@ -1,9 +1,11 @@
 /** @jsxImportSource @emotion/react */
 import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
-import { useAdvertising, usePlatform } from "../app/providers";
+import { usePlatform } from "../app/providers";
 import type { ActivityConfiguration } from "../app/records";
 import { STANDARD_BANNER } from "../platform/ads-sdk/ads-sdk";
 import { debugPrint } from "../platform/debug-print/debug-print";
+import type { Advertising } from "./advertising";
+import { useAdvertising } from "./advertising-provider";
 import { type BannerPlacement, chooseBannerPlacement } from "./banner-manager";
 
 function BannerView({ placement }: { readonly placement: BannerPlacement }): ReactNode {
@@ -32,20 +34,27 @@ function BannerView({ placement }: { readonly placement: BannerPlacement }): Rea
   );
 }
 
+interface BannerAreaProps {
+  readonly activity: ActivityConfiguration;
+  /** The strip's colour: the paper colour of the theme in force. */
+  readonly background: string;
+}
+
 /**
  * The bottom bar content of a page: one banner in a strip across the bottom, or nothing.
  * Which placement it shows is decided when the area is built, and again once the ads SDK
  * becomes ready, so a page built during the SDK's start gets its banner when it can.
  */
-export function BannerArea({
+export function BannerArea(props: BannerAreaProps): ReactNode {
+  const advertising = useAdvertising();
+  return advertising ? <AdvertisedBannerArea {...props} advertising={advertising} /> : null;
+}
+
+function AdvertisedBannerArea({
   activity,
   background,
-}: {
-  readonly activity: ActivityConfiguration;
-  /** The strip's colour: the paper colour of the theme in force. */
-  readonly background: string;
-}): ReactNode {
-  const advertising = useAdvertising();
+  advertising,
+}: BannerAreaProps & { readonly advertising: Advertising }): ReactNode {
   const { random } = usePlatform();
   const { adsReady, bannerManager } = advertising;
   const ready = useSyncExternalStore(

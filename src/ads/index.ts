@@ -1,8 +1,6 @@
-// The advertising room's door: what start-up and the screens use of it.
-export { adsStarter } from "./ads-start";
-export { Advertising, personalisedAdsPermission } from "./advertising";
+// The advertising room's door: start-up makes and sets up the advertising, the root provides
+// it, the page frames show its banner area.
+export { Advertising } from "./advertising";
+export { AdvertisingProvider } from "./advertising-provider";
+export { setUpAdvertising } from "./advertising-setup";
 export { BannerArea } from "./banner-area";
-export { BannerManager, BannerPlacement } from "./banner-manager";
-export { startBuilderServiceClient } from "./builder-service-client";
-export { InterstitialManager } from "./interstitial-manager";
-export { InterstitialPlacement } from "./interstitial-placement";

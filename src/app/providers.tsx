@@ -1,16 +1,13 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { Advertising } from "../ads";
-import type { RatePromptCoordinator } from "../engagement";
 import type { Platform } from "../platform/platform";
 import type { ActivityLauncher } from "./launcher";
 import type { AppDescriptor } from "./records";
 
+/** What every room needs; each room provides its own state beside it. */
 export interface AppServices {
   readonly descriptor: AppDescriptor;
   readonly platform: Platform;
   readonly launcher: ActivityLauncher;
-  readonly advertising: Advertising;
-  readonly ratePrompt: RatePromptCoordinator;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -42,12 +39,4 @@ export function usePlatform(): Platform {
 
 export function useLauncher(): ActivityLauncher {
   return useAppServices().launcher;
-}
-
-export function useAdvertising(): Advertising {
-  return useAppServices().advertising;
-}
-
-export function useRatePrompt(): RatePromptCoordinator {
-  return useAppServices().ratePrompt;
 }

@@ -1,21 +1,18 @@
-import { waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import { FakeTextStorage } from "../platform/preferences/fake";
-import { typedPreferences } from "../platform/preferences/preferences";
+import { screen, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import type { RatePromptCoordinator } from "../engagement";
 import { renderApp } from "../testing/app-harness";
 
 describe("root app", () => {
-  it("gives every app its own rate prompt, set up on that app's own services", async () => {
-    const first = new FakeTextStorage();
-    const second = new FakeTextStorage();
-    renderApp({ platform: { preferences: typedPreferences(first) } });
-    renderApp({ platform: { preferences: typedPreferences(second) } });
-    // Each prompt starts by writing its conditions to its own app's store.
-    await waitFor(() => {
-      expect([first.entries.has("rateApp_launches"), second.entries.has("rateApp_launches")]).toEqual([
-        true,
-        true,
-      ]);
-    });
+  it("hands the rate prompt it is given to the page frames, which check it after drawing", async () => {
+    const check = vi.fn();
+    const { pageRoutes } = renderApp({ ratePrompt: { check } as unknown as RatePromptCoordinator });
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    expect(pageRoutes()).toHaveLength(1);
+  });
+
+  it("runs without advertising or a rate prompt", () => {
+    renderApp();
+    expect(screen.getByRole("heading", { level: 1 })).toBeInTheDocument();
   });
 });

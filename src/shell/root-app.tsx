@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { type Advertising, AdvertisingProvider } from "../ads";
 import { type AppServices, AppServicesProvider } from "../app/providers";
 import { type ActivityScreens, buildRouteTable } from "../app/routing";
+import { type RatePromptCoordinator, RatePromptProvider } from "../engagement";
 import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/view";
 import { AppGlobalStyles } from "./app-global-styles";
@@ -12,6 +14,10 @@ import { useEscapeAsBack } from "./use-escape-as-back";
 export interface RootAppProps {
   readonly services: AppServices;
   readonly screens: ActivityScreens;
+  /** The app's advertising; without it pages show no ads. */
+  readonly advertising?: Advertising;
+  /** The app's rate prompt; without it none is offered. */
+  readonly ratePrompt?: RatePromptCoordinator;
 }
 
 function createNavigator({ descriptor, platform }: AppServices, screens: ActivityScreens): Navigator {
@@ -24,7 +30,7 @@ function createNavigator({ descriptor, platform }: AppServices, screens: Activit
 }
 
 /** The root of the screen tree: provides the descriptor and runs the navigator. */
-export function RootApp({ services, screens }: RootAppProps): ReactNode {
+export function RootApp({ services, screens, advertising, ratePrompt }: RootAppProps): ReactNode {
   const [navigator] = useState(() => createNavigator(services, screens));
   const { descriptor, platform } = services;
 
@@ -42,16 +48,19 @@ export function RootApp({ services, screens }: RootAppProps): ReactNode {
       }),
     [navigator],
   );
-  useEffect(() => services.ratePrompt.setUp(descriptor, platform), [services, descriptor, platform]);
 
   return (
     <AppServicesProvider services={services}>
-      <ConfiguredTheme configuration={descriptor.theme} baseline>
-        <AppGlobalStyles />
-        <SnackbarHost>
-          <NavigatorView navigator={navigator} modalFrame={ModalToolkitTheme} />
-        </SnackbarHost>
-      </ConfiguredTheme>
+      <AdvertisingProvider advertising={advertising}>
+        <RatePromptProvider ratePrompt={ratePrompt}>
+          <ConfiguredTheme configuration={descriptor.theme} baseline>
+            <AppGlobalStyles />
+            <SnackbarHost>
+              <NavigatorView navigator={navigator} modalFrame={ModalToolkitTheme} />
+            </SnackbarHost>
+          </ConfiguredTheme>
+        </RatePromptProvider>
+      </AdvertisingProvider>
     </AppServicesProvider>
   );
 }

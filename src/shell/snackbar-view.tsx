@@ -2,20 +2,14 @@ import { Button, Snackbar, SnackbarContent } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { MaterialTheme } from "./material-theme";
 import { insetFrom } from "./safe-area";
-import type { SnackbarRequest, SnackbarStyle } from "./snackbar";
 import { SnackbarGrow } from "./snackbar-grow";
+import type { ShownSnackbar, SnackbarStyle } from "./snackbar-request";
 
 const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> = {
   default: { bg: "#323232", fg: "#ffffff" },
   primary: { bg: "primary.main", fg: "primary.contrastText" },
   error: { bg: "error.main", fg: "error.contrastText" },
 };
-
-export interface ShownSnackbar extends SnackbarRequest {
-  readonly id: number;
-  /** Height of the bottom bar (a banner strip, say) of the page on screen when it was shown. */
-  readonly bottomBar: number;
-}
 
 /** The snack bar on screen, or its leaving when `shown` is null. */
 export function SnackbarView({

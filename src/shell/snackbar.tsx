@@ -8,16 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import type { ShownSnackbar } from "./snackbar-view";
-
-export type SnackbarStyle = "default" | "primary" | "error";
-
-export interface SnackbarRequest {
-  readonly message: string;
-  readonly durationMs: number;
-  readonly style?: SnackbarStyle;
-  readonly action?: { readonly label: string; readonly onPress: () => void };
-}
+import type { ShownSnackbar, SnackbarRequest } from "./snackbar-request";
 
 /** A snack bar sits above the bottom bar of the page on screen, never over it. */
 function bottomBarHeight(): number {

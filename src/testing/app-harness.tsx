@@ -1,19 +1,18 @@
 import { render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { vi } from "vitest";
-import { Advertising } from "../ads";
-import { buildAppDescriptor } from "../app/generated-config";
 import { ActivityLauncher, type LauncherListener } from "../app/launcher";
 import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../app/records";
 import type { ActivityScreens } from "../app/routing";
-import { readDeploymentSettings } from "../app/settings";
-import { RatePromptCoordinator } from "../engagement";
-import { fontCatalogue } from "../platform/fonts/font-catalogue";
 import type { Platform } from "../platform/platform";
 import { AboutScreen } from "../shell/about/about-screen";
 import { DashboardScreen } from "../shell/dashboard/dashboard-screen";
 import { StandardPageFrame } from "../shell/page-frame/standard-page-frame";
-import { RootApp } from "../shell/root-app";
+import { RootApp, type RootAppProps } from "../shell/root-app";
+import { thisAppDescriptor } from "./app-descriptor";
+
+export { thisAppDescriptor };
+
 import { fakePlatform } from "./fake-platform";
 
 /** jsdom lays nothing out; the dashboard only needs the observer to exist. */
@@ -21,14 +20,6 @@ class InertResizeObserver {
   observe(): void {}
   unobserve(): void {}
   disconnect(): void {}
-}
-
-export function thisAppDescriptor(): AppDescriptor {
-  return buildAppDescriptor({
-    fonts: fontCatalogue(["Lato", "Roboto"]),
-    settings: readDeploymentSettings({}),
-    requestAdsStart: () => undefined,
-  });
 }
 
 type ConfigurationPatch = Partial<Omit<ActivityConfiguration, "kind">> & Record<string, unknown>;
@@ -66,6 +57,9 @@ export interface HarnessOptions {
   readonly platform?: Partial<Platform>;
   /** The screens of the activity kinds; by default the shell's own, with a stand-in gallery. */
   readonly screens?: ActivityScreens;
+  /** What the rooms provide beside the services; none by default. */
+  readonly advertising?: RootAppProps["advertising"];
+  readonly ratePrompt?: RootAppProps["ratePrompt"];
 }
 
 /** The root app on fakes, with a record of every launch and a handle on system back. */
@@ -73,6 +67,8 @@ export function renderApp({
   descriptor = thisAppDescriptor(),
   platform: overrides = {},
   screens: activityScreens = screens,
+  advertising,
+  ratePrompt,
 }: HarnessOptions = {}) {
   vi.stubGlobal("ResizeObserver", InertResizeObserver);
   let systemBack: (() => boolean) | null = null;
@@ -96,14 +92,10 @@ export function renderApp({
   const view = render(
     <StrictMode>
       <RootApp
-        services={{
-          descriptor,
-          platform,
-          launcher,
-          advertising: new Advertising(),
-          ratePrompt: new RatePromptCoordinator(),
-        }}
+        services={{ descriptor, platform, launcher }}
         screens={activityScreens}
+        advertising={advertising}
+        ratePrompt={ratePrompt}
       />
     </StrictMode>,
   );

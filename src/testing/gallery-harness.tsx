@@ -1,12 +1,10 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Advertising } from "../ads";
 import { GALLERY_ROUTE } from "../app/generated-config";
 import { ActivityLauncher } from "../app/launcher";
 import { AppServicesProvider } from "../app/providers";
 import type { AppDescriptor, GalleryConfiguration } from "../app/records";
 import type { ActivityScreens } from "../app/routing";
-import { RatePromptCoordinator } from "../engagement";
 import { GalleryScreen } from "../gallery/gallery-screen";
 import { PhotoViewer } from "../gallery/viewer/photo-viewer";
 import { MaterialTheme } from "../shell/material-theme";
@@ -55,13 +53,7 @@ function renderOnGalleryRoute(
 /** Services, theme and snack bars around a piece of the gallery, without a navigator. */
 export function renderWithServices(content: ReactNode, descriptor: AppDescriptor = thisAppDescriptor()) {
   const { platform, fakes } = fakePlatform();
-  const services = {
-    descriptor,
-    platform,
-    launcher: new ActivityLauncher(),
-    advertising: new Advertising(),
-    ratePrompt: new RatePromptCoordinator(),
-  };
+  const services = { descriptor, platform, launcher: new ActivityLauncher() };
   const view = render(
     <AppServicesProvider services={services}>
       <ConfiguredTheme configuration={descriptor.theme}>

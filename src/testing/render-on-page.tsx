@@ -1,9 +1,7 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Advertising } from "../ads";
 import { ActivityLauncher } from "../app/launcher";
 import { AppServicesProvider } from "../app/providers";
-import { RatePromptCoordinator } from "../engagement";
 import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/view";
 import { MaterialTheme } from "../shell/material-theme";
@@ -28,15 +26,7 @@ export function renderOnPage(content: () => ReactNode, { platform, fakes } = fak
     },
   });
   const view = render(
-    <AppServicesProvider
-      services={{
-        descriptor,
-        platform,
-        launcher: new ActivityLauncher(),
-        advertising: new Advertising(),
-        ratePrompt: new RatePromptCoordinator(),
-      }}
-    >
+    <AppServicesProvider services={{ descriptor, platform, launcher: new ActivityLauncher() }}>
       <ConfiguredTheme configuration={descriptor.theme}>
         <SnackbarHost>
           {/* The gallery's pages are screens fetched on first use, drawn with the toolkit's theme. */}

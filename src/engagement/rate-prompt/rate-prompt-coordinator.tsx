@@ -1,4 +1,4 @@
-import type { AppDescriptor, RatePromptSettings } from "../../app/records";
+import type { RatePromptSettings } from "../../app/records";
 import type { PlatformName } from "../../platform/device/device";
 import type { Navigator } from "../../platform/navigator/navigator";
 import type { Platform } from "../../platform/platform";
@@ -16,26 +16,30 @@ const ANSWER_EVENTS: Readonly<Record<RateAnswer, RateEvent>> = {
 };
 
 /**
- * Holds the rate prompt between the root app, which sets it up once, and the page frames,
- * which check it after every draw.
+ * The rate prompt of the app: made once with its settings, it loads and initialises the
+ * rating in the background; the page frames check it after every draw.
  */
 export class RatePromptCoordinator {
-  #settings: RatePromptSettings | null = null;
   #rating: AppRating | null = null;
-  #platform: CoordinatorPlatform | null = null;
   #ready = false;
   // A page rebuilt while the prompt is up checks again; it must not stack a second prompt.
   #promptOpen = false;
 
-  /** Once per app; later calls (a strict-mode re-run) change nothing. */
-  setUp(descriptor: AppDescriptor, platform: CoordinatorPlatform): void {
-    if (this.#settings !== null) return;
-    this.#settings = descriptor.ratePromptSettings;
-    this.#platform = platform;
-    if (!this.#settings.enabled) return;
-    const settings = this.#settings;
-    // Checks before the rating is here do nothing, as they do while it initialises; its
-    // code is not part of the first screen's.
+  private constructor(
+    private readonly settings: RatePromptSettings,
+    private readonly platform: CoordinatorPlatform,
+  ) {}
+
+  /** Starts initialising the rating; checks before it is ready do nothing. */
+  static start(settings: RatePromptSettings, platform: CoordinatorPlatform): RatePromptCoordinator {
+    const coordinator = new RatePromptCoordinator(settings, platform);
+    if (settings.enabled) coordinator.#initialise();
+    return coordinator;
+  }
+
+  #initialise(): void {
+    const { settings, platform } = this;
+    // The rating's code is not part of the first screen's.
     import("./app-rating")
       .then(({ AppRating }) => {
         const rating = new AppRating(settings, {
@@ -54,14 +58,12 @@ export class RatePromptCoordinator {
 
   /** After a page frame has been drawn: shows the prompt when it is due. */
   check(navigator: Navigator): void {
-    const settings = this.#settings;
     const rating = this.#rating;
-    const platform = this.#platform;
-    if (!settings?.enabled || !rating || !platform || !this.#ready || this.#promptOpen) return;
+    if (!rating || !this.#ready || this.#promptOpen) return;
     if (!rating.allConditionsMet) return;
     this.#promptOpen = true;
-    this.#showPrompt(navigator, settings, rating, platform.device.platform)
-      .catch(platform.reportUncaught)
+    this.#showPrompt(navigator, this.settings, rating, this.platform.device.platform)
+      .catch(this.platform.reportUncaught)
       .finally(() => {
         this.#promptOpen = false;
       });

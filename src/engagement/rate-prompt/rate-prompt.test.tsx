@@ -2,39 +2,33 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { buildAppDescriptor } from "../../app/generated-config";
-import type { AppDescriptor } from "../../app/records";
-import { readDeploymentSettings } from "../../app/settings";
+import type { RatePromptSettings } from "../../app/records";
 import { FakeMethodChannels } from "../../platform/channels/fake";
 import { recordDebugLog } from "../../platform/debug-print/fake";
 import type { PlatformName } from "../../platform/device/device";
 import { FakeDeviceInfo } from "../../platform/device/fake";
-import { fontCatalogue } from "../../platform/fonts/font-catalogue";
 import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/view";
 import { FakeTextStorage } from "../../platform/preferences/fake";
 import { typedPreferences } from "../../platform/preferences/preferences";
 import { RATE_REVIEW_CHANNEL, StoreLaunchResult } from "../../platform/rate-review/rate-review";
+import { thisAppDescriptor } from "../../testing/app-descriptor";
 import { fakePlatform } from "../../testing/fake-platform";
 import { settleRendered } from "../../testing/settle";
 import { DAY_MS } from "./rate-conditions";
 import { RatePromptCoordinator } from "./rate-prompt-coordinator";
-import { useRatePromptCheck } from "./use-rate-prompt-check";
+import { RatePromptProvider, useRatePromptCheck } from "./use-rate-prompt-check";
 
 const T = 1_700_000_000_000;
 const debugLog = recordDebugLog();
-const descriptor = buildAppDescriptor({
-  fonts: fontCatalogue(["Lato", "Roboto"]),
-  settings: readDeploymentSettings({}),
-  requestAdsStart: () => undefined,
-});
+const descriptor = thisAppDescriptor();
 
-function withPromptEnabled(enabled: boolean): AppDescriptor {
-  return { ...descriptor, ratePromptSettings: { ...descriptor.ratePromptSettings, enabled } };
+function settingsWith(enabled: boolean): RatePromptSettings {
+  return { ...descriptor.ratePromptSettings, enabled };
 }
 
-function Page({ coordinator }: { coordinator: RatePromptCoordinator }): ReactNode {
-  useRatePromptCheck(coordinator);
+function Page(): ReactNode {
+  useRatePromptCheck();
   return <p>Page</p>;
 }
 
@@ -71,8 +65,8 @@ async function startRun(storage: FakeTextStorage, options: RunOptions) {
     channels: channels.channels,
   });
   fakes.clock.time = now;
-  const coordinator = new RatePromptCoordinator();
-  const page = () => <Page coordinator={coordinator} />;
+  const coordinator = RatePromptCoordinator.start(settingsWith(enabled), platform);
+  const page = () => <Page />;
   const navigator = new Navigator({
     routeTable: new Map([
       ["/home", page],
@@ -83,22 +77,24 @@ async function startRun(storage: FakeTextStorage, options: RunOptions) {
       throw error;
     },
   });
-  // The first page is drawn before the root sets the prompt up, as at a cold start.
-  const view = render(<NavigatorView navigator={navigator} />);
-  const setUp = () => coordinator.setUp(withPromptEnabled(enabled), platform);
-  setUp();
+  // The first page is drawn while the rating initialises, as at a cold start.
+  const app = () => (
+    <RatePromptProvider ratePrompt={coordinator}>
+      <NavigatorView navigator={navigator} />
+    </RatePromptProvider>
+  );
+  const view = render(app());
   await settle();
   return {
     navigator,
     channels,
     uncaught: fakes.uncaught,
-    setUp,
     openPage: async () => {
       act(() => void navigator.pushNamed("/next"));
       await settle();
     },
     rebuild: async () => {
-      view.rerender(<NavigatorView navigator={navigator} />);
+      view.rerender(app());
       await settle();
     },
     end: view.unmount,
@@ -117,10 +113,9 @@ function seeded(minimumDate: number, launches = 1, doNotOpenAgain = false): Fake
 }
 
 describe("rate prompt", () => {
-  it("first run at T stores T + 24 h and one launch, once however often it is set up", async () => {
+  it("first run at T stores T + 24 h and one launch, however many pages are built", async () => {
     const storage = new FakeTextStorage();
     const run = await startRun(storage, { now: T });
-    run.setUp();
     await run.openPage();
 
     expect(stored(storage)).toEqual({

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import type { BannerManager } from "../ads";
-import { Advertising, InterstitialManager } from "../ads";
+import { Advertising } from "../ads";
+import type { BannerManager } from "../ads/banner-manager";
+import { InterstitialManager } from "../ads/interstitial-manager";
+import { ActivityLauncher } from "../app/launcher";
+import { readDeploymentSettings } from "../app/settings";
+import { FakeAdsSdk } from "../platform/ads-sdk/fake";
 import { FakeMethodChannels } from "../platform/channels/fake";
 import { debugPrint } from "../platform/debug-print/debug-print";
 import type { PlatformName } from "../platform/device/device";
@@ -8,9 +12,7 @@ import { FakeDeviceInfo } from "../platform/device/fake";
 import { FakeErrorReportingClient } from "../platform/error-reporting/fake";
 import type { GuardedContext } from "../platform/global-errors/guarded-context";
 import { fakePlatform } from "../testing/fake-platform";
-import { ActivityLauncher } from "./launcher";
-import { readDeploymentSettings } from "./settings";
-import { releaseName, reportingTags, startApp } from "./startup";
+import { releaseName, reportingTags, type StartedApp, startApp } from "./startup";
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -37,7 +39,7 @@ function start(platformName: PlatformName, apiLevel: number | Error = 30) {
     return "{}";
   };
   const launcher = new ActivityLauncher();
-  const advertising = new Advertising();
+  let started: StartedApp | null = null;
   const uncaught: unknown[] = [];
   const guarded: GuardedContext = {
     reportUncaught: (error) => {
@@ -49,17 +51,21 @@ function start(platformName: PlatformName, apiLevel: number | Error = 30) {
     platform,
     settings: readDeploymentSettings({ VITE_APPLICATION_ID: "com.example.cars" }),
     launcher,
-    advertising,
     log: () => undefined,
     enterGuardedContext: () => {
       steps.push("guarded.enter");
       return guarded;
     },
-    attachRoot: () => {
+    attachRoot: (app) => {
+      started = app;
       const kinds = launcher.listeners.map((listener) => listener.constructor.name);
       steps.push(`root.attach ${kinds.join(",")}`);
     },
   });
+  const advertising = () => {
+    if (!started) throw new Error("The root was not attached");
+    return started.advertising;
+  };
   return { steps, launcher, advertising, errorReporting, channels, uncaught, fakes };
 }
 
@@ -100,7 +106,7 @@ describe("start-up", () => {
       ]);
       expect(channels.calls).toEqual([{ channel: "flurry", method: "userId", args: { userId: "123" } }]);
       // The builder service is there on every device, with or without ads.
-      expect(advertising.builderService.remoteEnabled).toBe(true);
+      expect(advertising().builderService.remoteEnabled).toBe(true);
     },
   );
 
@@ -109,7 +115,7 @@ describe("start-up", () => {
     await settle();
     const [interstitials, banners] = launcher.listeners;
     expect(interstitials).toBeInstanceOf(InterstitialManager);
-    expect(banners).toBe(advertising.bannerManager);
+    expect(banners).toBe(advertising().bannerManager);
     const manager = interstitials as InterstitialManager;
     expect(manager.minimumIntervalMs).toBe(120000);
     expect(manager.placements.map((p) => [p.adUnitId, p.personalised, p.manager === manager])).toEqual([
@@ -121,7 +127,7 @@ describe("start-up", () => {
   });
 
   it("has no builder service client before the start-up task made one", () => {
-    expect(() => new Advertising().builderService).toThrow("No initialized");
+    expect(() => new Advertising(new FakeAdsSdk()).builderService).toThrow("No initialized");
   });
 
   it("silences the debug log for the rest of the process", () => {

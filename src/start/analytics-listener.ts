@@ -1,5 +1,5 @@
+import type { LauncherListener } from "../app/launcher";
 import type { PreferenceStore } from "../platform/preferences/preferences";
-import type { LauncherListener } from "./launcher";
 
 export const ANALYTICS_ENABLED_KEY = "FIREBASE_ANALYTICS_ENABLED";
 

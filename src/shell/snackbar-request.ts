@@ -1,0 +1,16 @@
+// What the snack bar host and the view it fetches on first use share.
+
+export type SnackbarStyle = "default" | "primary" | "error";
+
+export interface SnackbarRequest {
+  readonly message: string;
+  readonly durationMs: number;
+  readonly style?: SnackbarStyle;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+}
+
+export interface ShownSnackbar extends SnackbarRequest {
+  readonly id: number;
+  /** Height of the bottom bar (a banner strip, say) of the page on screen when it was shown. */
+  readonly bottomBar: number;
+}
