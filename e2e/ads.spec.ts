@@ -1,5 +1,6 @@
 import { createHmac } from "node:crypto";
 import type { Page } from "@playwright/test";
+import { SHOW_BOUND_MS } from "../src/ads/interstitial-manager";
 import { startWithAdLoaded } from "./support/ads";
 import type { BuilderServiceFake } from "./support/builder-service";
 import { expect, test } from "./support/fixtures";
@@ -76,6 +77,32 @@ test("system back closes a shown interstitial like its close control", async ({ 
   // Back went to the ad, not to the screen below it.
   await page.goBack();
   await expect(card).toBeVisible();
+});
+
+test("an interstitial that never comes up lets its launch go at the bound, with no impression, and the next ad loads", async ({
+  page,
+  builder,
+}) => {
+  await page.clock.install();
+  const { card, gallery, ad } = await startWithAdLoaded(page, builder, {
+    isEnabled: true,
+    interstitialDelay: 0,
+  });
+  // The ad's window never opens, and nothing tells the app so.
+  await page.evaluate(() => {
+    const showModal = HTMLDialogElement.prototype.showModal;
+    HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
+      if (this.dataset.testAd !== "interstitial") showModal.call(this);
+    };
+  });
+  await card.tap();
+  await page.clock.runFor(SHOW_BOUND_MS - 500);
+  await expect(gallery).toHaveCount(0);
+  await page.clock.runFor(500);
+  await expect(gallery).toBeVisible();
+  await expect(ad).toHaveCount(0);
+  await expect(page.locator("html")).toHaveAttribute("data-test-interstitials", "1");
+  expect(builder.calls("event")).toHaveLength(0);
 });
 
 test("with the service's switch off no interstitial ever shows", async ({ page, builder }) => {

@@ -141,6 +141,11 @@ describe("interstitial take-over", () => {
 
     it("ends as failed to show at the bound: the launch runs once, the next ad loads, late calls change nothing", async () => {
       const { ad, timers, launches, sdk, impressions } = await heldLaunch();
+      // As the browser's SDK does with an ad in the page: disposing it dismisses it.
+      ad.dispose = () => {
+        ad.disposed = true;
+        ad.dismiss();
+      };
       timers.advance(SHOW_BOUND_MS - 1);
       expect(launches).toEqual([]);
       timers.advance(1);

@@ -72,9 +72,10 @@ export class InterstitialPlacement {
   }
 
   #ended(ad: InterstitialAd): void {
+    // Let go first: an SDK may dismiss an ad on screen as it is disposed, which then ends nothing.
+    this.ad = null;
     this.manager?.interstitialEnded();
     ad.dispose();
-    this.ad = null;
     this.load();
   }
 }
