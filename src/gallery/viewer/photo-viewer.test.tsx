@@ -79,6 +79,8 @@ describe("photo viewer", () => {
       renderViewerApp(4);
       const full = screen.getByRole("img", { name: TITLE_42 });
       const rendition = () => full.parentElement?.querySelector('img[alt=""]') ?? null;
+      // jsdom loads no pixels: the picture gets the size a real load of it would give.
+      Object.defineProperties(full, { naturalWidth: { value: 1440 }, naturalHeight: { value: 2560 } });
       fireEvent.load(full);
       await act(() => Promise.resolve());
       expect(rendition()).not.toBeNull();
