@@ -66,7 +66,7 @@ async function appFlow(browser, appUrl, cpuRate) {
     await chooser.waitFor();
     await chooser.getByRole("button", { name: "Home screen" }).click();
     const outcome = await page
-      .getByText(/^(Wallpaper set|There was an error\.)$/)
+      .getByText(/^(Wallpaper set|There was an error\.|Picture saved to your downloads.*)$/)
       .first()
       .textContent({ timeout: OUTCOME_TIMEOUT_MS })
       .catch(() => "no outcome");

@@ -10,6 +10,7 @@ import {
   openGalleryWithRatePromptDue,
   openViewer,
   TILE_NAME,
+  WALLPAPER_SAVED,
 } from "./support/journeys";
 
 const TITLE = "Wallpaper For Corvane Fans42";
@@ -113,7 +114,7 @@ const STATES: readonly State[] = [
         .getByRole("dialog", { name: "Set wallpaper" })
         .getByRole("button", { name: "Home screen" })
         .click();
-      await expect(page.getByText("Wallpaper set")).toBeVisible();
+      await expect(page.getByText(WALLPAPER_SAVED)).toBeVisible();
     },
   },
   {

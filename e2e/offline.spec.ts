@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { WALLPAPER_SAVED } from "./support/journeys";
 import { e2eBuildEnv } from "./support/loopback.mjs";
 import { startStaticServer } from "./support/static-server.mjs";
 import { touchDrag } from "./support/touch";
@@ -96,7 +97,7 @@ test.describe("with the network off after one visit", () => {
       .getByRole("dialog", { name: "Set wallpaper" })
       .getByRole("button", { name: "Lock screen" })
       .click();
-    await expect(page.getByText("Wallpaper set")).toBeVisible();
+    await expect(page.getByText(WALLPAPER_SAVED)).toBeVisible();
     const file = await readFile(await (await download).path());
     expect([...file.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
   });

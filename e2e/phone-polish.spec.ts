@@ -10,6 +10,7 @@ import {
   openGalleryWithRatePromptDue,
   openViewer,
   PHONE_INSETS,
+  WALLPAPER_SAVED,
 } from "./support/journeys";
 
 const TITLE_42 = "Wallpaper For Corvane Fans42";
@@ -74,7 +75,7 @@ test.describe("screen insets", () => {
     await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
     await snapshot(page, testInfo, "chooser");
     await page.getByRole("button", { name: "Home screen" }).click();
-    const snack = page.getByRole("alert").filter({ hasText: "Wallpaper set" });
+    const snack = page.getByRole("alert").filter({ hasText: WALLPAPER_SAVED });
     await expectInsideSafeArea(snack);
     await snapshot(page, testInfo, "snack");
 
@@ -93,7 +94,7 @@ test.describe("screen insets", () => {
     await openCropScreen(page);
     await cropAndChoose(page, "Home screen");
 
-    const snack = page.getByRole("alert").filter({ hasText: "Wallpaper set" });
+    const snack = page.getByRole("alert").filter({ hasText: WALLPAPER_SAVED });
     await expect(snack).toBeVisible();
     // The buttons have begun their short move up; measure once it and the snack bar's entrance
     // have run to their ends (the loading pictures' spinners turn for ever, and are no transition).

@@ -101,7 +101,7 @@ function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Omit
     imageCodec: loadedOnFirstUse(() =>
       import("./platform/image-codec/browser").then((m) => m.workerImageCodec(browserTimers)),
     ),
-    share: webShareSheet(files),
+    share: webShareSheet(files, browserTimers),
     wallpaper: loadedOnFirstUse(() =>
       import("./platform/wallpaper/browser").then((m) => m.downloadWallpaperPlugin(files, browserTimers)),
     ),

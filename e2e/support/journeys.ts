@@ -2,6 +2,8 @@ import { expect, type Page } from "@playwright/test";
 
 export const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 export const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
+/** What the browser says once it has saved a wallpaper: it cannot set one. */
+export const WALLPAPER_SAVED = "Picture saved to your downloads: set it as wallpaper from your gallery";
 /** The localStorage prefix of the browser's preference store. */
 export const STORED = "CapacitorStorage.";
 
