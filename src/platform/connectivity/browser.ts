@@ -5,6 +5,8 @@ function toConnectionKind(connected: boolean, type: string): ConnectionKind {
   return type === "wifi" ? "wifi" : "mobile";
 }
 
+type NetworkModule = typeof import("@capacitor/network");
+
 /**
  * Connection changes from the network plugin; the host lookup is a reachability request to
  * `reachabilityUrl`, taken from `baseUrl` when relative. It must reach the network every time,
@@ -12,17 +14,44 @@ function toConnectionKind(connected: boolean, type: string): ConnectionKind {
  */
 export function capacitorConnectivity(reachabilityUrl: string, baseUrl: string): Connectivity {
   const target = new URL(reachabilityUrl, baseUrl);
+  // The plugin (and the Capacitor runtime under it) loads on first use, and its browser code
+  // with its first call; a load that failed (offline, before the offline copy holds it) is
+  // tried again on the next use.
+  // The module, never the plugin itself: a promise would take the plugin, which answers
+  // every property, for a promise and wait on it.
+  let plugin: Promise<NetworkModule> | null = null;
+  const loadPlugin = () => {
+    plugin ??= import("@capacitor/network")
+      .then(async (module) => {
+        await module.Network.getStatus();
+        return module;
+      })
+      .catch((error: unknown) => {
+        plugin = null;
+        throw error;
+      });
+    return plugin;
+  };
   return {
     subscribe(listener) {
-      // The plugin (and the Capacitor runtime under it) loads with the first subscriber.
-      const handle = import("@capacitor/network").then(({ Network }) =>
-        Network.addListener("networkStatusChange", (status) =>
-          listener(toConnectionKind(status.connected, status.connectionType)),
-        ),
-      );
+      let subscribed = true;
+      const handle = loadPlugin()
+        .then(({ Network }) =>
+          Network.addListener("networkStatusChange", (status) => {
+            if (subscribed) listener(toConnectionKind(status.connected, status.connectionType));
+          }),
+        )
+        .catch((error: unknown) => {
+          console.log(`Connectivity -> ${String(error)}`);
+          return null;
+        });
       return () => {
-        void handle.then((h) => h.remove());
+        subscribed = false;
+        void handle.then((h) => h?.remove());
       };
+    },
+    warm() {
+      loadPlugin().catch((error: unknown) => console.log(`Connectivity -> ${String(error)}`));
     },
     async lookupReachabilityHost() {
       try {
