@@ -1,14 +1,15 @@
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { CentredLayer } from "./centred-layer";
+import { CENTRED_LAYER } from "./centred-layer";
 
 export const RETRY_HINT = "Tap to try again";
 
 /** Where a picture could not be loaded: the error icon, and what a tap on it does. */
 export function PictureError({ iconSize = 24 }: { readonly iconSize?: number }): ReactNode {
   return (
-    <CentredLayer>
+    // A faint ground marks out the picture's place, as a tile among tiles.
+    <Box sx={{ ...CENTRED_LAYER, bgcolor: "action.hover" }}>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5 }}>
         <BrokenImageIcon sx={{ color: "error.main", fontSize: iconSize }} titleAccess="Picture unavailable" />
         <Box
@@ -25,6 +26,6 @@ export function PictureError({ iconSize = 24 }: { readonly iconSize?: number }):
           {RETRY_HINT}
         </Box>
       </Box>
-    </CentredLayer>
+    </Box>
   );
 }
