@@ -14,7 +14,7 @@ export function isOpaque(argb: Argb): boolean {
   return argb >>> 24 === 0xff;
 }
 
-/** The colour `argb` at `opacity` (0 to 1), whatever its own alpha. */
-export function withOpacity(argb: Argb, opacity: number): Argb {
-  return ((Math.round(Math.min(1, Math.max(0, opacity)) * 255) << 24) | (argb & 0xffffff)) >>> 0;
+/** The same colour with alpha `alpha` (0 to 255). */
+export function withAlpha(argb: Argb, alpha: number): Argb {
+  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
 }

@@ -1,7 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, IconButton, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
-import { argbToCss, isOpaque, withOpacity } from "../../app/color";
+import { argbToCss, isOpaque, withAlpha } from "../../app/color";
 import type { Argb, ThemeConfiguration } from "../../app/records";
 import { safeInset, textStyleCss } from "../../shell";
 import { DEFAULT_TITLE_FONT_SIZE, FittedTitle, TITLE_MIN_FONT_SIZE } from "../fitted-title";
@@ -20,7 +20,7 @@ const SHADE_FADE_PX = 48;
  * enough behind the title and the icons for their contrast, then fading out below the bar.
  */
 function shadeOf(background: Argb): string {
-  const at = (opacity: number) => argbToCss(withOpacity(background, opacity));
+  const at = (opacity: number) => argbToCss(withAlpha(background, Math.round(opacity * 255)));
   return `linear-gradient(to bottom, ${at(0.86)} 0, ${at(0.64)} calc(100% - ${SHADE_FADE_PX}px), ${at(0.22)} calc(100% - ${SHADE_FADE_PX / 2}px), ${at(0)} 100%)`;
 }
 

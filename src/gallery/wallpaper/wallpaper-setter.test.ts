@@ -9,7 +9,6 @@ import type {
 } from "../../platform/wallpaper/wallpaper-plugin";
 import {
   WALLPAPER_SAVED,
-  WallpaperFailed,
   WallpaperLocation,
   WallpaperSet,
   WallpaperSetter,
@@ -21,9 +20,7 @@ const FILE = "/tmp/cache/cropped_image.jpg";
 const debugLog = recordDebugLog();
 
 function shown(state: WallpaperState): string {
-  return state instanceof WallpaperSet || state instanceof WallpaperFailed
-    ? `${state.kind}: ${state.message}`
-    : state.kind;
+  return state.kind === "set" || state.kind === "failed" ? `${state.kind}: ${state.message}` : state.kind;
 }
 
 /** The states the setter produces from now on, as assertion text. */

@@ -2,6 +2,7 @@ import { CACHE_PICTURES, type CachePicturesMessage } from "./worker-protocol";
 
 /** The parts of the page that starting the offline worker uses. */
 export interface OfflineWorkerPage {
+  /** Tells whether the page has finished loading. */
   readonly document: Pick<Document, "readyState">;
   readonly navigator: {
     /** Missing outside secure contexts and in browsers without service workers. */
@@ -9,6 +10,7 @@ export interface OfflineWorkerPage {
     /** The user's wish to save data, where the browser tells it. */
     readonly connection?: { readonly saveData?: boolean };
   };
+  /** Runs `listener` once the page has loaded. */
   addEventListener(type: "load", listener: () => void, options: { once: true }): void;
 }
 

@@ -1,11 +1,12 @@
 /** One file of the offline worker's manifest, as the build lists it. */
 export interface ManifestEntry {
+  /** The file's URL as the build lists it. */
   readonly url: string;
   /** Null for files whose name already carries a content hash. */
   readonly revision?: string | null;
 }
 
-/** The offline copy in the order a user needs it. */
+/** The manifest in the three parts the offline copy fetches one after the other. */
 export interface SplitManifest {
   /** Fetched at install: the first screen, the other screens' code and the grid's tiles. */
   readonly shell: readonly ManifestEntry[];
@@ -19,6 +20,7 @@ const FULL_PICTURE = /\.jpe?g$/i;
 // A picture's own rendition, in its proportions; the grid's square tiles end in "-tile-<width>".
 const PICTURE_RENDITION = /^renditions\/.*(?<!-tile-\d+)\.webp$/;
 
+/** The pictures' renditions and the full pictures (JPEG) apart from the rest, each part in manifest order. */
 export function splitManifest(entries: ReadonlyArray<string | ManifestEntry>): SplitManifest {
   const shell: ManifestEntry[] = [];
   const renditions: ManifestEntry[] = [];

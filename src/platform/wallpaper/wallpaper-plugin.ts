@@ -1,4 +1,6 @@
+/** One call of the wallpaper service. */
 export interface SetWallpaperOptions {
+  /** Absolute path of the picture file in the temporary directory. */
   readonly filePath: string;
   /** 1 home screen, 2 lock screen. */
   readonly wallpaperLocation: number;
@@ -10,6 +12,7 @@ export interface SetWallpaperOptions {
  */
 export type WallpaperEffect = "set" | "saved";
 
+/** The service's answer to one call. */
 export interface WallpaperAnswer {
   /** 1 or more on success, below 1 on failure. */
   readonly result: number;
@@ -18,5 +21,6 @@ export interface WallpaperAnswer {
 
 /** The platform's wallpaper service, a plugin named "Wallpaper". */
 export interface WallpaperPlugin {
+  /** Applies the file to the one screen named, or saves it where that cannot be done. */
   setWallpaperFromFile(options: SetWallpaperOptions): Promise<WallpaperAnswer>;
 }

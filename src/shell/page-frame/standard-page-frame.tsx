@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useCallback, useMemo } from "react";
+import { type ReactNode, useCallback } from "react";
 import { useAppDescriptor } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useRatePromptCheck } from "../../engagement";
@@ -8,7 +8,6 @@ import { SearchResultsArea } from "../search/search-results-area";
 import { SearchResultsHolder } from "../search/search-results-holder";
 import { ActivityAppBar } from "./activity-app-bar";
 import { PageScaffold } from "./page-scaffold";
-import { PageSearchProvider } from "./page-search";
 
 export interface StandardPageFrameProps {
   readonly configuration: ActivityConfiguration;
@@ -21,19 +20,16 @@ export function StandardPageFrame({ configuration, children }: StandardPageFrame
   useRatePromptCheck();
   const { activities } = useAppDescriptor();
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));
-  const search = useMemo(() => ({ results, bar: null }), [results]);
   const queryChanged = useCallback((text: string) => results.queryChanged(text), [results]);
   return (
     <PageScaffold configuration={configuration}>
-      <PageSearchProvider value={search}>
-        <ActivityAppBar configuration={configuration} onQueryChanged={queryChanged} />
-        <Box
-          component="main"
-          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
-        >
-          <SearchResultsArea holder={results}>{children}</SearchResultsArea>
-        </Box>
-      </PageSearchProvider>
+      <ActivityAppBar configuration={configuration} onQueryChanged={queryChanged} />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
+      >
+        <SearchResultsArea holder={results}>{children}</SearchResultsArea>
+      </Box>
     </PageScaffold>
   );
 }
