@@ -3,7 +3,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { CENTRED_LAYER } from "./centred-layer";
 
-export const RETRY_HINT = "Tap to try again";
+const RETRY_HINT = "Tap to try again";
 
 /** Where a picture could not be loaded: the error icon, and what a tap on it does. */
 export function PictureError({ iconSize = 24 }: { readonly iconSize?: number }): ReactNode {

@@ -11,7 +11,7 @@ import { sharePicture } from "./share-picture";
 import { SharingDialog } from "./sharing-dialog";
 
 /** Where the platform had no share sheet for the picture: what it did instead. */
-export const SHARE_SAVED = "Picture saved to your downloads: share it from there";
+const SHARE_SAVED = "Picture saved to your downloads: share it from there";
 const SAVED_DURATION_MS = 4000;
 
 /** The part of the viewer's page controller the share action reads. */
