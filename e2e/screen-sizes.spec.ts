@@ -97,3 +97,25 @@ test("the grid keeps its place when the phone is turned and turned back", async 
   await expect.poll(tileWidth).toBeCloseTo(178, 0);
   await expect.poll(() => tileAtTop(page)).toBe(before);
 });
+
+/** Whether the heading draws the end of its title: all of it, or cut at its start. */
+function drawsTitleEnd(page: Page, title: string): Promise<boolean> {
+  return page.getByRole("heading", { name: title }).evaluate((heading) => {
+    const text = heading.querySelector("span") ?? heading;
+    const whole = text.scrollWidth <= text.clientWidth + 1;
+    return whole || getComputedStyle(text).direction === "rtl";
+  });
+}
+
+for (const width of [360, 412]) {
+  test(`at ${width} px wide the viewer's and the crop screen's titles show the picture's number`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: width === 360 ? 740 : 915 });
+    await openGallery(page);
+    await openViewer(page, TITLE_42);
+    expect(await drawsTitleEnd(page, TITLE_42)).toBe(true);
+    await openCropScreen(page);
+    expect(await drawsTitleEnd(page, TITLE_42)).toBe(true);
+  });
+}
