@@ -7,6 +7,7 @@ import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../ap
 import type { ActivityScreens } from "../app/routing";
 import { readDeploymentSettings } from "../app/settings";
 import { fontCatalogue } from "../platform/fonts/font-catalogue";
+import { TapSettleTime } from "../platform/navigator/settling-taps";
 import type { Platform } from "../platform/platform";
 import { AboutScreen } from "../shell/about/about-screen";
 import { DashboardScreen } from "../shell/dashboard/dashboard-screen";
@@ -98,12 +99,14 @@ export function renderApp({
   // As in the composition root: strict mode rehearses every unmount.
   const view = render(
     <StrictMode>
-      <RootApp
-        services={{ descriptor, platform, launcher }}
-        screens={activityScreens}
-        advertising={advertising}
-        ratePrompt={ratePrompt}
-      />
+      <TapSettleTime ms={0}>
+        <RootApp
+          services={{ descriptor, platform, launcher }}
+          screens={activityScreens}
+          advertising={advertising}
+          ratePrompt={ratePrompt}
+        />
+      </TapSettleTime>
     </StrictMode>,
   );
   return {

@@ -3,7 +3,9 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { argbToCss, isOpaque } from "../../app/color";
+import { useAppDescriptor, useLauncher } from "../../app/providers";
 import type { ActivityConfiguration, AppBarCommand } from "../../app/records";
+import { activityOfRoute } from "../../app/routing";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { useOwnedHolder } from "../../platform/use-owned-resource";
 import { SearchBar } from "../search/search-bar";
@@ -33,11 +35,17 @@ function useLeading(navigationStyle: string, hasDrawer: boolean): Leading {
 
 function useRunCommand(bar: SearchBarHolder): (command: AppBarCommand) => void {
   const navigator = useNavigator();
+  const launcher = useLauncher();
+  const descriptor = useAppDescriptor();
   return (command) => {
     switch (command.kind) {
-      case "openRoute":
-        void navigator.pushNamed(command.route);
+      case "openRoute": {
+        // Through the launcher like every other opening, so a double tap opens one screen.
+        const activity = activityOfRoute(descriptor, command.route);
+        if (activity) launcher.open(navigator, activity);
+        else void navigator.pushNamed(command.route);
         return;
+      }
       case "openSearch":
         bar.requestOpen();
         return;

@@ -8,6 +8,7 @@ import { AppServicesProvider, useAppDescriptor } from "../../app/providers";
 import { readDeploymentSettings } from "../../app/settings";
 import { fontCatalogue } from "../../platform/fonts/font-catalogue";
 import { Navigator } from "../../platform/navigator/navigator";
+import { TapSettleTime } from "../../platform/navigator/settling-taps";
 import { NavigatorView } from "../../platform/navigator/view";
 import { fakePlatform } from "../../testing/fake-platform";
 import { SearchBar } from "./search-bar";
@@ -60,7 +61,9 @@ async function openSearchPage() {
   };
   render(
     <AppServicesProvider services={services}>
-      <NavigatorView navigator={navigator} />
+      <TapSettleTime ms={0}>
+        <NavigatorView navigator={navigator} />
+      </TapSettleTime>
     </AppServicesProvider>,
   );
   act(() => void navigator.pushNamed("/page"));
