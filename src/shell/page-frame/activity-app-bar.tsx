@@ -7,9 +7,8 @@ import { useAppDescriptor, useLauncher } from "../../app/providers";
 import type { ActivityConfiguration, AppBarCommand } from "../../app/records";
 import { activityOfRoute } from "../../app/routing";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
-import { useOwnedHolder } from "../../platform/use-owned-resource";
 import { SearchBar } from "../search/search-bar";
-import { SearchBarHolder } from "../search/search-bar-holder";
+import type { SearchBarHolder } from "../search/search-bar-holder";
 import { useSearchBackGuard } from "../search/use-search-back-guard";
 import { textStyleCss } from "../text-style";
 import { useThemeConfiguration } from "../theme";
@@ -55,13 +54,14 @@ function useRunCommand(bar: SearchBarHolder): (command: AppBarCommand) => void {
 
 export interface ActivityAppBarProps {
   readonly configuration: ActivityConfiguration;
+  /** The frame's search bar, which lies over the app bar while open. */
+  readonly bar: SearchBarHolder;
   /** Where the search bar reports its query. */
   readonly onQueryChanged: (text: string) => void;
 }
 
 /** Title, leading control and actions of a page, with its search bar lying over it. */
-export function ActivityAppBar({ configuration, onQueryChanged }: ActivityAppBarProps): ReactNode {
-  const bar = useOwnedHolder(() => new SearchBarHolder());
+export function ActivityAppBar({ configuration, bar, onQueryChanged }: ActivityAppBarProps): ReactNode {
   useSearchBackGuard(bar);
   const navigator = useNavigator();
   const drawer = useDrawerControl();

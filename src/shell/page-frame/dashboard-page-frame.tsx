@@ -24,7 +24,7 @@ export function DashboardPageFrame({ configuration, children }: DashboardPageFra
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));
   const search = useMemo(() => ({ results, bar }), [results, bar]);
   return (
-    <PageScaffold configuration={configuration}>
+    <PageScaffold configuration={configuration} searchBar={bar}>
       <PageSearchProvider value={search}>
         {/* With no app bar, the content itself keeps clear of the status bar. */}
         <main css={{ position: "relative", flex: 1, minHeight: 0, marginTop: safeInset("top") }}>

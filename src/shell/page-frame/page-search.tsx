@@ -5,7 +5,7 @@ import type { SearchResultsHolder } from "../search/search-results-holder";
 /** The search holders a page frame makes available to its content. */
 export interface PageSearch {
   readonly results: SearchResultsHolder;
-  /** The dashboard frame's page-level bar; in the standard frame the app bar owns its own. */
+  /** The dashboard frame's page-level bar; in the standard frame the app bar draws its own. */
   readonly bar: SearchBarHolder | null;
 }
 
