@@ -12,7 +12,7 @@ import { browserClock } from "./platform/clock/browser";
 import { loadedOnFirstUse } from "./platform/code-on-first-use";
 import { capacitorConnectivity } from "./platform/connectivity/browser";
 import { capacitorDeviceInfo } from "./platform/device/browser";
-import { replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
+import { firstScreenTakenOver, replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
 import { browserFrames } from "./platform/frames/browser";
@@ -151,13 +151,19 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
           container,
           rootElement(root, () => {
             markPerformance(FIRST_SCREEN_TAKEN_OVER);
+            firstScreenTakenOver();
             replayTaps(earlyTaps);
             firstScreen.up();
           }),
           rootOptions,
         );
       } else {
-        createRoot(container, rootOptions).render(rootElement(root, firstScreen.up));
+        createRoot(container, rootOptions).render(
+          rootElement(root, () => {
+            firstScreenTakenOver();
+            firstScreen.up();
+          }),
+        );
       }
       prefetchScreens();
     },

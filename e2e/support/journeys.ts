@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 export const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
@@ -31,13 +31,37 @@ export async function openGallery(page: Page, start = "/"): Promise<void> {
   await openGalleryFromDashboard(page);
 }
 
-/** From the dashboard already on screen, by its first card, into the gallery. */
+/** From the dashboard already on screen, by its first card, into the gallery, once it takes taps. */
 export async function openGalleryFromDashboard(page: Page): Promise<void> {
   await page
     .getByRole("button", { name: /Corvane Fans/ })
     .first()
     .click();
   await expect(galleryPage(page)).toBeVisible();
+  // A screen that has just appeared lets taps pass it by for a moment.
+  await page.waitForFunction(
+    (route) => document.elementFromPoint(180, 400)?.closest(`.route-page[data-route="${route}"]`),
+    GALLERY_ROUTE,
+  );
+}
+
+/**
+ * Waits until a tap at the centre of `target` lands on it (a screen that has just appeared lets
+ * taps pass it by for a moment) and gives that centre.
+ */
+export async function tapPointOf(target: Locator): Promise<[number, number]> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
 /** Opens the viewer on the picture of that title and waits until its opening has ended. */
