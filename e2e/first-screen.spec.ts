@@ -191,11 +191,20 @@ test.describe("the app's code refused at start", () => {
     test(`${name}: the first screen says so, a tap kept meanwhile is dropped, and Try again starts the app`, async ({
       page,
     }) => {
-      await page.route(pattern, (route) => route.abort("internetdisconnected"));
+      // Held first, so a tap is made while the code is on its way; then refused.
+      let refuse: () => void = () => undefined;
+      const refused = new Promise<void>((resolve) => {
+        refuse = resolve;
+      });
+      await page.route(pattern, async (route) => {
+        await refused;
+        await route.abort("internetdisconnected");
+      });
       await page.goto("/", { waitUntil: "commit" });
       await expect(card(page)).toBeVisible();
       await earlyScriptRunning(page);
       await card(page).tap();
+      refuse();
       await expect(startFailure(page)).toBeVisible();
       await expect(startFailure(page).getByRole("button", { name: "Try again" })).toBeFocused();
 

@@ -124,7 +124,7 @@ test.describe("a screen whose code does not arrive", () => {
   const cases: [string, string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
     [
       "the gallery",
-      "gallery-screen",
+      "gallery",
       async (page) => {
         await page.goto("/");
         await page

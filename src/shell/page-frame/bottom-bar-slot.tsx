@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { BannerArea } from "../../ads";
 import { argbToCss } from "../../app/color";
 import type { ActivityConfiguration } from "../../app/records";
-import { useScreenSize } from "../../platform/screen-size";
+import { useScreenSizeChanges } from "../../platform/screen-size";
 import { safeInset } from "../safe-area";
 import { useThemeConfiguration } from "../theme";
 
@@ -19,9 +19,8 @@ export interface BottomBarSlotProps {
  */
 export function BottomBarSlot({ activity, searchOpen = false }: BottomBarSlotProps): ReactNode {
   const { colorScheme } = useThemeConfiguration();
-  const { width, height } = useScreenSize();
   // What builds the page frame again: a new screen size or orientation, the search bar coming or going.
-  const frameBuild = `${width}x${height}${searchOpen ? " searching" : ""}`;
+  const frameBuild = `${useScreenSizeChanges()}${searchOpen ? " searching" : ""}`;
   return (
     <div data-part="bottom-bar" css={{ flex: "none", "&:empty": { height: safeInset("bottom") } }}>
       <BannerArea
