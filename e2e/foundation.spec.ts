@@ -90,7 +90,7 @@ test("a screen whose code cannot load says so, is reported once, and back still 
   page,
   services,
 }) => {
-  await page.route("**/assets/gallery-screen-*.js", (route) => route.abort());
+  await page.route("**/assets/gallery-*.js", (route) => route.abort());
   await page.goto("/");
   const card = page.getByRole("button", { name: "Corvane Fans" });
   await card.tap();

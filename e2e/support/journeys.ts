@@ -38,11 +38,8 @@ export async function openGalleryFromDashboard(page: Page): Promise<void> {
     .first()
     .click();
   await expect(galleryPage(page)).toBeVisible();
-  // A screen that has just appeared lets taps pass it by for a moment.
-  await page.waitForFunction(
-    (route) => document.elementFromPoint(180, 400)?.closest(`.route-page[data-route="${route}"]`),
-    GALLERY_ROUTE,
-  );
+  // A screen that has just appeared lets taps pass its controls by for a moment.
+  await expect(galleryPage(page)).not.toHaveAttribute("data-taps-settling");
 }
 
 /**
@@ -79,9 +76,11 @@ export async function viewerOpened(page: Page, title: string): Promise<void> {
   );
 }
 
+/** Opens the crop screen from the viewer and waits until it takes presses. */
 export async function openCropScreen(page: Page): Promise<void> {
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
   await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+  await tapPointOf(page.getByRole("button", { name: "Crop and set as wallpaper" }));
 }
 
 /** On the crop screen: crops, then picks `row` of the wallpaper chooser. */

@@ -1,5 +1,5 @@
 /** @jsxImportSource @emotion/react */
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { usePlatform } from "../app/providers";
 import { safeInset } from "./safe-area";
 import type { ShownSnackbar } from "./snackbar-request";
@@ -11,17 +11,25 @@ import type { ShownSnackbar } from "./snackbar-request";
 export function SnackbarText({
   shown,
   onClose,
+  onMeasuredTop,
 }: {
   readonly shown: ShownSnackbar;
   readonly onClose: () => void;
+  /** Where its top edge is, so what the bar would lift stays clear of the text too. */
+  readonly onMeasuredTop: (top: number | null) => void;
 }): ReactNode {
   const { timers } = usePlatform();
+  const text = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const timer = timers.after(shown.durationMs, onClose);
     return () => timer.cancel();
   }, [timers, shown, onClose]);
+  useEffect(() => {
+    onMeasuredTop(text.current?.getBoundingClientRect().top ?? null);
+  }, [onMeasuredTop]);
   return (
     <div
+      ref={text}
       role="status"
       css={{
         position: "fixed",

@@ -80,6 +80,8 @@ function ShownSnackbarView({
     case "waiting":
       return null;
     case "failed":
-      return shown && <SnackbarText key={shown.id} shown={shown} onClose={onClose} />;
+      return (
+        shown && <SnackbarText key={shown.id} shown={shown} onClose={onClose} onMeasuredTop={onMeasuredTop} />
+      );
   }
 }

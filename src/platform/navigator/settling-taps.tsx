@@ -18,16 +18,31 @@ export function useTapSettleMs(): number {
   return useContext(TapSettleContext);
 }
 
+/** Marks a surface whose controls let taps pass them by. */
+export const SETTLING_ATTRIBUTE = "data-taps-settling";
+const RULE_ID = "taps-settling-rule";
+// Only controls: a swipe that starts on a screen still opening (the viewer's pages) goes on working.
+const SETTLING_RULE = `[${SETTLING_ATTRIBUTE}] :is(button, a[href], input, select, textarea, label, [role="button"], [role="link"], [role="menuitem"], [role="option"], [role="slider"]) { pointer-events: none !important; }`;
+
+function ensureSettlingRule(doc: Document): void {
+  if (doc.getElementById(RULE_ID)) return;
+  const style = doc.createElement("style");
+  style.id = RULE_ID;
+  style.textContent = SETTLING_RULE;
+  doc.head.append(style);
+}
+
 /**
- * Lets taps pass `surface` by until it has shown content for `settleMs` and the opening under way
- * (a view transition) has ended, whichever is later. Content that arrives after the surface
- * (code fetched on first use) starts the wait then. A surface that takes no pointer events lets
- * the tap fall through to the covered page below, which takes none either. Returns the release.
+ * Lets taps pass the controls of `surface` by until it has shown content for `settleMs` and the
+ * opening under way (a view transition) has ended, whichever is later. Content that arrives
+ * after the surface (code fetched on first use) starts the wait then. A control that takes no
+ * pointer events lets the tap fall through to what holds it, which answers none. Returns the
+ * release.
  */
 export function holdTapsUntilSettled(surface: HTMLElement, settleMs: number): () => void {
   if (settleMs <= 0) return () => undefined;
-  // Set on the element itself: the surface's own renders must not restyle it.
-  surface.style.pointerEvents = "none";
+  ensureSettlingRule(surface.ownerDocument);
+  surface.setAttribute(SETTLING_ATTRIBUTE, "");
   let timer: ReturnType<typeof setTimeout> | undefined;
   let released = false;
   const release = () => {
@@ -35,7 +50,7 @@ export function holdTapsUntilSettled(surface: HTMLElement, settleMs: number): ()
     released = true;
     clearTimeout(timer);
     observer.disconnect();
-    surface.style.pointerEvents = "";
+    surface.removeAttribute(SETTLING_ATTRIBUTE);
   };
   const afterOpening = () => {
     const opening = surface.ownerDocument.activeViewTransition ?? null;

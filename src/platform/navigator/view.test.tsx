@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
-import { TAP_SETTLE_MS, TapSettleTime } from "./settling-taps";
+import { SETTLING_ATTRIBUTE, TAP_SETTLE_MS, TapSettleTime } from "./settling-taps";
 import { CoveredWhen, NavigatorView, useIsCovered } from "./view";
 
 const failure = new Error("screen broke");
@@ -123,7 +123,7 @@ function CoverProbe({ name }: { name: string }): ReactNode {
 
 describe("a new page takes taps once it has settled", () => {
   const pageOf = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`);
-  const takesTaps = (route: string) => pageOf(route)?.style.pointerEvents !== "none";
+  const takesTaps = (route: string) => !pageOf(route)?.hasAttribute(SETTLING_ATTRIBUTE);
 
   const routes = {
     "/home": () => <button type="button">Home</button>,
