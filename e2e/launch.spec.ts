@@ -1,7 +1,14 @@
 import type { Page } from "@playwright/test";
 import { failChunk, holdChunk } from "./support/chunks";
 import { expect, test } from "./support/fixtures";
-import { galleryPage, openGallery, openViewer, TILE_NAME, tapPointOf } from "./support/journeys";
+import {
+  galleryPage,
+  openGallery,
+  openViewer,
+  pictureTitle,
+  TILE_NAME,
+  tapPointOf,
+} from "./support/journeys";
 
 const VIEWER_PAGES = '[data-route="photo viewer"]';
 const ABOUT_PAGES = '[data-route="/about"]';
@@ -141,7 +148,7 @@ test.describe("a screen whose code does not arrive", () => {
         await openFullGallery(page);
         await page.touchscreen.tap(...TILE_CENTRES.first);
       },
-      (page) => expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans46" })).toBeVisible(),
+      (page) => expect(page.getByRole("heading", { name: pictureTitle(46) })).toBeVisible(),
     ],
   ];
   for (const [name, chunk, open, expectOpened] of cases) {

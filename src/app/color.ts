@@ -13,3 +13,8 @@ export function argbToCss(argb: Argb): string {
 export function isOpaque(argb: Argb): boolean {
   return argb >>> 24 === 0xff;
 }
+
+/** The same colour with alpha `alpha` (0 to 255). */
+export function withAlpha(argb: Argb, alpha: number): Argb {
+  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
+}

@@ -1,4 +1,5 @@
 import type { FontCatalogue, TextStyle } from "../platform/fonts/font-catalogue";
+import { withAlpha } from "./color";
 import { deepFreeze } from "./deep-freeze";
 // Time stamps of the picture files, pictures 46 down to 1; the asset script names its files from them too.
 import PICTURE_STAMPS from "./picture-stamps.json";
@@ -100,20 +101,20 @@ function latoBold(fonts: FontCatalogue, fontSize: number, color: number): TextSt
 function appBarTheme(fonts: FontCatalogue, titleSize: number) {
   return {
     // The primary colour with alpha 0: the page background shows through the bar.
-    backgroundColor: 0x00206150,
+    backgroundColor: withAlpha(COLOR_SCHEME.primary, 0),
     iconColor: APP_BAR_INK,
     iconSize: 34,
     titleStyle: latoBold(fonts, titleSize, APP_BAR_INK),
   };
 }
 
-function buildAppThemeFrom(fonts: FontCatalogue): ThemeConfiguration {
+function buildAppTheme(fonts: FontCatalogue): ThemeConfiguration {
   return {
     name: "app",
     colorScheme: COLOR_SCHEME,
     textTheme: textTheme(fonts),
     appBar: appBarTheme(fonts, 21),
-    card: { cornerRadius: 5, borderColor: 0xff15473a, borderWidth: 1 },
+    card: { cornerRadius: 5, borderColor: COLOR_SCHEME.primaryVariant, borderWidth: 1 },
   };
 }
 
@@ -147,7 +148,7 @@ function fontAwesome(codePoint: number) {
   return { codePoint, fontFamily: "FontAwesome5_Solid", fontPackage: "fontawesome-free" };
 }
 
-export function buildPictures(): readonly PictureItem[] {
+function buildPictures(): readonly PictureItem[] {
   return PICTURE_STAMPS.map((stamp, index) => {
     const title = `${PICTURE_TITLE_PREFIX}${PICTURE_STAMPS.length - index}`;
     return {
@@ -252,7 +253,7 @@ function buildAboutModule(settings: DeploymentSettings): ActivityModule {
   return { kind: "about", configuration, containerEntries: new Map() };
 }
 
-export function buildActivityList(services: ConfigurationServices): readonly ActivityModule[] {
+function buildActivityList(services: ConfigurationServices): readonly ActivityModule[] {
   return [
     buildGalleryModule(services.fonts),
     buildDashboardModule(services.fonts),
@@ -260,23 +261,17 @@ export function buildActivityList(services: ConfigurationServices): readonly Act
   ];
 }
 
-export function buildAppTheme(services: ConfigurationServices): ThemeConfiguration {
-  return buildAppThemeFrom(services.fonts);
-}
-
-export function buildBannerPlacements(services: ConfigurationServices): readonly AdPlacementConfiguration[] {
+function buildBannerPlacements(services: ConfigurationServices): readonly AdPlacementConfiguration[] {
   services.requestAdsStart();
   return [{ adUnitId: services.settings.bannerAdUnitId, personalised: false }];
 }
 
-export function buildInterstitialPlacements(
-  services: ConfigurationServices,
-): readonly AdPlacementConfiguration[] {
+function buildInterstitialPlacements(services: ConfigurationServices): readonly AdPlacementConfiguration[] {
   services.requestAdsStart();
   return [{ adUnitId: services.settings.interstitialAdUnitId, personalised: false }];
 }
 
-export function buildDrawer(activities: readonly ActivityModule[]): DrawerConfiguration {
+function buildDrawer(activities: readonly ActivityModule[]): DrawerConfiguration {
   const dashboard = activities.find((m) => m.kind === "dashboard");
   if (!dashboard) throw new Error("The drawer needs the dashboard activity");
   return {
@@ -289,7 +284,7 @@ export function buildDrawer(activities: readonly ActivityModule[]): DrawerConfig
   };
 }
 
-export function buildBuilderServiceSettings(services: ConfigurationServices): BuilderServiceSettings {
+function buildBuilderServiceSettings(services: ConfigurationServices): BuilderServiceSettings {
   const { settings } = services;
   return {
     baseUrl: settings.builderServiceBaseUrl,
@@ -298,7 +293,7 @@ export function buildBuilderServiceSettings(services: ConfigurationServices): Bu
   };
 }
 
-export function buildRatePromptSettings(services: ConfigurationServices): RatePromptSettings {
+function buildRatePromptSettings(services: ConfigurationServices): RatePromptSettings {
   return {
     enabled: true,
     minimumDays: 1,
@@ -312,7 +307,7 @@ export function buildRatePromptSettings(services: ConfigurationServices): RatePr
 /** Builds the whole configuration in its fixed order and freezes it. */
 export function buildAppDescriptor(services: ConfigurationServices): AppDescriptor {
   const activities = buildActivityList(services);
-  const theme = buildAppTheme(services);
+  const theme = buildAppTheme(services.fonts);
   const bannerPlacements = buildBannerPlacements(services);
   const interstitialPlacements = buildInterstitialPlacements(services);
   const drawer = buildDrawer(activities);

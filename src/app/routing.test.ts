@@ -1,15 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { fontCatalogue } from "../platform/fonts/font-catalogue";
-import { buildAppDescriptor } from "./generated-config";
+import { thisAppDescriptor } from "../testing/app-descriptor";
 import type { ActivityConfiguration, AppDescriptor } from "./records";
 import { type ActivityScreens, buildRouteTable } from "./routing";
-import { readDeploymentSettings } from "./settings";
 
-const app = buildAppDescriptor({
-  fonts: fontCatalogue(["Lato", "Roboto"]),
-  settings: readDeploymentSettings({}),
-  requestAdsStart: () => undefined,
-});
+const app = thisAppDescriptor();
 
 const built: ActivityConfiguration[] = [];
 const screens: ActivityScreens = {

@@ -1,18 +1,19 @@
 import { render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { vi } from "vitest";
-import { buildAppDescriptor } from "../app/generated-config";
 import { ActivityLauncher, type LauncherListener } from "../app/launcher";
 import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../app/records";
 import type { ActivityScreens } from "../app/routing";
-import { readDeploymentSettings } from "../app/settings";
-import { fontCatalogue } from "../platform/fonts/font-catalogue";
 import { TapSettleTime } from "../platform/navigator/settling-taps";
 import type { Platform } from "../platform/platform";
 import { AboutScreen } from "../shell/about/about-screen";
 import { DashboardScreen } from "../shell/dashboard/dashboard-screen";
 import { StandardPageFrame } from "../shell/page-frame/standard-page-frame";
 import { RootApp, type RootAppProps } from "../shell/root-app";
+import { thisAppDescriptor } from "./app-descriptor";
+
+export { thisAppDescriptor };
+
 import { fakePlatform } from "./fake-platform";
 
 /** jsdom lays nothing out; the dashboard only needs the observer to exist. */
@@ -20,14 +21,6 @@ class InertResizeObserver {
   observe(): void {}
   unobserve(): void {}
   disconnect(): void {}
-}
-
-export function thisAppDescriptor(): AppDescriptor {
-  return buildAppDescriptor({
-    fonts: fontCatalogue(["Lato", "Roboto"]),
-    settings: readDeploymentSettings({}),
-    requestAdsStart: () => undefined,
-  });
 }
 
 type ConfigurationPatch = Partial<Omit<ActivityConfiguration, "kind">> & Record<string, unknown>;

@@ -2,19 +2,17 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { buildAppDescriptor } from "../../app/generated-config";
 import type { RatePromptSettings } from "../../app/records";
-import { readDeploymentSettings } from "../../app/settings";
 import { FakeMethodChannels } from "../../platform/channels/fake";
 import { recordDebugLog } from "../../platform/debug-print/fake";
 import type { PlatformName } from "../../platform/device/device";
 import { FakeDeviceInfo } from "../../platform/device/fake";
-import { fontCatalogue } from "../../platform/fonts/font-catalogue";
 import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/view";
 import { FakeTextStorage } from "../../platform/preferences/fake";
 import { typedPreferences } from "../../platform/preferences/preferences";
 import { RATE_REVIEW_CHANNEL, StoreLaunchResult } from "../../platform/rate-review/rate-review";
+import { thisAppDescriptor } from "../../testing/app-descriptor";
 import { fakePlatform } from "../../testing/fake-platform";
 import { settleRendered } from "../../testing/settle";
 import { DAY_MS } from "./rate-conditions";
@@ -23,11 +21,7 @@ import { RatePromptProvider, useRatePromptCheck } from "./use-rate-prompt-check"
 
 const T = 1_700_000_000_000;
 const debugLog = recordDebugLog();
-const descriptor = buildAppDescriptor({
-  fonts: fontCatalogue(["Lato", "Roboto"]),
-  settings: readDeploymentSettings({}),
-  requestAdsStart: () => undefined,
-});
+const descriptor = thisAppDescriptor();
 
 function settingsWith(enabled: boolean): RatePromptSettings {
   return { ...descriptor.ratePromptSettings, enabled };

@@ -7,16 +7,6 @@ import { markPerformance } from "../../platform/performance-mark";
 import { useHolderState, useStateReaction } from "../../platform/state-holder";
 import { ProgressIndicator, useSnackbar } from "../../shell";
 import type { GalleryCubit } from "../model/gallery-cubit";
-import {
-  GalleryConnectionRestored,
-  GalleryFailed,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshFailed,
-  GalleryRefreshing,
-  type GalleryState,
-} from "../model/gallery-states";
 import { AlertCard } from "./alert-card";
 import { GalleryGrid } from "./gallery-grid";
 import { preloadPhotoViewer } from "./open-photo-viewer";
@@ -43,9 +33,9 @@ export function GalleryStateView({ cubit, configuration, onOpen }: GalleryStateV
   const { assets } = usePlatform();
 
   useStateReaction(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) {
+    if (next.kind === "refreshing") {
       if (scrollRef.current) scrollRef.current.scrollTop = 0;
-    } else if (next instanceof GalleryConnectionRestored) {
+    } else if (next.kind === "connectionRestored") {
       showSnackbar({
         message: CONNECTION_RESTORED_MESSAGE,
         durationMs: CONNECTION_RESTORED_MS,
@@ -60,35 +50,37 @@ export function GalleryStateView({ cubit, configuration, onOpen }: GalleryStateV
     void cubit.loadMore();
   }, [cubit]);
 
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CentredProgress />;
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailed ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    return (
-      <LoadedGrid
-        pictures={state.pictures}
-        columnCount={configuration.columnCount}
-        assets={assets}
-        scrollRef={scrollRef}
-        onRefresh={refresh}
-        onEndReached={loadMore}
-        onOpen={onOpen}
-      />
-    );
+  switch (state.kind) {
+    case "initial":
+    case "loading":
+      return <CentredProgress />;
+    case "loaded":
+    case "refreshing":
+    case "refreshFailed":
+    case "connectionRestored":
+      return (
+        <LoadedGrid
+          pictures={state.pictures}
+          columnCount={configuration.columnCount}
+          assets={assets}
+          scrollRef={scrollRef}
+          onRefresh={refresh}
+          onEndReached={loadMore}
+          onOpen={onOpen}
+        />
+      );
+    case "failed":
+      return (
+        <AlertCard
+          title={state.title}
+          message={state.message}
+          action={{ label: "Try again", onPress: () => void cubit.load() }}
+        />
+      );
+    default:
+      // Only a holder that emits outside the declared states gets here.
+      return <UnknownState state={state satisfies never} />;
   }
-  if (state instanceof GalleryFailed) {
-    return (
-      <AlertCard
-        title={state.title}
-        message={state.message}
-        action={{ label: "Try again", onPress: () => void cubit.load() }}
-      />
-    );
-  }
-  return <UnknownState state={state} />;
 }
 
 function LoadedGrid(props: Parameters<typeof GalleryGrid>[0]): ReactNode {
@@ -96,7 +88,7 @@ function LoadedGrid(props: Parameters<typeof GalleryGrid>[0]): ReactNode {
   return <GalleryGrid {...props} />;
 }
 
-function UnknownState({ state }: { state: GalleryState }): ReactNode {
+function UnknownState({ state }: { state: unknown }): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: written once for every unknown state shown.
   useEffect(() => {
     debugPrint(UNKNOWN_STATE_MESSAGE);

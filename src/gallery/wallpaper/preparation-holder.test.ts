@@ -8,10 +8,7 @@ import { FakeImageCodec } from "../../platform/image-codec/fake";
 import {
   PicturePreparationHolder,
   PreparationBusy,
-  PreparationCropping,
-  PreparationFailed,
   PreparationIdle,
-  PreparationReady,
   type PreparationState,
 } from "./preparation-holder";
 
@@ -39,12 +36,12 @@ function recorded(holder: PicturePreparationHolder): PreparationState[] {
 
 /** What a state looks like in an assertion: its kind and what it carries. */
 function shown(state: PreparationState): string {
-  if (state instanceof PreparationCropping) {
+  if (state.kind === "cropping") {
     const { size, bitmap } = state.preview;
     return `cropping ${state.bytes.length} bytes, ${size.width} x ${size.height} shown at ${bitmap.width} x ${bitmap.height}`;
   }
-  if (state instanceof PreparationReady) return `ready ${state.filePath}`;
-  if (state instanceof PreparationFailed) return `failed: ${state.message}`;
+  if (state.kind === "ready") return `ready ${state.filePath}`;
+  if (state.kind === "failed") return `failed: ${state.message}`;
   return state.kind;
 }
 

@@ -68,12 +68,12 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
   protected override emit(next: PreparationState): void {
     const previous = this.state;
     super.emit(next);
-    if (previous !== this.state && previous instanceof PreparationCropping) previous.preview.bitmap.close();
-    if (next !== this.state && next instanceof PreparationCropping) next.preview.bitmap.close();
+    if (previous !== this.state && previous.kind === "cropping") previous.preview.bitmap.close();
+    if (next !== this.state && next.kind === "cropping") next.preview.bitmap.close();
   }
 
   override async close(): Promise<void> {
-    if (this.state instanceof PreparationCropping) {
+    if (this.state.kind === "cropping") {
       this.state.preview.bitmap.close();
       this.codec.forget();
     }

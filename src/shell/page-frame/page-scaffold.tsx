@@ -13,13 +13,19 @@ import { DrawerHost } from "./drawer-host";
 
 export interface PageScaffoldProps {
   readonly configuration: ActivityConfiguration;
-  /** The frame's search bar, whose opening and closing build the frame again. */
-  readonly searchBar: SearchBarHolder;
+  /** The frame's search bar, whose opening and closing build the frame again; none on the dashboard. */
+  readonly searchBar?: SearchBarHolder;
   readonly children: ReactNode;
 }
 
 /** Only the bottom bar follows the search bar, not the page it closes. */
-function PageBottomBar({ configuration, searchBar }: Omit<PageScaffoldProps, "children">): ReactNode {
+function SearchingBottomBar({
+  configuration,
+  searchBar,
+}: {
+  readonly configuration: ActivityConfiguration;
+  readonly searchBar: SearchBarHolder;
+}): ReactNode {
   const { open } = useHolderState(searchBar);
   return <BottomBarSlot activity={configuration} searchOpen={open} />;
 }
@@ -55,7 +61,11 @@ function PageBody({ configuration, searchBar, children }: PageScaffoldProps): Re
       >
         {children}
       </div>
-      <PageBottomBar configuration={configuration} searchBar={searchBar} />
+      {searchBar ? (
+        <SearchingBottomBar configuration={configuration} searchBar={searchBar} />
+      ) : (
+        <BottomBarSlot activity={configuration} />
+      )}
     </div>
   );
 }

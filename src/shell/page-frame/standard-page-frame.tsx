@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useCallback, useMemo } from "react";
+import { type ReactNode, useCallback } from "react";
 import { useAppDescriptor } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useRatePromptCheck } from "../../engagement";
@@ -9,7 +9,6 @@ import { SearchResultsArea } from "../search/search-results-area";
 import { SearchResultsHolder } from "../search/search-results-holder";
 import { ActivityAppBar } from "./activity-app-bar";
 import { PageScaffold } from "./page-scaffold";
-import { PageSearchProvider } from "./page-search";
 
 export interface StandardPageFrameProps {
   readonly configuration: ActivityConfiguration;
@@ -23,19 +22,16 @@ export function StandardPageFrame({ configuration, children }: StandardPageFrame
   const { activities } = useAppDescriptor();
   const bar = useOwnedHolder(() => new SearchBarHolder());
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));
-  const search = useMemo(() => ({ results, bar: null }), [results]);
   const queryChanged = useCallback((text: string) => results.queryChanged(text), [results]);
   return (
     <PageScaffold configuration={configuration} searchBar={bar}>
-      <PageSearchProvider value={search}>
-        <ActivityAppBar configuration={configuration} bar={bar} onQueryChanged={queryChanged} />
-        <Box
-          component="main"
-          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
-        >
-          <SearchResultsArea holder={results}>{children}</SearchResultsArea>
-        </Box>
-      </PageSearchProvider>
+      <ActivityAppBar configuration={configuration} bar={bar} onQueryChanged={queryChanged} />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
+      >
+        <SearchResultsArea holder={results}>{children}</SearchResultsArea>
+      </Box>
     </PageScaffold>
   );
 }

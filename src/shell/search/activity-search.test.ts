@@ -1,16 +1,10 @@
 import Fuse from "fuse.js";
 import { describe, expect, it } from "vitest";
-import { buildActivityList } from "../../app/generated-config";
 import type { ActivityConfiguration, ActivityModule } from "../../app/records";
-import { readDeploymentSettings } from "../../app/settings";
-import { fontCatalogue } from "../../platform/fonts/font-catalogue";
+import { thisAppDescriptor } from "../../testing/app-descriptor";
 import { searchActivities } from "./activity-search";
 
-const appActivities = buildActivityList({
-  fonts: fontCatalogue(["Lato", "Roboto"]),
-  settings: readDeploymentSettings({}),
-  requestAdsStart: () => undefined,
-});
+const appActivities = thisAppDescriptor().activities;
 
 function activity(title: string, keywords: readonly string[]): ActivityModule {
   const configuration = {

@@ -2,14 +2,13 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it } from "vitest";
-import { buildAppDescriptor, GALLERY_ROUTE } from "../../app/generated-config";
+import { GALLERY_ROUTE } from "../../app/generated-config";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider, useAppDescriptor } from "../../app/providers";
-import { readDeploymentSettings } from "../../app/settings";
-import { fontCatalogue } from "../../platform/fonts/font-catalogue";
 import { Navigator } from "../../platform/navigator/navigator";
 import { TapSettleTime } from "../../platform/navigator/settling-taps";
 import { NavigatorView } from "../../platform/navigator/view";
+import { thisAppDescriptor } from "../../testing/app-descriptor";
 import { fakePlatform } from "../../testing/fake-platform";
 import { SearchBar } from "./search-bar";
 import { SearchBarHolder } from "./search-bar-holder";
@@ -17,11 +16,7 @@ import { SearchResultsArea } from "./search-results-area";
 import { SearchResultsHolder } from "./search-results-holder";
 import { useSearchBackGuard } from "./use-search-back-guard";
 
-const descriptor = buildAppDescriptor({
-  fonts: fontCatalogue(["Lato", "Roboto"]),
-  settings: readDeploymentSettings({}),
-  requestAdsStart: () => undefined,
-});
+const descriptor = thisAppDescriptor();
 
 /** The wiring a page frame does, with a control that opens the bar. */
 function SearchPage(): ReactNode {

@@ -1,15 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { buildActivityList } from "../../app/generated-config";
-import { readDeploymentSettings } from "../../app/settings";
-import { fontCatalogue } from "../../platform/fonts/font-catalogue";
+import { thisAppDescriptor } from "../../testing/app-descriptor";
 import { loadMatcher } from "./activity-search";
 import { SearchResultsHolder, type SearchResultsState } from "./search-results-holder";
 
-const activities = buildActivityList({
-  fonts: fontCatalogue(["Lato", "Roboto"]),
-  settings: readDeploymentSettings({}),
-  requestAdsStart: () => undefined,
-});
+const activities = thisAppDescriptor().activities;
 
 function describeState(state: SearchResultsState): string {
   return state.kind === "idle" ? "idle" : `results[${state.results.map((a) => a.title).join()}]`;

@@ -10,14 +10,14 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import STAMPS_46_TO_1 from "../src/app/picture-stamps.json" with { type: "json" };
+import STAMPS_46_TO_1 from "../../src/app/picture-stamps.json" with { type: "json" };
 import { writeAppIcons } from "./app-icons.mjs";
 import { sceneSvg } from "./car-scenes.mjs";
 import { HEIGHT, WIDTH } from "./scene-layout.mjs";
 import { SCENES } from "./scene-table.mjs";
 import { Doc, makeRng, n } from "./svg-kit.mjs";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const ASSETS = join(ROOT, "assets");
 const GALLERY = "downloaded_assets/photogallery_1636442037_55c580e224";
 
