@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from "@playwright/test";
 import sharp from "sharp";
 import { expect, test } from "./support/fixtures";
-import { fontsAndPicturesArrived, GALLERY_ROUTE } from "./support/journeys";
+import { appTookOver, fontsAndPicturesArrived, GALLERY_ROUTE } from "./support/journeys";
 import { SITE_URL } from "./support/loopback.mjs";
 import { PHONE_CONTEXT } from "./support/phone.mjs";
 
@@ -31,11 +31,6 @@ async function earlyScriptRunning(page: Page): Promise<void> {
     if (!early) throw new Error("no early script in the page");
     await import(early.src);
   });
-}
-
-/** Waits until the app has taken the first screen over, its first build done. */
-async function tookOver(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName("first-screen-taken-over").length > 0);
 }
 
 /** Whether the app has taken this element of the built markup over. */
@@ -117,7 +112,7 @@ test.describe("the first screen comes with the page", () => {
     release();
     await expect.poll(() => isHydrated(card(page))).toBe(true);
     // A banner strip, when the ads SDK was ready as the page was built, comes in space of its own.
-    await tookOver(page);
+    await appTookOver(page);
     await fontsAndPicturesArrived(page);
 
     expect(
@@ -160,7 +155,7 @@ test.describe("the first screen comes with the page", () => {
 
     await page.goto("/");
     await drawn(page);
-    await tookOver(page);
+    await appTookOver(page);
     // Everything above the banner strip, which only the running app has (when the ads SDK was
     // ready as the dashboard was built).
     const strip = page.locator('[data-part="banner-strip"]');

@@ -32,6 +32,14 @@ export async function fontsAndPicturesArrived(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the app has taken the prerendered first screen over: before that the page is only
+ * its built markup, which shows the dashboard but runs none of the app's code.
+ */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName("first-screen-taken-over").length > 0);
+}
+
 /** Opens the gallery from the dashboard's card and waits for its tiles. */
 export async function openGallery(page: Page, start = "/"): Promise<void> {
   await page.goto(start);

@@ -1,19 +1,20 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect } from "react";
 
 /**
- * How long a screen that has just appeared lets taps pass it by. A double tap on a control that
- * opens a screen, or that another control replaces, must not have its second tap land on
- * whatever now lies under the finger.
+ * How long the controls of a screen that has just appeared let taps pass them by. A double tap on
+ * a control that opens a screen, or that another control replaces, must not have its second tap
+ * land on whatever control now lies under the finger.
  */
 export const TAP_SETTLE_MS = 500;
 
 const TapSettleContext = createContext(TAP_SETTLE_MS);
 
-/** Sets how long new screens below let taps pass them by; 0 lets every tap through at once. */
+/** Sets how long the controls of new screens below let taps pass them by; 0 lets every tap through. */
 export function TapSettleTime({ ms, children }: { readonly ms: number; readonly children: ReactNode }) {
   return <TapSettleContext.Provider value={ms}>{children}</TapSettleContext.Provider>;
 }
 
+/** How long the controls of a new screen here let taps pass them by. */
 export function useTapSettleMs(): number {
   return useContext(TapSettleContext);
 }
