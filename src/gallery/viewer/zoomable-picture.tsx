@@ -3,6 +3,7 @@ import { usePlatform } from "../../app/providers";
 import type { PictureItem } from "../../app/records";
 import { renditionPathOf } from "../../app/renditions";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
+import { useIsCovered } from "../../platform/navigator/view";
 import type { ScreenSize } from "../../platform/screen-size";
 import { PictureError } from "../picture-error";
 import type { PictureRetries } from "../picture-retries";
@@ -35,7 +36,9 @@ const naturalSizeOf = (event: SyntheticEvent<HTMLImageElement>): Size => ({
  * no styled components: a page mounts in the middle of a swipe.
  */
 export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
-  const { picture, position, retries, assets, screen, active, zoom, sharedElementTag } = props;
+  const { picture, position, retries, assets, screen, active, zoom } = props;
+  // A viewer under another one gives its picture no tag: the one on top may show the same picture.
+  const sharedElementTag = useIsCovered() ? undefined : props.sharedElementTag;
   const { frames } = usePlatform();
   const [surface] = useState(() => {
     const created: ZoomSurface = new ZoomSurface(

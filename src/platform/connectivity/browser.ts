@@ -1,11 +1,21 @@
+import { CodeOnFirstUse } from "../code-on-first-use";
 import { type ConnectionKind, type Connectivity, SocketError } from "./connectivity";
+
+// The plugin (and the Capacitor runtime under it) is fetched with the first subscriber, or
+// ahead of it, and its browser code with its first call. A fetch that failed (offline, before
+// the offline copy holds it) is made again on the next use. The module is what is kept, never
+// the plugin itself: a promise would take the plugin, which answers every property, for a
+// promise and wait on it for ever.
+const networkPlugin = new CodeOnFirstUse(async () => {
+  const module = await import("@capacitor/network");
+  await module.Network.getStatus();
+  return module;
+});
 
 function toConnectionKind(connected: boolean, type: string): ConnectionKind {
   if (!connected || type === "none") return "none";
   return type === "wifi" ? "wifi" : "mobile";
 }
-
-type NetworkModule = typeof import("@capacitor/network");
 
 /**
  * Connection changes from the network plugin; the host lookup is a reachability request to
@@ -14,28 +24,11 @@ type NetworkModule = typeof import("@capacitor/network");
  */
 export function capacitorConnectivity(reachabilityUrl: string, baseUrl: string): Connectivity {
   const target = new URL(reachabilityUrl, baseUrl);
-  // The plugin (and the Capacitor runtime under it) loads on first use, and its browser code
-  // with its first call; a load that failed (offline, before the offline copy holds it) is
-  // tried again on the next use.
-  // The module, never the plugin itself: a promise would take the plugin, which answers
-  // every property, for a promise and wait on it.
-  let plugin: Promise<NetworkModule> | null = null;
-  const loadPlugin = () => {
-    plugin ??= import("@capacitor/network")
-      .then(async (module) => {
-        await module.Network.getStatus();
-        return module;
-      })
-      .catch((error: unknown) => {
-        plugin = null;
-        throw error;
-      });
-    return plugin;
-  };
   return {
     subscribe(listener) {
       let subscribed = true;
-      const handle = loadPlugin()
+      const handle = networkPlugin
+        .get()
         .then(({ Network }) =>
           Network.addListener("networkStatusChange", (status) => {
             if (subscribed) listener(toConnectionKind(status.connected, status.connectionType));
@@ -51,7 +44,7 @@ export function capacitorConnectivity(reachabilityUrl: string, baseUrl: string):
       };
     },
     warm() {
-      loadPlugin().catch((error: unknown) => console.log(`Connectivity -> ${String(error)}`));
+      void networkPlugin.load();
     },
     async lookupReachabilityHost() {
       try {
