@@ -9,9 +9,11 @@ import { fetchAssetLoader } from "./platform/assets/browser";
 import { handlerChannels } from "./platform/channels/browser";
 import type { MethodChannels } from "./platform/channels/method-channel";
 import { browserClock } from "./platform/clock/browser";
+import { loadedOnFirstUse } from "./platform/code-on-first-use";
 import { capacitorConnectivity } from "./platform/connectivity/browser";
+import type { Connectivity } from "./platform/connectivity/connectivity";
 import { capacitorDeviceInfo } from "./platform/device/browser";
-import { replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
+import { firstScreenTakenOver, replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
 import { browserFrames } from "./platform/frames/browser";
@@ -19,7 +21,6 @@ import { enterGuardedContext } from "./platform/global-errors/guarded-context";
 import { webCryptoHmacSha1 } from "./platform/hmac/browser";
 import { fetchHttp } from "./platform/http/browser";
 import { browserLifecycle } from "./platform/lifecycle/browser";
-import { loadedOnFirstUse } from "./platform/loaded-on-first-use";
 import { bindBrowserBack } from "./platform/navigator/browser";
 import { markPerformance } from "./platform/performance-mark";
 import type { Platform } from "./platform/platform";
@@ -57,11 +58,17 @@ function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; re
   return { settled, up };
 }
 
-/** Fetches the gallery's code while the user looks at the dashboard, so the card opens at once. */
-function prefetchScreens(): void {
+/**
+ * Fetches the gallery's code while the user looks at the dashboard, so the card opens at once,
+ * and readies the connection watch, so pictures that fail offline later hear the network return.
+ */
+function prefetchScreens(connectivity: Connectivity): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
   // Only a head start: when the code cannot load, opening the screen fetches it again.
-  idle(() => void galleryCode.load());
+  idle(() => {
+    void galleryCode.load();
+    connectivity.warm();
+  });
 }
 
 /** The channels the browser build answers itself; any other fails every call as unimplemented. */
@@ -101,7 +108,7 @@ function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Omit
     imageCodec: loadedOnFirstUse(() =>
       import("./platform/image-codec/browser").then((m) => m.workerImageCodec(browserTimers)),
     ),
-    share: webShareSheet(files),
+    share: webShareSheet(files, browserTimers),
     wallpaper: loadedOnFirstUse(() =>
       import("./platform/wallpaper/browser").then((m) => m.downloadWallpaperPlugin(files, browserTimers)),
     ),
@@ -151,15 +158,21 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
           container,
           rootElement(root, () => {
             markPerformance(FIRST_SCREEN_TAKEN_OVER);
+            firstScreenTakenOver();
             replayTaps(earlyTaps);
             firstScreen.up();
           }),
           rootOptions,
         );
       } else {
-        createRoot(container, rootOptions).render(rootElement(root, firstScreen.up));
+        createRoot(container, rootOptions).render(
+          rootElement(root, () => {
+            firstScreenTakenOver();
+            firstScreen.up();
+          }),
+        );
       }
-      prefetchScreens();
+      prefetchScreens(platform.connectivity);
     },
   });
 }

@@ -3,6 +3,7 @@ import WallpaperIcon from "@mui/icons-material/Wallpaper";
 import ZoomInIcon from "@mui/icons-material/ZoomIn";
 import { Box, Fab } from "@mui/material";
 import { type ReactNode, type Ref, useState } from "react";
+import { useIsCovered } from "../../platform/navigator/view";
 import { insetFrom, useLiftAboveSnackbar } from "../../shell";
 import { usePressOnRelease } from "./use-press-on-release";
 
@@ -21,6 +22,9 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
   const { onZoom, onShare, onSetWallpaper, busy, setWallpaperRef } = props;
   const [column, setColumn] = useState<HTMLDivElement | null>(null);
   const lift = useLiftAboveSnackbar(column);
+  // A viewer under another one keeps no names: two laid-out elements of one name skip a transition.
+  const covered = useIsCovered();
+  const name = (tag: string) => (covered ? "none" : tag);
   const unlessBusy = (press: () => void) => () => {
     if (!busy) press();
   };
@@ -39,6 +43,9 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         alignItems: "flex-end",
         gap: 1,
         transition: "transform 150ms cubic-bezier(0, 0, 0.2, 1)",
+        // On a short screen a snack bar may lift them into the app bar, whose veil must neither
+        // fade them nor take their presses.
+        zIndex: (theme) => theme.zIndex.appBar + 1,
       }}
       // Inline, since each lift in the styles would add a style rule, and a new rule restyles the page.
       style={{ transform: `translateY(${-lift}px)` }}
@@ -48,7 +55,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         aria-label="Zoom"
         aria-disabled={busy || undefined}
         {...zoom}
-        sx={{ viewTransitionName: "zoom" }}
+        sx={{ viewTransitionName: name("zoom") }}
       >
         <ZoomInIcon />
       </Fab>
@@ -57,7 +64,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         aria-label="Share"
         aria-disabled={busy || undefined}
         {...share}
-        sx={{ viewTransitionName: "share" }}
+        sx={{ viewTransitionName: name("share") }}
       >
         <ShareIcon />
       </Fab>
@@ -68,7 +75,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
           variant="extended"
           aria-disabled={busy || undefined}
           {...setWallpaper}
-          sx={{ viewTransitionName: "wallpaper" }}
+          sx={{ viewTransitionName: name("wallpaper") }}
         >
           SET AS WALLPAPER
           <WallpaperIcon sx={{ ml: 1 }} />

@@ -1,13 +1,14 @@
 import CloseIcon from "@mui/icons-material/Close";
 import CropIcon from "@mui/icons-material/Crop";
 import PreviewIcon from "@mui/icons-material/Preview";
-import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, Fab, IconButton, Toolbar } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { argbToCss } from "../../app/color";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration } from "../../app/records";
 import type { PicturePreview, PixelRect } from "../../platform/image-codec/image-codec";
 import { focusScreenStart } from "../../platform/navigator/route-focus";
+import { useTapsHeldUntilSettled } from "../../platform/navigator/settling-taps";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { useScreenSize } from "../../platform/screen-size";
 import {
@@ -18,6 +19,7 @@ import {
   useLiftAboveSnackbar,
   useThemeConfiguration,
 } from "../../shell";
+import { DEFAULT_TITLE_FONT_SIZE, FittedTitle, TITLE_MIN_FONT_SIZE } from "../fitted-title";
 import type { CropController } from "./crop-controller";
 import { CropView } from "./crop-view";
 import { LockScreenPreview } from "./lock-screen-preview";
@@ -62,13 +64,13 @@ function CropAppBar({ title, onClose, previewing, onTogglePreview }: CropAppBarP
         <IconButton aria-label="Close" color="inherit" onClick={onClose} sx={{ p: 1 }}>
           <CloseIcon sx={{ fontSize: 24 }} />
         </IconButton>
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, ...(appBar ? textStyleCss(appBar.titleStyle) : { typography: "h6" }) }}
+        <FittedTitle
+          sx={appBar ? textStyleCss(appBar.titleStyle) : { typography: "h6" }}
+          fontSize={appBar?.titleStyle.fontSize ?? DEFAULT_TITLE_FONT_SIZE}
+          minFontSize={TITLE_MIN_FONT_SIZE}
         >
           {title}
-        </Typography>
+        </FittedTitle>
         <IconButton aria-label="Preview" aria-pressed={previewing} color="inherit" onClick={onTogglePreview}>
           <PreviewIcon />
         </IconButton>
@@ -108,6 +110,9 @@ export function CropScreen(props: CropScreenProps): ReactNode {
     [controller, bytes],
   );
   useEffect(() => () => controller.clearFrame(), [controller]);
+  // It takes the place of the viewing page: the rest of a double tap on "SET AS WALLPAPER" must
+  // not crop before the frame has been seen.
+  useTapsHeldUntilSettled(screen);
   const close = useCallback(() => preparation.backToIdle(), [preparation]);
   useCloseOnBack(close);
   // A screen of its own: focus starts at its title. Focusing lays the page out, so it waits
