@@ -6,11 +6,13 @@ import { useOwnedResource } from "../../platform/use-owned-resource";
 import { PictureRetries } from "../picture-retries";
 import { ElementsInView } from "./elements-in-view";
 import { type DragDirection, directionOfOffsetChange, isPaginationTrigger } from "./end-of-grid";
-import { GalleryTile } from "./gallery-tile";
+import { GalleryRow } from "./gallery-row";
 import type { GridPlace } from "./grid-place";
+import { rowsLength } from "./grid-window";
 import { watchInView } from "./in-view-watch";
 import { PullToRefresh } from "./pull-to-refresh";
 import { tileSizesOf } from "./tile-sources";
+import { useRowWindow } from "./use-row-window";
 
 const GRID_GAP = 4;
 // The end counts as near a whole screen ahead, so no single frame of a fling can reach it unnoticed.
@@ -33,7 +35,10 @@ export interface GalleryGridProps {
   ) => void;
 }
 
-/** The scrolling grid of square tiles, one per picture. */
+/**
+ * The scrolling grid of square tiles, one per picture. Only the rows near the screen are in the
+ * document; the rest are room of the same height, so the grid scrolls as if all were there.
+ */
 export function GalleryGrid(props: GalleryGridProps): ReactNode {
   const { pictures, columnCount, assets, connectivity, scrollRef, place, onRefresh, onEndReached, onOpen } =
     props;
@@ -44,8 +49,13 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
     const scroller = scrollRef.current;
     if (scroller) return place.keep(scroller);
   }, [scrollRef, place]);
+  // After the place is put back, so the first rows drawn are the ones there.
+  const rowCount = Math.ceil(pictures.length / columnCount);
+  const followed = useRowWindow(scrollRef, { rowCount, columnCount, gapPx: GRID_GAP });
+  // A list grown or shrunk is drawn once with the rows worked out for the last one.
+  const rows = { start: Math.min(followed.start, rowCount), end: Math.min(followed.end, rowCount) };
   const sizes = tileSizesOf(columnCount, GRID_GAP);
-  const tilesInView = useOwnedResource(
+  const rowsInView = useOwnedResource(
     () => new ElementsInView(),
     (watch) => watch.disconnect(),
   );
@@ -75,23 +85,29 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
         <div
           style={{
             display: "grid",
-            gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
             gap: GRID_GAP,
+            // Percentages of padding follow the grid's width, as the square rows' height does.
+            paddingTop: rowsLength(rows.start, columnCount, GRID_GAP),
+            paddingBottom: rowsLength(rowCount - rows.end, columnCount, GRID_GAP),
           }}
         >
-          {pictures.map((picture, position) => (
-            <GalleryTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its position; the list never reorders and may repeat a picture.
-              key={position}
-              picture={picture}
-              position={position}
-              assets={assets}
-              sizes={sizes}
-              onOpen={openTile}
-              tilesInView={tilesInView}
-              retries={retries}
-            />
-          ))}
+          {Array.from({ length: rows.end - rows.start }, (_, offset) => {
+            const row = rows.start + offset;
+            return (
+              <GalleryRow
+                key={row}
+                pictures={pictures}
+                row={row}
+                columnCount={columnCount}
+                gapPx={GRID_GAP}
+                assets={assets}
+                sizes={sizes}
+                onOpen={openTile}
+                rowsInView={rowsInView}
+                retries={retries}
+              />
+            );
+          })}
         </div>
         <div ref={endMarker} />
       </div>

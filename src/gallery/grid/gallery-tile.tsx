@@ -13,8 +13,8 @@ export interface GalleryTileProps {
   /** The tile's width on screen, as the `sizes` of its picture. */
   readonly sizes: string;
   readonly onOpen: (position: number, image: HTMLImageElement | null) => void;
-  /** The grid's record of which tiles are on screen. */
-  readonly tilesInView: ElementsInView;
+  /** The grid's record of which rows are on screen; the tile's row is its parent. */
+  readonly rowsInView: ElementsInView;
   /** The grid's pictures that failed: a tap on one of them tries it again instead of opening it. */
   readonly retries: PictureRetries;
 }
@@ -26,28 +26,19 @@ export const GalleryTile = memo(function GalleryTile({
   assets,
   sizes,
   onOpen,
-  tilesInView,
+  rowsInView,
   retries,
 }: GalleryTileProps): ReactNode {
   const image = useRef<HTMLImageElement>(null);
-  const tile = useRef<HTMLButtonElement | null>(null);
-  const watchTile = useCallback(
-    (element: HTMLButtonElement | null) => {
-      if (!element) return;
-      tile.current = element;
-      tilesInView.observe(element);
-      return () => {
-        tile.current = null;
-        tilesInView.unobserve(element);
-      };
-    },
-    [tilesInView],
-  );
-  const seen = useCallback(() => tile.current !== null && tilesInView.has(tile.current), [tilesInView]);
+  const tile = useRef<HTMLButtonElement>(null);
+  const seen = useCallback(() => {
+    const row = tile.current?.parentElement;
+    return row != null && rowsInView.has(row);
+  }, [rowsInView]);
   const sources = useMemo(() => tileSourcesOf(picture, assets, sizes), [picture, assets, sizes]);
   return (
     <button
-      ref={watchTile}
+      ref={tile}
       type="button"
       aria-label={picture.title}
       data-focus-ring="inset"

@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { type GridGeometry, rowPitchOf, rowWindowAt, TILES_BEYOND_SCREEN } from "./grid-window";
+
+// Two columns of 178-px tiles with 4-px gaps on a 740-px screen: a row every 182 px.
+const PHONE: GridGeometry = { rowCount: 1150, columnCount: 2, gapPx: 4, widthPx: 360, viewportHeightPx: 740 };
+
+describe("the grid's rows in the document", () => {
+  it("measures a row from its top to the next one's", () => {
+    expect(rowPitchOf(PHONE)).toBe(182);
+  });
+
+  it.each([
+    ["a grid of the shipped size, at its top", { rowCount: 23 }, 0, { start: 0, end: 23 }],
+    ["a grid of the shipped size, at its end", { rowCount: 23 }, 23 * 182 - 740, { start: 0, end: 23 }],
+    ["a large grid at its top", {}, 0, { start: 0, end: 32 }],
+    ["a large grid far down", {}, 500 * 182, { start: 472, end: 536 }],
+    ["a large grid at its end", {}, 1150 * 182 - 740, { start: 1120, end: 1150 }],
+    ["a grid not laid out yet", { widthPx: 0, viewportHeightPx: 0 }, 0, { start: 0, end: 32 }],
+  ])("%s", (_, change, scrollTop, expected) => {
+    expect(rowWindowAt(scrollTop, { ...PHONE, ...change })).toEqual(expected);
+  });
+
+  it("keeps the rows on screen and the margin on both sides wherever the grid is scrolled", () => {
+    const margin = TILES_BEYOND_SCREEN / PHONE.columnCount;
+    for (let scrollTop = 0; scrollTop < 1150 * 182 - 740; scrollTop += 97) {
+      const { start, end } = rowWindowAt(scrollTop, PHONE);
+      const first = Math.floor(scrollTop / 182);
+      const last = Math.ceil((scrollTop + 740) / 182);
+      expect(start).toBeLessThanOrEqual(Math.max(0, first - margin));
+      expect(end).toBeGreaterThanOrEqual(Math.min(PHONE.rowCount, last + margin));
+      // Bounded by the screen, not by the length of the list.
+      expect(end - start).toBeLessThanOrEqual(2 * margin + 5 + 2 * 8);
+    }
+  });
+
+  it("moves in steps, so a short scroll keeps the same rows", () => {
+    const far = 300 * 182;
+    expect(rowWindowAt(far + 100, PHONE)).toEqual(rowWindowAt(far, PHONE));
+  });
+});
