@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { createRef } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { PictureItem } from "../../app/records";
+import { FakeAssetLoader } from "../../platform/assets/fake";
+import { FakeConnectivity } from "../../platform/connectivity/fake";
+import { renderWithServices } from "../../testing/gallery-harness";
+import { GalleryGrid } from "./gallery-grid";
+import { GridPlace } from "./grid-place";
+
+const COUNT = 2300;
+const PICTURES: PictureItem[] = Array.from({ length: COUNT }, (_, i) => ({
+  image: { assetPath: `p${i % 46}.jpg` },
+  title: `Picture ${i + 1}`,
+  description: "",
+  fileName: `Picture ${i + 1}.jpg`,
+}));
+// Two columns of 178-px tiles with 4-px gaps: a row every 182 px, 1150 rows.
+const PITCH = 182;
+
+// jsdom lays nothing out: every element measures as a 360 x 740 phone's grid.
+beforeEach(() => {
+  vi.spyOn(Element.prototype, "clientWidth", "get").mockReturnValue(360);
+  vi.spyOn(Element.prototype, "clientHeight", "get").mockReturnValue(740);
+  vi.spyOn(Element.prototype, "scrollHeight", "get").mockReturnValue(1150 * PITCH - 4);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function renderGrid(place = new GridPlace()) {
+  const scrollRef = createRef<HTMLDivElement>();
+  const onOpen = vi.fn();
+  const view = renderWithServices(
+    <GalleryGrid
+      pictures={PICTURES}
+      columnCount={2}
+      assets={new FakeAssetLoader()}
+      connectivity={new FakeConnectivity()}
+      scrollRef={scrollRef}
+      place={place}
+      onRefresh={async () => undefined}
+      onEndReached={() => undefined}
+      onOpen={onOpen}
+    />,
+  );
+  const grid = screen.getByTestId("gallery-grid");
+  const scrollTo = (top: number) =>
+    act(() => {
+      grid.scrollTop = top;
+      fireEvent.scroll(grid);
+    });
+  return { ...view, grid, scrollTo, onOpen };
+}
+
+const tileNames = () => screen.getAllByRole("button", { name: /^Picture/ }).map((tile) => tile.ariaLabel);
+
+describe("a grid of 2,300 pictures", () => {
+  it("holds the tiles near the screen, whichever way it is scrolled, and room for the rest", () => {
+    const { grid, scrollTo } = renderGrid();
+    expect(tileNames().length).toBeLessThan(100);
+    expect(tileNames()[0]).toBe("Picture 1");
+
+    scrollTo(600 * PITCH);
+    const names = tileNames();
+    expect(names.length).toBeLessThan(150);
+    // Rows 600 to 604 are on screen: tiles 1201 to 1210.
+    for (const n of [1201, 1210]) expect(names).toContain(`Picture ${n}`);
+    expect(names).not.toContain("Picture 1");
+
+    const rows = grid.firstElementChild?.nextElementSibling as HTMLElement;
+    const first = Number(names[0]?.replace("Picture ", ""));
+    // The room above the first row drawn is that many rows, in the grid's own width.
+    expect(rows.style.paddingTop).toContain(`${(first - 1) / 2} *`);
+
+    scrollTo(0);
+    expect(tileNames()[0]).toBe("Picture 1");
+  });
+
+  it("rebuilt where it was, draws the tiles there, and a tap there opens its picture", () => {
+    const place = new GridPlace();
+    const first = renderGrid(place);
+    first.scrollTo(1000 * PITCH);
+    first.unmount();
+
+    const { onOpen } = renderGrid(place);
+    fireEvent.click(screen.getByRole("button", { name: "Picture 2001" }));
+    expect(onOpen).toHaveBeenCalledWith(PICTURES, 2000, expect.anything());
+  });
+});
