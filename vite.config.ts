@@ -2,7 +2,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { CHUNK_SIZE_LIMIT_KB } from "./scripts/chunk-budget.ts";
-import { PRECACHE_GLOBS } from "./scripts/offline-precache.ts";
+import { keepPictureSizes, PRECACHE_GLOBS } from "./scripts/offline-precache.ts";
 import { csp } from "./scripts/vite-csp.ts";
 import { prerender } from "./scripts/vite-prerender.ts";
 import { renditions } from "./scripts/vite-renditions.ts";
@@ -27,6 +27,7 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         globPatterns: [...PRECACHE_GLOBS],
+        manifestTransforms: [keepPictureSizes],
         // One classic script with nothing to split: the module format's single-file output
         // needs an option the bundler has deprecated.
         rollupFormat: "iife",

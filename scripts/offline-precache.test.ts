@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getManifest } from "workbox-build";
-import { PRECACHE_GLOBS } from "./offline-precache.ts";
+import { keepPictureSizes, PRECACHE_GLOBS } from "./offline-precache.ts";
 
 // A build folder in miniature: one file of every kind the app's build and the e2e build hold.
 const BUILD_FILES: ReadonlyArray<readonly [path: string, listed: boolean]> = [
@@ -48,5 +48,18 @@ describe("the offline worker's manifest", () => {
       .map(([path]) => path)
       .sort();
     expect(listed).toEqual(expected);
+  });
+
+  it("keeps the size of each full picture, and of nothing else, for the worker's bound", async () => {
+    const { manifestEntries } = await getManifest({
+      globDirectory: root,
+      globPatterns: [...PRECACHE_GLOBS],
+      manifestTransforms: [keepPictureSizes],
+    });
+    const sized = (manifestEntries ?? [])
+      .filter((entry) => "bytes" in entry)
+      .map((entry) => [entry.url, (entry as { bytes?: number }).bytes]);
+    const picture = "downloaded_assets/gallery/file_1.jpg";
+    expect(sized).toEqual([[picture, picture.length]]);
   });
 });

@@ -1,6 +1,9 @@
+import type { ManifestTransform } from "workbox-build";
+import { FULL_PICTURE } from "../src/platform/offline/manifest-split.ts";
+
 // What the offline worker's manifest lists, relative to the build folder. The full pictures are
-// listed for their revisions but fetched after the first screen (see the worker). Nothing else is
-// listed: the connectivity check in particular must always reach the network.
+// listed for their revisions and sizes but fetched after the first screen, up to a bound (see the
+// worker). Nothing else is listed: the connectivity check in particular must always reach the network.
 export const PRECACHE_GLOBS: readonly string[] = [
   "index.html",
   "manifest.webmanifest",
@@ -9,3 +12,8 @@ export const PRECACHE_GLOBS: readonly string[] = [
   "renditions/**/*.webp",
   "downloaded_assets/**/*.{png,jpg}",
 ];
+
+/** Keeps each full picture's size in the manifest, which otherwise drops sizes, for the worker's bound. */
+export const keepPictureSizes: ManifestTransform = async (entries) => ({
+  manifest: entries.map((entry) => (FULL_PICTURE.test(entry.url) ? { ...entry, bytes: entry.size } : entry)),
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pictureCacheKey, splitManifest } from "./manifest-split";
+import { pictureCacheKey, picturesWithinBound, splitManifest } from "./manifest-split";
 
 describe("splitManifest", () => {
   it("keeps the shell and the tiles for install, then the pictures' renditions, then the full pictures", () => {
@@ -40,5 +40,24 @@ describe("pictureCacheKey", () => {
 
   it.each([null, undefined, ""])("is the URL itself without a revision (%s)", (revision) => {
     expect(pictureCacheKey(url, revision)).toBe(url);
+  });
+});
+
+describe("picturesWithinBound", () => {
+  const pictures = [300, 500, 200, 100].map((bytes, i) => ({ url: `file_${i}.jpg`, revision: null, bytes }));
+  const urls = (bound: number) => picturesWithinBound(pictures, bound).map((picture) => picture.url);
+
+  it.each([
+    [
+      "all of them under a bound above their total",
+      2000,
+      ["file_0.jpg", "file_1.jpg", "file_2.jpg", "file_3.jpg"],
+    ],
+    ["the first ones up to a bound met exactly", 800, ["file_0.jpg", "file_1.jpg"]],
+    // A smaller picture further on would fit, but the order is the manifest's: the list is cut.
+    ["the first ones, cut where the next would pass the bound", 900, ["file_0.jpg", "file_1.jpg"]],
+    ["none under a bound below the first", 100, []],
+  ])("%s", (_, bound, expected) => {
+    expect(urls(bound)).toEqual(expected);
   });
 });

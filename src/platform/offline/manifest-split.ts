@@ -4,6 +4,8 @@ export interface ManifestEntry {
   readonly url: string;
   /** Null for files whose name already carries a content hash. */
   readonly revision?: string | null;
+  /** The file's size, which the build keeps for the full pictures only. */
+  readonly bytes?: number;
 }
 
 /** The manifest in the three parts the offline copy fetches one after the other. */
@@ -16,7 +18,13 @@ export interface SplitManifest {
   readonly pictures: readonly ManifestEntry[];
 }
 
-const FULL_PICTURE = /\.jpe?g$/i;
+export const FULL_PICTURE = /\.jpe?g$/i;
+
+/**
+ * How much of the full pictures the worker fetches by itself. A collection of thousands would
+ * otherwise fill a phone with pictures never opened; beyond it, a picture is kept once opened.
+ */
+export const BACKGROUND_PICTURES_BOUND_BYTES = 200 * 1024 * 1024;
 // A picture's own rendition, in its proportions; the grid's square tiles end in "-tile-<width>".
 const PICTURE_RENDITION = /^renditions\/.*(?<!-tile-\d+)\.webp$/;
 
@@ -43,4 +51,19 @@ export function pictureCacheKey(url: string, revision: string | null | undefined
   const keyed = new URL(url);
   keyed.searchParams.set("revision", revision);
   return keyed.href;
+}
+
+/** The first pictures, in manifest order, whose sizes together stay within `boundBytes`. */
+export function picturesWithinBound(
+  pictures: readonly ManifestEntry[],
+  boundBytes: number,
+): readonly ManifestEntry[] {
+  let total = 0;
+  const within: ManifestEntry[] = [];
+  for (const picture of pictures) {
+    total += picture.bytes ?? 0;
+    if (total > boundBytes) break;
+    within.push(picture);
+  }
+  return within;
 }

@@ -6,7 +6,13 @@ import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
-import { type ManifestEntry, pictureCacheKey, splitManifest } from "./manifest-split";
+import {
+  BACKGROUND_PICTURES_BOUND_BYTES,
+  type ManifestEntry,
+  pictureCacheKey,
+  picturesWithinBound,
+  splitManifest,
+} from "./manifest-split";
 import { isCachePicturesMessage, PICTURES_CACHE, RENDITIONS_CACHE } from "./worker-protocol";
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -27,15 +33,28 @@ function keysOf(entries: readonly ManifestEntry[]): ReadonlyMap<string, string> 
 
 interface LaterFiles {
   readonly cacheName: string;
+  /** Every file the cache answers, once fetched. */
   readonly keys: ReadonlyMap<string, string>;
+  /** The files fetched in the background; the others are kept on use. */
+  readonly background: ReadonlyMap<string, string>;
   /** Whether a user who saves data gets them only on use. */
   readonly fullPictures: boolean;
 }
 
 // In the order they are fetched.
 const LATER: readonly LaterFiles[] = [
-  { cacheName: RENDITIONS_CACHE, keys: keysOf(renditions), fullPictures: false },
-  { cacheName: PICTURES_CACHE, keys: keysOf(pictures), fullPictures: true },
+  {
+    cacheName: RENDITIONS_CACHE,
+    keys: keysOf(renditions),
+    background: keysOf(renditions),
+    fullPictures: false,
+  },
+  {
+    cacheName: PICTURES_CACHE,
+    keys: keysOf(pictures),
+    background: keysOf(picturesWithinBound(pictures, BACKGROUND_PICTURES_BOUND_BYTES)),
+    fullPictures: true,
+  },
 ];
 
 // No skipWaiting: a new version waits until every window of the old one is closed, so a running
@@ -74,11 +93,14 @@ async function cacheMissing(cacheName: string, keys: ReadonlyMap<string, string>
   }
 }
 
-/** The renditions first, as the viewer shows them offline; the full pictures after, if wanted. */
+/**
+ * The renditions first, as the viewer shows them offline; the full pictures after, if wanted,
+ * up to their bound.
+ */
 async function cacheAfterInstall(fullPictures: boolean): Promise<void> {
   for (const files of LATER) {
     if (files.fullPictures && !fullPictures) continue;
-    await cacheMissing(files.cacheName, files.keys);
+    await cacheMissing(files.cacheName, files.background);
   }
 }
 
