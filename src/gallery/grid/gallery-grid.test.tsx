@@ -85,4 +85,17 @@ describe("a grid of 2,300 pictures", () => {
     fireEvent.click(screen.getByRole("button", { name: "Picture 2001" }));
     expect(onOpen).toHaveBeenCalledWith(PICTURES, 2000, expect.anything());
   });
+
+  it("keeps the focused tile and its neighbours however far the grid is paged from it", () => {
+    const { scrollTo } = renderGrid();
+    const focused = screen.getByRole("button", { name: "Picture 3" });
+    act(() => focused.focus());
+    scrollTo(600 * PITCH);
+    expect(document.activeElement).toBe(focused);
+    const names = tileNames();
+    for (const n of [1, 6, 1201]) expect(names).toContain(`Picture ${n}`);
+
+    act(() => focused.blur());
+    expect(tileNames()).not.toContain("Picture 3");
+  });
 });

@@ -5,6 +5,7 @@ import type { PictureRetries } from "../picture-retries";
 import type { ElementsInView } from "./elements-in-view";
 import { FadingImage } from "./fading-image";
 import { tileSourcesOf } from "./tile-sources";
+import { TILE_POSITION } from "./use-row-window";
 
 export interface GalleryTileProps {
   readonly picture: PictureItem;
@@ -42,6 +43,7 @@ export const GalleryTile = memo(function GalleryTile({
       type="button"
       aria-label={picture.title}
       data-focus-ring="inset"
+      {...{ [TILE_POSITION]: position }}
       onClick={() => {
         if (!retries.retryOnTap(position)) onOpen(position, image.current);
       }}

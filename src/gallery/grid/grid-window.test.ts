@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type GridGeometry, rowPitchOf, rowWindowAt, TILES_BEYOND_SCREEN } from "./grid-window";
+import {
+  type GridGeometry,
+  rowPitchOf,
+  rowWindowAround,
+  rowWindowAt,
+  TILES_BEYOND_SCREEN,
+} from "./grid-window";
 
 // Two columns of 178-px tiles with 4-px gaps on a 740-px screen: a row every 182 px.
 const PHONE: GridGeometry = { rowCount: 1150, columnCount: 2, gapPx: 4, widthPx: 360, viewportHeightPx: 740 };
@@ -36,5 +42,18 @@ describe("the grid's rows in the document", () => {
   it("moves in steps, so a short scroll keeps the same rows", () => {
     const far = 300 * 182;
     expect(rowWindowAt(far + 100, PHONE)).toEqual(rowWindowAt(far, PHONE));
+  });
+});
+
+describe("the grid's rows around the focused tile", () => {
+  it.each([
+    ["no tile focused", null, { start: 472, end: 536 }],
+    ["a tile within the rows", 500, { start: 472, end: 536 }],
+    ["a tile far above them", 100, { start: 99, end: 536 }],
+    ["a tile far below them", 900, { start: 472, end: 902 }],
+    ["a tile on the last row", 1149, { start: 472, end: 1150 }],
+    ["a tile on the first row", 0, { start: 0, end: 536 }],
+  ])("%s", (_, row, expected) => {
+    expect(rowWindowAround({ start: 472, end: 536 }, row, 1150)).toEqual(expected);
   });
 });

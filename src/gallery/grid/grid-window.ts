@@ -48,3 +48,15 @@ export function rowsLength(rows: number, columnCount: number, gapPx: number): st
   if (rows <= 0) return "0px";
   return `calc(${rows} * ((100% - ${(columnCount - 1) * gapPx}px) / ${columnCount} + ${gapPx}px))`;
 }
+
+/**
+ * The window widened to the rows either side of `row`, so the focused tile stays in the document
+ * however far the keys page the grid, and the keys that move focus find its neighbours.
+ */
+export function rowWindowAround(rows: RowWindow, row: number | null, rowCount: number): RowWindow {
+  if (row === null) return rows;
+  return {
+    start: Math.max(0, Math.min(rows.start, row - 1)),
+    end: Math.min(rowCount, Math.max(rows.end, row + 2)),
+  };
+}
