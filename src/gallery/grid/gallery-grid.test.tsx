@@ -51,7 +51,9 @@ function renderGrid(place = new GridPlace()) {
   return { ...view, grid, scrollTo, onOpen };
 }
 
-const tileNames = () => screen.getAllByRole("button", { name: /^Picture/ }).map((tile) => tile.ariaLabel);
+// By attribute, not by role: working out the names of hundreds of buttons is slow in jsdom.
+const tileNames = () =>
+  [...document.querySelectorAll("button[aria-label^='Picture']")].map((tile) => tile.ariaLabel);
 
 describe("a grid of 2,300 pictures", () => {
   it("holds the tiles near the screen, whichever way it is scrolled, and room for the rest", () => {
@@ -90,10 +92,10 @@ describe("a grid of 2,300 pictures", () => {
     const { scrollTo } = renderGrid();
     const focused = screen.getByRole("button", { name: "Picture 3" });
     act(() => focused.focus());
-    scrollTo(600 * PITCH);
+    scrollTo(150 * PITCH);
     expect(document.activeElement).toBe(focused);
     const names = tileNames();
-    for (const n of [1, 6, 1201]) expect(names).toContain(`Picture ${n}`);
+    for (const n of [1, 6, 301]) expect(names).toContain(`Picture ${n}`);
 
     act(() => focused.blur());
     expect(tileNames()).not.toContain("Picture 3");
