@@ -4,6 +4,9 @@ import { debugPrint, describeFailure } from "../../platform/debug-print/debug-pr
 import type { TemporaryFiles } from "../../platform/files/temporary-files";
 import type { ImageCodec, PicturePreview, PixelSize } from "../../platform/image-codec/image-codec";
 import { StateHolder } from "../../platform/state-holder";
+import type { Timers } from "../../platform/timers/timers";
+import { withinLimit } from "../../platform/timers/within-limit";
+import { BLOCKING_WAIT_LIMIT_MS } from "../blocking-wait";
 import { isNetworkFailure } from "../model/network-failure";
 
 export class PreparationIdle {
@@ -42,6 +45,7 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
   constructor(
     private readonly files: TemporaryFiles,
     private readonly codec: ImageCodec,
+    private readonly timers: Timers,
   ) {
     super(new PreparationIdle());
   }
@@ -51,9 +55,20 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
     this.emit(new PreparationBusy());
     try {
       if (!image) throw new Error("Only pictures installed with the app can be set as wallpaper");
-      const bytes = await assets.load(image.assetPath);
-      // Bytes that do not decode fail here, before a crop screen with nothing to frame.
-      const preview = await this.codec.preview(bytes, previewBounds);
+      const read = async () => {
+        const bytes = await assets.load(image.assetPath);
+        // Bytes that do not decode fail here, before a crop screen with nothing to frame.
+        return { bytes, preview: await this.codec.preview(bytes, previewBounds) };
+      };
+      // The busy layer holds the viewer: past the limit the read ends as failed, and a
+      // preview that still arrives is let go.
+      const { bytes, preview } = await withinLimit(
+        this.timers,
+        BLOCKING_WAIT_LIMIT_MS,
+        "Preparing the wallpaper",
+        read(),
+        (lateRead) => lateRead.preview.bitmap.close(),
+      );
       this.emit(new PreparationCropping(bytes, preview));
     } catch (error) {
       this.emit(
