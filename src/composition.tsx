@@ -5,6 +5,7 @@ import { RatePromptCoordinator } from "./engagement";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
 import { ANALYTICS_CHANNEL } from "./platform/analytics/analytics";
 import { browserAnalyticsHandler } from "./platform/analytics/browser";
+import { browserAppVersion } from "./platform/app-version/browser";
 import { fetchAssetLoader } from "./platform/assets/browser";
 import { handlerChannels } from "./platform/channels/browser";
 import type { MethodChannels } from "./platform/channels/method-channel";
@@ -118,6 +119,7 @@ function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Omit
       deploymentSettings.reachabilityUrl,
       new URL(assetBaseUrl, document.baseURI).href,
     ),
+    appVersion: browserAppVersion(window),
     // A full-screen ad shares the page, so system back closes it before it reaches the app.
     bindSystemBack: (onBack) => bindBrowserBack(window, () => ads.closeOnSystemBack() || onBack()),
   };

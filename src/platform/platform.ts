@@ -1,4 +1,5 @@
 import type { AdsSdk } from "./ads-sdk/ads-sdk";
+import type { AppVersion } from "./app-version/app-version";
 import type { AssetLoader } from "./assets/asset-loader";
 import type { MethodChannels } from "./channels/method-channel";
 import type { Clock } from "./clock/clock";
@@ -61,6 +62,8 @@ export interface Platform {
   readonly urlOpener: UrlOpener;
   /** Connection changes and the reachability lookup. */
   readonly connectivity: Connectivity;
+  /** Whether a newer version of the app replaced the running one, and the way into it. */
+  readonly appVersion: AppVersion;
   /** Binds the platform's back control; `onBack` answers false when the app should leave. */
   readonly bindSystemBack: (onBack: () => boolean) => () => void;
   /** Hands an error to the one app-wide handler of uncaught errors. */

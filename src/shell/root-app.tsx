@@ -7,6 +7,7 @@ import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/view";
 import { AppGlobalStyles } from "./app-global-styles";
 import { ModalToolkitTheme, warmModalToolkitTheme } from "./modal-toolkit-theme";
+import { useReopenAfterUpdate } from "./screen-loading/use-reopen-after-update";
 import { SnackbarHost } from "./snackbar";
 import { ConfiguredTheme } from "./theme";
 import { useEscapeAsBack } from "./use-escape-as-back";
@@ -40,6 +41,7 @@ export function RootApp({ services, screens, advertising, ratePrompt }: RootAppP
 
   useEffect(() => platform.bindSystemBack(() => navigator.handleSystemBack()), [platform, navigator]);
   useEscapeAsBack(navigator);
+  useReopenAfterUpdate(navigator, services);
   // Past the first screen, modals may come at any time.
   useEffect(
     () =>

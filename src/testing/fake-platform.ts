@@ -1,4 +1,5 @@
 import { FakeAdsSdk } from "../platform/ads-sdk/fake";
+import { FakeAppVersion } from "../platform/app-version/fake";
 import { FakeAssetLoader } from "../platform/assets/fake";
 import { FakeMethodChannels } from "../platform/channels/fake";
 import { FakeClock } from "../platform/clock/fake";
@@ -43,6 +44,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     wallpaper: new FakeWallpaperPlugin(),
     urlOpener: new FakeUrlOpener(),
     connectivity: new FakeConnectivity(),
+    appVersion: new FakeAppVersion(),
     uncaught: [] as unknown[],
   };
   const platform: Platform = {
@@ -66,6 +68,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     wallpaper: fakes.wallpaper,
     urlOpener: fakes.urlOpener,
     connectivity: fakes.connectivity,
+    appVersion: fakes.appVersion,
     bindSystemBack: () => () => undefined,
     reportUncaught: (error) => {
       fakes.uncaught.push(error);

@@ -53,6 +53,7 @@ export function buildTimePlatform(assetBase: string, fonts: FontCatalogue): Plat
     wallpaper: null,
     urlOpener: unavailable("urlOpener"),
     connectivity: unavailable("connectivity"),
+    appVersion: unavailable("appVersion"),
     bindSystemBack: fail("bindSystemBack"),
     reportUncaught: (error) => {
       throw error;
