@@ -1,10 +1,12 @@
 import { createRoot, hydrateRoot, type RootOptions } from "react-dom/client";
 import { ActivityLauncher } from "./app/launcher";
+import { configuredPictureIdentities } from "./app/picture-identity";
 import { deploymentSettings } from "./app/settings";
 import { RatePromptCoordinator } from "./engagement";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
 import { ANALYTICS_CHANNEL } from "./platform/analytics/analytics";
 import { browserAnalyticsHandler } from "./platform/analytics/browser";
+import { browserAppShortcuts } from "./platform/app-shortcuts/browser";
 import { fetchAssetLoader } from "./platform/assets/browser";
 import { handlerChannels } from "./platform/channels/browser";
 import type { MethodChannels } from "./platform/channels/method-channel";
@@ -13,6 +15,7 @@ import { capacitorConnectivity } from "./platform/connectivity/browser";
 import { capacitorDeviceInfo } from "./platform/device/browser";
 import { replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
+import { FavouritesStore } from "./platform/favourites/favourites";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
 import { browserFrames } from "./platform/frames/browser";
 import { enterGuardedContext } from "./platform/global-errors/guarded-context";
@@ -38,7 +41,7 @@ import {
   type RootServices,
   rootElement,
 } from "./root-element";
-import { startApp } from "./start/startup";
+import { type StartupPlatform, startApp } from "./start/startup";
 
 // The composition root: the only place that picks implementations.
 
@@ -75,7 +78,7 @@ export function browserChannels(win: Window): MethodChannels {
 }
 
 /** The browser's device services; `assetBaseUrl` is where the app's assets are served. */
-function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Omit<Platform, "reportUncaught"> {
+function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): StartupPlatform {
   // The picture services serve other screens than the first: their code loads with their first use.
   const files = loadedOnFirstUse(() =>
     import("./platform/files/browser").then((m) => m.browserTemporaryFiles()),
@@ -111,6 +114,7 @@ function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Omit
       deploymentSettings.reachabilityUrl,
       new URL(assetBaseUrl, document.baseURI).href,
     ),
+    shortcuts: browserAppShortcuts(window),
     // A full-screen ad shares the page, so system back closes it before it reaches the app.
     bindSystemBack: (onBack) => bindBrowserBack(window, () => ads.closeOnSystemBack() || onBack()),
   };
@@ -134,7 +138,14 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
     enterGuardedContext: (handler) => enterGuardedContext(window, handler),
     attachRoot: ({ descriptor: built, guarded, advertising }) => {
       const descriptor = options.adaptDescriptor?.(built) ?? built;
-      const platform: Platform = { ...platformServices, reportUncaught: guarded.reportUncaught };
+      const platform: Platform = {
+        ...platformServices,
+        reportUncaught: guarded.reportUncaught,
+        favourites: new FavouritesStore(
+          platformServices.preferences,
+          configuredPictureIdentities(descriptor),
+        ),
+      };
       const root: RootServices = {
         services: { descriptor, platform, launcher },
         advertising,

@@ -1,10 +1,12 @@
 import type { AdsSdk } from "./ads-sdk/ads-sdk";
+import type { AppShortcuts } from "./app-shortcuts/app-shortcuts";
 import type { AssetLoader } from "./assets/asset-loader";
 import type { MethodChannels } from "./channels/method-channel";
 import type { Clock } from "./clock/clock";
 import type { Connectivity } from "./connectivity/connectivity";
 import type { DeviceInfo } from "./device/device";
 import type { ErrorReportingClient } from "./error-reporting/error-reporting";
+import type { FavouritesStore } from "./favourites/favourites";
 import type { TemporaryFiles } from "./files/temporary-files";
 import type { FontCatalogue } from "./fonts/font-catalogue";
 import type { FrameScheduler } from "./frames/frames";
@@ -27,6 +29,8 @@ export interface Platform {
   readonly random: RandomSource;
   readonly lifecycle: Lifecycle;
   readonly preferences: PreferenceStore;
+  /** The pictures the user keeps, over the preference store. */
+  readonly favourites: FavouritesStore;
   readonly device: DeviceInfo;
   readonly channels: MethodChannels;
   readonly errorReporting: ErrorReportingClient;
@@ -43,6 +47,7 @@ export interface Platform {
   readonly wallpaper: WallpaperPlugin | null;
   readonly urlOpener: UrlOpener;
   readonly connectivity: Connectivity;
+  readonly shortcuts: AppShortcuts;
   /** Binds the platform's back control; `onBack` answers false when the app should leave. */
   readonly bindSystemBack: (onBack: () => boolean) => () => void;
   /** Hands an error to the one app-wide handler of uncaught errors. */

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { type Advertising, AdvertisingProvider } from "../ads";
 import { type AppServices, AppServicesProvider } from "../app/providers";
 import { type ActivityScreens, buildRouteTable } from "../app/routing";
+import { openShortcut, type ShortcutScreen } from "../app/shortcut-stack";
 import { type RatePromptCoordinator, RatePromptProvider } from "../engagement";
 import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/view";
@@ -14,6 +15,8 @@ import { useEscapeAsBack } from "./use-escape-as-back";
 export interface RootAppProps {
   readonly services: AppServices;
   readonly screens: ActivityScreens;
+  /** The screen an app shortcut opens; without it, a shortcut starts the app as usual. */
+  readonly shortcutScreen?: ShortcutScreen;
   /** The app's advertising; without it pages show no ads. */
   readonly advertising?: Advertising;
   /** The app's rate prompt; without it none is offered. */
@@ -30,7 +33,13 @@ function createNavigator({ descriptor, platform }: AppServices, screens: Activit
 }
 
 /** The root of the screen tree: provides the descriptor and runs the navigator. */
-export function RootApp({ services, screens, advertising, ratePrompt }: RootAppProps): ReactNode {
+export function RootApp({
+  services,
+  screens,
+  shortcutScreen,
+  advertising,
+  ratePrompt,
+}: RootAppProps): ReactNode {
   const [navigator] = useState(() => createNavigator(services, screens));
   const { descriptor, platform } = services;
 
@@ -39,6 +48,11 @@ export function RootApp({ services, screens, advertising, ratePrompt }: RootAppP
   }, [descriptor]);
 
   useEffect(() => platform.bindSystemBack(() => navigator.handleSystemBack()), [platform, navigator]);
+  // Once the first screen is up, on the first mount only: the shortcut is taken once.
+  useEffect(() => {
+    const shortcut = platform.shortcuts.takeLaunchShortcut();
+    if (shortcut && shortcutScreen) openShortcut(navigator, descriptor, shortcut, shortcutScreen);
+  }, [platform, navigator, descriptor, shortcutScreen]);
   useEscapeAsBack(navigator);
   // Past the first screen, modals may come at any time.
   useEffect(

@@ -60,6 +60,7 @@ export interface HarnessOptions {
   /** What the rooms provide beside the services; none by default. */
   readonly advertising?: RootAppProps["advertising"];
   readonly ratePrompt?: RootAppProps["ratePrompt"];
+  readonly shortcutScreen?: RootAppProps["shortcutScreen"];
 }
 
 /** The root app on fakes, with a record of every launch and a handle on system back. */
@@ -69,6 +70,7 @@ export function renderApp({
   screens: activityScreens = screens,
   advertising,
   ratePrompt,
+  shortcutScreen,
 }: HarnessOptions = {}) {
   vi.stubGlobal("ResizeObserver", InertResizeObserver);
   let systemBack: (() => boolean) | null = null;
@@ -94,6 +96,7 @@ export function renderApp({
       <RootApp
         services={{ descriptor, platform, launcher }}
         screens={activityScreens}
+        shortcutScreen={shortcutScreen}
         advertising={advertising}
         ratePrompt={ratePrompt}
       />

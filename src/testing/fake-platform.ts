@@ -1,10 +1,13 @@
+import { configuredPictureIdentities } from "../app/picture-identity";
 import { FakeAdsSdk } from "../platform/ads-sdk/fake";
+import { FakeAppShortcuts } from "../platform/app-shortcuts/fake";
 import { FakeAssetLoader } from "../platform/assets/fake";
 import { FakeMethodChannels } from "../platform/channels/fake";
 import { FakeClock } from "../platform/clock/fake";
 import { FakeConnectivity } from "../platform/connectivity/fake";
 import { FakeDeviceInfo } from "../platform/device/fake";
 import { FakeErrorReportingClient } from "../platform/error-reporting/fake";
+import { FavouritesStore } from "../platform/favourites/favourites";
 import { FakeTemporaryFiles } from "../platform/files/fake";
 import { fontCatalogue } from "../platform/fonts/font-catalogue";
 import { FakeFrames } from "../platform/frames/fake";
@@ -20,6 +23,7 @@ import { FakeShareSheet } from "../platform/share/fake";
 import { FakeTimers } from "../platform/timers/fake";
 import { FakeUrlOpener } from "../platform/url-opener/fake";
 import { FakeWallpaperPlugin } from "../platform/wallpaper/fake";
+import { thisAppDescriptor } from "./app-descriptor";
 
 /** A whole platform of fakes; each fake stays reachable for assertions. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {
@@ -43,15 +47,18 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     wallpaper: new FakeWallpaperPlugin(),
     urlOpener: new FakeUrlOpener(),
     connectivity: new FakeConnectivity(),
+    shortcuts: new FakeAppShortcuts(),
     uncaught: [] as unknown[],
   };
+  const preferences = typedPreferences(fakes.storage);
   const platform: Platform = {
     clock: fakes.clock,
     timers: fakes.timers,
     frames: fakes.frames,
     random: fakes.random,
     lifecycle: fakes.lifecycle,
-    preferences: typedPreferences(fakes.storage),
+    preferences,
+    favourites: new FavouritesStore(preferences, configuredPictureIdentities(thisAppDescriptor())),
     device: fakes.device,
     channels: fakes.channels.channels,
     errorReporting: fakes.errorReporting,
@@ -66,6 +73,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     wallpaper: fakes.wallpaper,
     urlOpener: fakes.urlOpener,
     connectivity: fakes.connectivity,
+    shortcuts: fakes.shortcuts,
     bindSystemBack: () => () => undefined,
     reportUncaught: (error) => {
       fakes.uncaught.push(error);

@@ -1,11 +1,13 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { debugPrint } from "../../platform/debug-print/debug-print";
+import type { FavouritesStore } from "../../platform/favourites/favourites";
 import { markPerformance } from "../../platform/performance-mark";
 import { useHolderState, useStateReaction } from "../../platform/state-holder";
 import { ProgressIndicator, useSnackbar } from "../../shell";
+import { favouritePictures } from "../favourites/favourite-pictures";
 import type { GalleryCubit } from "../model/gallery-cubit";
 import {
   GalleryConnectionRestored,
@@ -28,6 +30,10 @@ export const UNKNOWN_STATE_MESSAGE = "Error, unknown GalleryCubit state.";
 export interface GalleryStateViewProps {
   readonly cubit: GalleryCubit;
   readonly configuration: GalleryConfiguration;
+  /** Shows only the favourite pictures, in gallery order. */
+  readonly favouritesOnly: boolean;
+  /** Leaves the favourites for all the pictures. */
+  readonly onShowAll: () => void;
   readonly onOpen: (
     pictures: readonly PictureItem[],
     position: number,
@@ -36,11 +42,13 @@ export interface GalleryStateViewProps {
 }
 
 /** Draws the gallery's current state and runs its one-shot reactions. */
-export function GalleryStateView({ cubit, configuration, onOpen }: GalleryStateViewProps): ReactNode {
+export function GalleryStateView(props: GalleryStateViewProps): ReactNode {
+  const { cubit, configuration, favouritesOnly, onShowAll, onOpen } = props;
   const state = useHolderState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
   const showSnackbar = useSnackbar();
-  const { assets } = usePlatform();
+  const { assets, favourites } = usePlatform();
+  useScrollToStartOnViewChange(scrollRef, favouritesOnly);
 
   useStateReaction(cubit, (next) => {
     if (next instanceof GalleryRefreshing) {
@@ -67,17 +75,20 @@ export function GalleryStateView({ cubit, configuration, onOpen }: GalleryStateV
     state instanceof GalleryRefreshFailed ||
     state instanceof GalleryConnectionRestored
   ) {
-    return (
-      <LoadedGrid
-        pictures={state.pictures}
-        columnCount={configuration.columnCount}
-        assets={assets}
-        scrollRef={scrollRef}
-        onRefresh={refresh}
-        onEndReached={loadMore}
-        onOpen={onOpen}
-      />
-    );
+    const grid = {
+      columnCount: configuration.columnCount,
+      assets,
+      scrollRef,
+      onRefresh: refresh,
+      onEndReached: loadMore,
+      onOpen,
+    };
+    if (favouritesOnly) {
+      return (
+        <FavouritesGrid pictures={state.pictures} favourites={favourites} onShowAll={onShowAll} grid={grid} />
+      );
+    }
+    return <LoadedGrid pictures={state.pictures} {...grid} />;
   }
   if (state instanceof GalleryFailed) {
     return (
@@ -91,9 +102,51 @@ export function GalleryStateView({ cubit, configuration, onOpen }: GalleryStateV
   return <UnknownState state={state} />;
 }
 
-function LoadedGrid(props: Parameters<typeof GalleryGrid>[0]): ReactNode {
+type GridProps = Parameters<typeof GalleryGrid>[0];
+
+function LoadedGrid(props: GridProps): ReactNode {
   useEffect(preloadPhotoViewer, []);
   return <GalleryGrid {...props} />;
+}
+
+export const NO_FAVOURITES_TITLE = "No favourites yet";
+export const NO_FAVOURITES_MESSAGE = "Tap the heart on a picture to keep it here.";
+
+/** The grid of the favourite pictures only; it alone redraws when the favourites change. */
+function FavouritesGrid({
+  pictures,
+  favourites,
+  onShowAll,
+  grid,
+}: {
+  readonly pictures: readonly PictureItem[];
+  readonly favourites: FavouritesStore;
+  readonly onShowAll: () => void;
+  readonly grid: Omit<GridProps, "pictures">;
+}): ReactNode {
+  const state = useHolderState(favourites);
+  const shown = useMemo(() => favouritePictures(pictures, state), [pictures, state]);
+  if (!state.loaded) return <CentredProgress />;
+  if (shown.length === 0) {
+    return (
+      <AlertCard
+        title={NO_FAVOURITES_TITLE}
+        message={NO_FAVOURITES_MESSAGE}
+        action={{ label: "Show all pictures", onPress: onShowAll }}
+      />
+    );
+  }
+  return <LoadedGrid pictures={shown} {...grid} />;
+}
+
+/** A new view starts at its first row. */
+function useScrollToStartOnViewChange(scrollRef: RefObject<HTMLDivElement | null>, view: boolean): void {
+  const shown = useRef(view);
+  useEffect(() => {
+    if (shown.current === view) return;
+    shown.current = view;
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
+  }, [scrollRef, view]);
 }
 
 function UnknownState({ state }: { state: GalleryState }): ReactNode {

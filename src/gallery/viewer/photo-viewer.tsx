@@ -24,7 +24,7 @@ import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
 import { BusyAnnouncer, BusyLayer } from "./busy-layer";
 import { PageController } from "./page-controller";
 import { PicturePages } from "./picture-pages";
-import { PictureTitle } from "./picture-title";
+import { PictureFavourite, PictureTitle } from "./picture-title";
 import { useArrowKeyPaging } from "./use-arrow-key-paging";
 import { ViewerActions } from "./viewer-actions";
 import { ViewerAppBar } from "./viewer-app-bar";
@@ -153,6 +153,9 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
               title={<PictureTitle pictures={pictures} pages={pages} />}
               theme={theme}
               onBack={() => navigator.pop()}
+              actions={
+                <PictureFavourite pictures={pictures} pages={pages} iconSize={theme.appBar?.iconSize} />
+              }
             />
           )}
           {controlsVisible && (

@@ -9,10 +9,12 @@ export interface ViewerAppBarProps {
   readonly title: ReactNode;
   readonly theme: ThemeConfiguration;
   readonly onBack: () => void;
+  /** Drawn at the bar's end. */
+  readonly actions?: ReactNode;
 }
 
 /** The viewer's bar over the picture: back and the current picture's title. */
-export function ViewerAppBar({ title, theme, onBack }: ViewerAppBarProps): ReactNode {
+export function ViewerAppBar({ title, theme, onBack, actions }: ViewerAppBarProps): ReactNode {
   const bar = theme.appBar;
   return (
     <AppBar
@@ -30,9 +32,14 @@ export function ViewerAppBar({ title, theme, onBack }: ViewerAppBarProps): React
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 2 }}>
           <ArrowBackIcon sx={bar ? { fontSize: bar.iconSize } : undefined} />
         </IconButton>
-        <Typography component="h1" noWrap sx={bar ? textStyleCss(bar.titleStyle) : { typography: "h6" }}>
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, ...(bar ? textStyleCss(bar.titleStyle) : { typography: "h6" }) }}
+        >
           {title}
         </Typography>
+        {actions}
       </Toolbar>
     </AppBar>
   );

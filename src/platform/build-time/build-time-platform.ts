@@ -38,6 +38,7 @@ export function buildTimePlatform(assetBase: string, fonts: FontCatalogue): Plat
     random: unavailable("random"),
     lifecycle: unavailable("lifecycle"),
     preferences: unavailable("preferences"),
+    favourites: unavailable("favourites"),
     device: unavailable("device"),
     channels: fail("channels"),
     errorReporting: silentErrorReporting,
@@ -52,6 +53,7 @@ export function buildTimePlatform(assetBase: string, fonts: FontCatalogue): Plat
     wallpaper: null,
     urlOpener: unavailable("urlOpener"),
     connectivity: unavailable("connectivity"),
+    shortcuts: unavailable("shortcuts"),
     bindSystemBack: fail("bindSystemBack"),
     reportUncaught: (error) => {
       throw error;

@@ -49,10 +49,18 @@ export interface ActivityAppBarProps {
   readonly configuration: ActivityConfiguration;
   /** Where the search bar reports its query. */
   readonly onQueryChanged: (text: string) => void;
+  /** The screen's own actions, drawn before the configured ones at the bar's icon size. */
+  readonly screenActions?: ScreenActions;
 }
 
+export type ScreenActions = (iconSize: number) => ReactNode;
+
 /** Title, leading control and actions of a page, with its search bar lying over it. */
-export function ActivityAppBar({ configuration, onQueryChanged }: ActivityAppBarProps): ReactNode {
+export function ActivityAppBar({
+  configuration,
+  onQueryChanged,
+  screenActions,
+}: ActivityAppBarProps): ReactNode {
   const bar = useOwnedHolder(() => new SearchBarHolder());
   useSearchBackGuard(bar);
   const navigator = useNavigator();
@@ -106,6 +114,7 @@ export function ActivityAppBar({ configuration, onQueryChanged }: ActivityAppBar
             </Typography>
           )}
         </Box>
+        {screenActions?.(iconSize)}
         <AppBarActions actions={configuration.appBarActions} iconSize={iconSize} onCommand={runCommand} />
       </Toolbar>
       <SearchBar holder={bar} onQueryChanged={onQueryChanged} />

@@ -6,24 +6,33 @@ import { useRatePromptCheck } from "../../engagement";
 import { useOwnedHolder } from "../../platform/use-owned-resource";
 import { SearchResultsArea } from "../search/search-results-area";
 import { SearchResultsHolder } from "../search/search-results-holder";
-import { ActivityAppBar } from "./activity-app-bar";
+import { ActivityAppBar, type ScreenActions } from "./activity-app-bar";
 import { PageScaffold } from "./page-scaffold";
 
 export interface StandardPageFrameProps {
   readonly configuration: ActivityConfiguration;
   /** The page content, shown while no search results replace it. */
   readonly children: ReactNode;
+  readonly screenActions?: ScreenActions;
 }
 
 /** The frame of the about and gallery screens: app bar with search, then the content. */
-export function StandardPageFrame({ configuration, children }: StandardPageFrameProps): ReactNode {
+export function StandardPageFrame({
+  configuration,
+  children,
+  screenActions,
+}: StandardPageFrameProps): ReactNode {
   useRatePromptCheck();
   const { activities } = useAppDescriptor();
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));
   const queryChanged = useCallback((text: string) => results.queryChanged(text), [results]);
   return (
     <PageScaffold configuration={configuration}>
-      <ActivityAppBar configuration={configuration} onQueryChanged={queryChanged} />
+      <ActivityAppBar
+        configuration={configuration}
+        onQueryChanged={queryChanged}
+        screenActions={screenActions}
+      />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
