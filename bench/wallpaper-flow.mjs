@@ -59,7 +59,7 @@ async function appFlow(browser, appUrl, cpuRate) {
     await page.getByRole("button", { name: TITLE, exact: true }).click();
     await armFlowProbe(page);
     await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
-    await page.getByRole("slider", { name: "Crop frame size" }).waitFor();
+    await page.getByRole("slider", { name: "Resize frame" }).waitFor();
     await page.waitForTimeout(300);
     await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
     const chooser = page.getByRole("dialog", { name: "Set wallpaper" });

@@ -104,6 +104,9 @@ function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Star
     imageCodec: loadedOnFirstUse(() =>
       import("./platform/image-codec/browser").then((m) => m.workerImageCodec(browserTimers)),
     ),
+    pictureColours: loadedOnFirstUse(() =>
+      import("./platform/picture-colours/browser").then((m) => m.workerPictureColours()),
+    ),
     share: webShareSheet(files),
     wallpaper: loadedOnFirstUse(() =>
       import("./platform/wallpaper/browser").then((m) => m.downloadWallpaperPlugin(files, browserTimers)),

@@ -57,7 +57,7 @@ export async function viewerOpened(page: Page, title: string): Promise<void> {
 
 export async function openCropScreen(page: Page): Promise<void> {
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
-  await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+  await expect(page.getByRole("slider", { name: "Resize frame" })).toBeVisible();
 }
 
 /** On the crop screen: crops, then picks `row` of the wallpaper chooser. */

@@ -14,6 +14,7 @@ import type { HmacSha1 } from "./hmac/hmac";
 import type { Http } from "./http/http";
 import type { ImageCodec } from "./image-codec/image-codec";
 import type { Lifecycle } from "./lifecycle/lifecycle";
+import type { PictureColours } from "./picture-colours/picture-colours";
 import type { PreferenceStore } from "./preferences/preferences";
 import type { RandomSource } from "./random/random";
 import type { ShareSheet } from "./share/share-sheet";
@@ -41,6 +42,7 @@ export interface Platform {
   readonly assets: AssetLoader;
   readonly files: TemporaryFiles;
   readonly imageCodec: ImageCodec;
+  readonly pictureColours: PictureColours;
   /** null where the device has no share sheet. */
   readonly share: ShareSheet | null;
   /** null where the device has no wallpaper service. */

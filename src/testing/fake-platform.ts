@@ -15,6 +15,7 @@ import { FakeHmacSha1 } from "../platform/hmac/fake";
 import { FakeHttp } from "../platform/http/fake";
 import { FakeImageCodec } from "../platform/image-codec/fake";
 import { FakeLifecycle } from "../platform/lifecycle/fake";
+import { FakePictureColours } from "../platform/picture-colours/fake";
 import type { Platform } from "../platform/platform";
 import { FakeTextStorage } from "../platform/preferences/fake";
 import { typedPreferences } from "../platform/preferences/preferences";
@@ -43,6 +44,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     assets: new FakeAssetLoader(),
     files: new FakeTemporaryFiles(),
     imageCodec: new FakeImageCodec(),
+    pictureColours: new FakePictureColours(),
     share: new FakeShareSheet(),
     wallpaper: new FakeWallpaperPlugin(),
     urlOpener: new FakeUrlOpener(),
@@ -69,6 +71,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     assets: fakes.assets,
     files: fakes.files,
     imageCodec: fakes.imageCodec,
+    pictureColours: fakes.pictureColours,
     share: fakes.share,
     wallpaper: fakes.wallpaper,
     urlOpener: fakes.urlOpener,

@@ -51,6 +51,25 @@ export function frameWithWidth(frame: Frame, width: number, { image, aspect, min
   return { ...frame, width: next, height: next / aspect };
 }
 
+/**
+ * The frame with a new width about the same centre, moved back inside the picture where it would
+ * reach past an edge: a frame against an edge can still grow to the largest one.
+ */
+export function frameWithWidthAboutCentre(frame: Frame, width: number, limits: FrameLimits): Frame {
+  const { image, aspect, minWidth } = limits;
+  const largest = largestCenteredFrame(image, aspect);
+  const next = clamp(width, Math.min(minWidth, largest.width), largest.width);
+  const height = next / aspect;
+  const centreX = frame.x + frame.width / 2;
+  const centreY = frame.y + frame.height / 2;
+  return {
+    x: clamp(centreX - next / 2, 0, image.width - next),
+    y: clamp(centreY - height / 2, 0, image.height - height),
+    width: next,
+    height,
+  };
+}
+
 /** Drags the bottom-right corner by (dx, dy). */
 export function resizeFrame(frame: Frame, dx: number, dy: number, limits: FrameLimits): Frame {
   // Only the part of the drag along the frame's diagonal counts, so the corner follows the finger.

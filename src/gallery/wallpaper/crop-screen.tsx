@@ -2,7 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import CropIcon from "@mui/icons-material/Crop";
 import PreviewIcon from "@mui/icons-material/Preview";
 import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { argbToCss } from "../../app/color";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration } from "../../app/records";
@@ -19,9 +19,15 @@ import {
   useThemeConfiguration,
 } from "../../shell";
 import type { CropController } from "./crop-controller";
+import { CropSizeLine } from "./crop-size-line";
 import { CropView } from "./crop-view";
+import { inkFor } from "./lock-screen-ink";
 import { LockScreenPreview } from "./lock-screen-preview";
 import type { PicturePreparationHolder } from "./preparation-holder";
+import { screenPreviewBounds } from "./preview-bounds";
+import { useWallpaperColours } from "./use-wallpaper-colours";
+import { WallpaperColourList } from "./wallpaper-colour-list";
+import { swatchesOf } from "./wallpaper-swatches";
 
 export interface CropScreenProps {
   /** Title of the picture at the viewer's current position. */
@@ -94,12 +100,18 @@ function useCloseOnBack(close: () => void): void {
 /** Replaces the viewing page while a picture is framed for the wallpaper. */
 export function CropScreen(props: CropScreenProps): ReactNode {
   const { title, bytes, preview, preparation, controller, gallery } = props;
-  const { clock, frames } = usePlatform();
-  // The frame takes the screen's proportions as they are when cropping starts.
+  const { clock, frames, pictureColours } = usePlatform();
+  // The frame takes the screen's proportions as they are when cropping starts, and the
+  // sharpness is judged against the screen's pixels then.
   const screenSize = useScreenSize();
   const [aspect] = useState(() => screenSize.width / screenSize.height);
+  const [screenPixelsAcross] = useState(() => screenPreviewBounds(screenSize).width);
   // A look at what the lock screen will cover; it is never saved and starts off every time.
   const [previewing, setPreviewing] = useState(false);
+  const colours = useWallpaperColours(preview, controller, previewing);
+  const ink = useMemo(() => (colours ? inkFor(colours) : "light"), [colours]);
+  const swatches = useMemo(() => (colours ? swatchesOf(colours.palettes) : null), [colours]);
+  useEffect(() => pictureColours.warm(), [pictureColours]);
   const [screen, setScreen] = useState<HTMLDivElement | null>(null);
   const [cropButton, setCropButton] = useState<HTMLButtonElement | null>(null);
   const lift = useLiftAboveSnackbar(cropButton);
@@ -147,8 +159,26 @@ export function CropScreen(props: CropScreenProps): ReactNode {
             aspect={aspect}
             title={title}
             onFrameChange={onFrameChange}
-            frameOverlay={previewing ? <LockScreenPreview time={clock.now()} /> : null}
+            frameOverlay={previewing ? <LockScreenPreview time={clock.now()} ink={ink} /> : null}
           />
+          <Box
+            sx={{
+              position: "absolute",
+              left: 0,
+              right: 0,
+              bottom: 12,
+              px: 2,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 1,
+              // What it says lies over the frame; the frame and its handle still take the touches.
+              pointerEvents: "none",
+            }}
+          >
+            {swatches && <WallpaperColourList swatches={swatches} />}
+            <CropSizeLine controller={controller} screenPixelsAcross={screenPixelsAcross} />
+          </Box>
         </Box>
         <Box sx={{ height: BOTTOM_STRIP_HEIGHT, flexShrink: 0, bgcolor: STRIP_COLOR }} />
         <Fab

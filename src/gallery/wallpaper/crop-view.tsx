@@ -1,18 +1,20 @@
 import OpenWithIcon from "@mui/icons-material/OpenWith";
 import { useDrag } from "@use-gesture/react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useState } from "react";
 import { usePlatform } from "../../app/providers";
 import type { PicturePreview, PixelRect } from "../../platform/image-codec/image-codec";
 import {
   containedPlacement,
   type Frame,
   type FrameLimits,
+  frameWithWidthAboutCentre,
   largestCenteredFrame,
   moveFrame,
   resizeFrame,
   type Size,
   toPixelRect,
 } from "./crop-geometry";
+import { cropSizeText } from "./sharpness";
 import { useElementSize } from "./use-element-size";
 
 export interface CropViewProps {
@@ -33,6 +35,14 @@ const HANDLE_RADIUS = 13;
 const HANDLE_ICON_SIZE = 20;
 const HANDLE_TOUCH_SIZE = 48;
 const SHADE = "rgba(0, 0, 0, 0.5)";
+/** Each arrow-key press on the handle changes the frame's width by this share of the largest frame's. */
+const KEY_RESIZE_STEP = 0.03;
+const KEY_RESIZE_DIRECTIONS: Readonly<Record<string, -1 | 1>> = {
+  ArrowLeft: -1,
+  ArrowUp: -1,
+  ArrowRight: 1,
+  ArrowDown: 1,
+};
 
 /**
  * Draws an already decoded, screen-sized bitmap: nothing is decoded on the UI thread. The
@@ -112,7 +122,16 @@ export function CropView({ preview, aspect, title, onFrameChange, frameOverlay }
       return start;
     };
   const bindMove = useDrag(dragging(moveFrame));
-  const bindResize = useDrag(dragging(resizeFrame));
+  // The handle's keys resize about the frame's centre (below), rather than drag its corner.
+  const bindResize = useDrag(dragging(resizeFrame), { pointer: { keys: false } });
+  const largest = largestCenteredFrame(image, aspect);
+  const resizeByKey = (event: KeyboardEvent) => {
+    const direction = KEY_RESIZE_DIRECTIONS[event.key];
+    if (!direction || !limits) return;
+    event.preventDefault();
+    const width = frame.width + direction * KEY_RESIZE_STEP * largest.width;
+    setFrame(frameWithWidthAboutCentre(frame, width, limits));
+  };
 
   const box =
     placement && scale
@@ -123,7 +142,6 @@ export function CropView({ preview, aspect, title, onFrameChange, frameOverlay }
           height: frame.height * scale,
         }
       : null;
-  const largest = largestCenteredFrame(image, aspect);
 
   return (
     <div ref={setContainer} style={{ position: "absolute", inset: 0 }}>
@@ -164,11 +182,13 @@ export function CropView({ preview, aspect, title, onFrameChange, frameOverlay }
           />
           <div
             {...bindResize()}
+            onKeyDown={resizeByKey}
             role="slider"
-            aria-label="Crop frame size"
+            aria-label="Resize frame"
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round((100 * frame.width) / largest.width)}
+            aria-valuetext={cropSizeText(toPixelRect(frame, image))}
             tabIndex={0}
             style={{
               position: "absolute",

@@ -49,6 +49,7 @@ export function buildTimePlatform(assetBase: string, fonts: FontCatalogue): Plat
     assets: { url: (assetPath) => assetUrl(assetBase, assetPath), load: fail("assets.load") },
     files: unavailable("files"),
     imageCodec: unavailable("imageCodec"),
+    pictureColours: unavailable("pictureColours"),
     share: null,
     wallpaper: null,
     urlOpener: unavailable("urlOpener"),
