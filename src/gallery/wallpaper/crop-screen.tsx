@@ -111,7 +111,9 @@ export function CropScreen(props: CropScreenProps): ReactNode {
   const colours = useWallpaperColours(preview, controller, previewing);
   const ink = useMemo(() => (colours ? inkFor(colours) : "light"), [colours]);
   const swatches = useMemo(() => (colours ? swatchesOf(colours.palettes) : null), [colours]);
-  useEffect(() => pictureColours.warm(), [pictureColours]);
+  useEffect(() => {
+    pictureColours.warm();
+  }, [pictureColours]);
   const [screen, setScreen] = useState<HTMLDivElement | null>(null);
   const [cropButton, setCropButton] = useState<HTMLButtonElement | null>(null);
   const lift = useLiftAboveSnackbar(cropButton);

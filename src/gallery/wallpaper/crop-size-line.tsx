@@ -41,10 +41,13 @@ export function CropSizeLine({ controller, screenPixelsAcross }: CropSizeLinePro
         {rect && cropSizeText(rect)}
       </Box>
       {/* Always there, so a screen reader hears the warning when it comes. */}
-      <Box role="status" sx={{ display: "flex", alignItems: "center", gap: 0.75, color: WARNING_INK }}>
+      <Box
+        role="status"
+        sx={{ display: "flex", alignItems: "center", gap: 0.5, color: WARNING_INK, fontSize: 12, whiteSpace: "nowrap" }}
+      >
         {soft && (
           <>
-            <WarningAmberIcon aria-hidden sx={{ fontSize: 16 }} />
+            <WarningAmberIcon aria-hidden sx={{ fontSize: 15 }} />
             <span>{SOFT_WARNING}</span>
           </>
         )}

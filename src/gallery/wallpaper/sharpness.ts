@@ -1,6 +1,6 @@
 import type { PixelRect } from "../../platform/image-codec/image-codec";
 
-export const SOFT_WARNING = "Fewer pixels than your screen, so it may look soft";
+export const SOFT_WARNING = "Fewer pixels than the screen: may look soft";
 
 /** The size of the wallpaper the frame makes, as the crop screen writes it: "1245 × 2560". */
 export function cropSizeText({ width, height }: PixelRect): string {
