@@ -43,7 +43,14 @@ export function CropSizeLine({ controller, screenPixelsAcross }: CropSizeLinePro
       {/* Always there, so a screen reader hears the warning when it comes. */}
       <Box
         role="status"
-        sx={{ display: "flex", alignItems: "center", gap: 0.5, color: WARNING_INK, fontSize: 12, whiteSpace: "nowrap" }}
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: 0.5,
+          color: WARNING_INK,
+          fontSize: 12,
+          whiteSpace: "nowrap",
+        }}
       >
         {soft && (
           <>
