@@ -8,7 +8,7 @@ import { gallery, renderOnPage } from "../../testing/render-on-page";
 import { CropController } from "./crop-controller";
 import { CropScreen } from "./crop-screen";
 import { PicturePreparationHolder, PreparationIdle, PreparationReady } from "./preparation-holder";
-import { COLOURS_SETTLE_MS } from "./use-wallpaper-colours";
+import { COLOURS_SETTLE_MS } from "./wallpaper-colours-holder";
 
 const TITLE = "Wallpaper For Corvane Fans42";
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);

@@ -2,7 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import CropIcon from "@mui/icons-material/Crop";
 import PreviewIcon from "@mui/icons-material/Preview";
 import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { type ReactNode, startTransition, useCallback, useEffect, useState } from "react";
 import { argbToCss } from "../../app/color";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration } from "../../app/records";
@@ -10,6 +10,8 @@ import type { PicturePreview, PixelRect } from "../../platform/image-codec/image
 import { focusScreenStart } from "../../platform/navigator/route-focus";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { useScreenSize } from "../../platform/screen-size";
+import { useHolderStateInTransition } from "../../platform/state-holder";
+import { useOwnedHolder } from "../../platform/use-owned-resource";
 import {
   BottomBarSlot,
   FULL_PAGE_COLUMN,
@@ -21,13 +23,11 @@ import {
 import type { CropController } from "./crop-controller";
 import { CropSizeLine } from "./crop-size-line";
 import { CropView } from "./crop-view";
-import { inkFor } from "./lock-screen-ink";
 import { LockScreenPreview } from "./lock-screen-preview";
 import type { PicturePreparationHolder } from "./preparation-holder";
 import { screenPreviewBounds } from "./preview-bounds";
-import { useWallpaperColours } from "./use-wallpaper-colours";
 import { WallpaperColourList } from "./wallpaper-colour-list";
-import { swatchesOf } from "./wallpaper-swatches";
+import { WallpaperColoursHolder } from "./wallpaper-colours-holder";
 
 export interface CropScreenProps {
   /** Title of the picture at the viewer's current position. */
@@ -83,6 +83,16 @@ function CropAppBar({ title, onClose, previewing, onTogglePreview }: CropAppBarP
   );
 }
 
+/** The lock screen over the frame, in the ink the framed picture calls for. */
+function InkedLockScreen({ colours, time }: { colours: WallpaperColoursHolder; time: number }): ReactNode {
+  return <LockScreenPreview time={time} ink={useHolderStateInTransition(colours).ink} />;
+}
+
+function FramedColours({ colours }: { colours: WallpaperColoursHolder }): ReactNode {
+  const { swatches } = useHolderStateInTransition(colours);
+  return swatches && <WallpaperColourList swatches={swatches} />;
+}
+
 /** System back (and Escape) on the crop screen closes it, back to the viewing page. */
 function useCloseOnBack(close: () => void): void {
   const navigator = useNavigator();
@@ -100,7 +110,7 @@ function useCloseOnBack(close: () => void): void {
 /** Replaces the viewing page while a picture is framed for the wallpaper. */
 export function CropScreen(props: CropScreenProps): ReactNode {
   const { title, bytes, preview, preparation, controller, gallery } = props;
-  const { clock, frames, pictureColours } = usePlatform();
+  const { clock, frames, pictureColours, timers } = usePlatform();
   // The frame takes the screen's proportions as they are when cropping starts, and the
   // sharpness is judged against the screen's pixels then.
   const screenSize = useScreenSize();
@@ -108,12 +118,13 @@ export function CropScreen(props: CropScreenProps): ReactNode {
   const [screenPixelsAcross] = useState(() => screenPreviewBounds(screenSize).width);
   // A look at what the lock screen will cover; it is never saved and starts off every time.
   const [previewing, setPreviewing] = useState(false);
-  const colours = useWallpaperColours(preview, controller, previewing);
-  const ink = useMemo(() => (colours ? inkFor(colours) : "light"), [colours]);
-  const swatches = useMemo(() => (colours ? swatchesOf(colours.palettes) : null), [colours]);
+  const colours = useOwnedHolder(
+    () => new WallpaperColoursHolder(pictureColours, timers, preview, controller),
+  );
   useEffect(() => {
     pictureColours.warm();
   }, [pictureColours]);
+  useEffect(() => (previewing ? colours.follow() : undefined), [previewing, colours]);
   const [screen, setScreen] = useState<HTMLDivElement | null>(null);
   const [cropButton, setCropButton] = useState<HTMLButtonElement | null>(null);
   const lift = useLiftAboveSnackbar(cropButton);
@@ -148,7 +159,8 @@ export function CropScreen(props: CropScreenProps): ReactNode {
         title={title}
         onClose={close}
         previewing={previewing}
-        onTogglePreview={() => setPreviewing((shown) => !shown)}
+        // A transition: the lock screen is built in slices, so no long task holds the screen.
+        onTogglePreview={() => startTransition(() => setPreviewing((shown) => !shown))}
       />
       <Box
         component="main"
@@ -161,7 +173,7 @@ export function CropScreen(props: CropScreenProps): ReactNode {
             aspect={aspect}
             title={title}
             onFrameChange={onFrameChange}
-            frameOverlay={previewing ? <LockScreenPreview time={clock.now()} ink={ink} /> : null}
+            frameOverlay={previewing ? <InkedLockScreen colours={colours} time={clock.now()} /> : null}
           />
           <Box
             sx={{
@@ -178,7 +190,7 @@ export function CropScreen(props: CropScreenProps): ReactNode {
               pointerEvents: "none",
             }}
           >
-            {swatches && <WallpaperColourList swatches={swatches} />}
+            {previewing && <FramedColours colours={colours} />}
             <CropSizeLine controller={controller} screenPixelsAcross={screenPixelsAcross} />
           </Box>
         </Box>

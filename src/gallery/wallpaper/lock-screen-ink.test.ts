@@ -1,6 +1,6 @@
-import { Contrast, lstarFromArgb } from "@material/material-color-utilities";
+import { Contrast, lstarFromArgb, yFromLstar } from "@material/material-color-utilities";
 import { describe, expect, it } from "vitest";
-import { INK_ARGB, inkFor } from "./lock-screen-ink";
+import { INK_ARGB, inkFor, luminanceOf } from "./lock-screen-ink";
 
 const grey = (level: number) => (0xff000000 | (level << 16) | (level << 8) | level) >>> 0;
 
@@ -27,6 +27,13 @@ describe("the lock screen's ink", () => {
   ])("over $name is $ink", ({ colour, ink }) => {
     expect(inkFor(uniform(colour))).toBe(ink);
   });
+
+  it.each([0xff000000, 0xffffffff, 0xffb0121e, 0xff1e3a2c, 0xfff2d21b, 0xff7f7f7f])(
+    "measures the luminance of %s as the colour utilities do",
+    (argb) => {
+      expect(luminanceOf(argb)).toBeCloseTo(yFromLstar(lstarFromArgb(argb)) / 100, 4);
+    },
+  );
 
   it("reaches 4.5 : 1 over any grey", () => {
     for (let level = 0; level <= 255; level += 5) {

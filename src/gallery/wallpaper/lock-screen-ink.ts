@@ -1,4 +1,3 @@
-import { Contrast, lstarFromArgb } from "@material/material-color-utilities";
 import type { ColourSample } from "../../platform/picture-colours/picture-colours";
 
 export type Ink = "light" | "dark";
@@ -13,28 +12,44 @@ export const CLOCK_BAND = { top: 0, bottom: 0.42 } as const;
 const HARDEST_SHARE = 0.1;
 
 type Band = { readonly top: number; readonly bottom: number };
+type Sample = Pick<ColourSample, "width" | "height" | "pixels">;
 
-function bandTones({ width, height, pixels }: Pick<ColourSample, "width" | "height" | "pixels">, band: Band) {
-  const first = Math.floor(band.top * height);
-  const last = Math.max(first + 1, Math.ceil(band.bottom * height));
-  return Array.from(pixels.subarray(first * width, last * width), (argb) => lstarFromArgb(argb));
+// The sRGB channel values linearised, once: the band's few thousand pixels then cost three
+// look-ups each, which keeps the choice far below a frame's time on a slow phone.
+const LINEAR = Float64Array.from({ length: 256 }, (_, value) => {
+  const channel = value / 255;
+  return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+});
+
+/** The relative luminance of an ARGB colour, as contrast ratios are measured with. */
+export function luminanceOf(argb: number): number {
+  return (
+    0.2126 * (LINEAR[(argb >>> 16) & 0xff] ?? 0) +
+    0.7152 * (LINEAR[(argb >>> 8) & 0xff] ?? 0) +
+    0.0722 * (LINEAR[argb & 0xff] ?? 0)
+  );
 }
 
-/** The contrast the ink reaches over all but the hardest tenth of the tones behind it. */
-function contrastOver(tones: readonly number[], ink: Ink): number {
-  const inkTone = lstarFromArgb(INK_ARGB[ink]);
-  const ratios = tones.map((tone) => Contrast.ratioOfTones(tone, inkTone)).sort((a, b) => a - b);
-  return ratios[Math.floor(ratios.length * HARDEST_SHARE)] ?? 1;
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** The luminances behind the clock and date, lightest last. */
+function bandLuminances({ width, height, pixels }: Sample, band: Band): Float64Array {
+  const first = Math.floor(band.top * height);
+  const last = Math.max(first + 1, Math.ceil(band.bottom * height));
+  return Float64Array.from(pixels.subarray(first * width, last * width), luminanceOf).sort();
 }
 
 /**
  * Light or dark ink for the clock and date over the framed picture: the one that reads better
- * over the band they cover. Over a band of one colour the chosen ink always reaches 4.5 : 1.
+ * over all but the hardest tenth of the band they cover (for white ink its lightest pixels,
+ * for black its darkest). Over a band of one colour the chosen ink always reaches 4.5 : 1.
  */
-export function inkFor(
-  sample: Pick<ColourSample, "width" | "height" | "pixels">,
-  band: Band = CLOCK_BAND,
-): Ink {
-  const tones = bandTones(sample, band);
-  return contrastOver(tones, "light") >= contrastOver(tones, "dark") ? "light" : "dark";
+export function inkFor(sample: Sample, band: Band = CLOCK_BAND): Ink {
+  const luminances = bandLuminances(sample, band);
+  const last = luminances.length - 1;
+  const lightest = luminances[Math.ceil(last * (1 - HARDEST_SHARE))] ?? 0;
+  const darkest = luminances[Math.floor(last * HARDEST_SHARE)] ?? 0;
+  const light = contrast(luminanceOf(INK_ARGB.light), lightest);
+  const dark = contrast(luminanceOf(INK_ARGB.dark), darkest);
+  return light >= dark ? "light" : "dark";
 }

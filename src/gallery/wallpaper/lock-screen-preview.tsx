@@ -36,7 +36,8 @@ export interface LockScreenPreviewProps {
 export function LockScreenPreview({ time, ink }: LockScreenPreviewProps): ReactNode {
   const { clock, date } = lockScreenTime(time);
   const look = INK_LOOK[ink];
-  const icon = { fontSize: cqw(16), filter: `drop-shadow(${look.shadow})` };
+  const icon = { fontSize: cqw(16) };
+  const iconShadow = { filter: `drop-shadow(${look.shadow})` };
   return (
     <Box
       data-testid="lock-screen-preview"
@@ -47,12 +48,11 @@ export function LockScreenPreview({ time, ink }: LockScreenPreviewProps): ReactN
         inset: 0,
         pointerEvents: "none",
         containerType: "size",
-        color: argbToCss(INK_ARGB[ink]),
-        textShadow: look.shadow,
         fontFamily: "Roboto, sans-serif",
-        // Translucent, so the user still sees the picture that the clock will cover.
-        background: look.veil,
       }}
+      // Inline, so a change of ink adds no style rule to the page (a new rule restyles all of it).
+      // The veil is translucent, so the user still sees the picture that the clock will cover.
+      style={{ color: argbToCss(INK_ARGB[ink]), textShadow: look.shadow, background: look.veil }}
     >
       <Box
         sx={{
@@ -62,14 +62,14 @@ export function LockScreenPreview({ time, ink }: LockScreenPreviewProps): ReactN
           alignItems: "center",
           justifyContent: "space-between",
           fontSize: cqw(13),
-          bgcolor: look.bar,
         }}
+        style={{ backgroundColor: look.bar }}
       >
         <span>{clock}</span>
         <Box sx={{ display: "flex", alignItems: "center", gap: cqw(4) }}>
-          <SignalCellular4BarIcon sx={icon} />
-          <WifiIcon sx={icon} />
-          <BatteryFullIcon sx={icon} />
+          <SignalCellular4BarIcon sx={icon} style={iconShadow} />
+          <WifiIcon sx={icon} style={iconShadow} />
+          <BatteryFullIcon sx={icon} style={iconShadow} />
         </Box>
       </Box>
       <Box sx={{ position: "absolute", top: "12cqh", left: 0, right: 0, textAlign: "center" }}>

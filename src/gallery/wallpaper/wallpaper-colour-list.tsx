@@ -34,10 +34,11 @@ export function WallpaperColourList({ swatches }: { readonly swatches: readonly 
                 width: DOT,
                 height: DOT,
                 borderRadius: "50%",
-                bgcolor: swatch.hex,
                 boxShadow: "0 0 0 2px rgba(255, 255, 255, 0.9)",
                 mb: 0.5,
               }}
+              // Inline: each colour in the styles would add a style rule, which restyles the page.
+              style={{ backgroundColor: swatch.hex }}
             />
             <Box aria-hidden sx={{ fontSize: 11, lineHeight: "14px" }}>
               {swatch.role}
