@@ -2,7 +2,7 @@ import { createHmac } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { startWithAdLoaded } from "./support/ads";
 import { expect, test } from "./support/fixtures";
-import { GALLERY_ROUTE } from "./support/journeys";
+import { GALLERY_ROUTE, TILE_NAME } from "./support/journeys";
 
 // The default deployment settings, which the e2e build keeps.
 const APP_UUID = "3f2b8c1e-7d4a-4e9b-a6c5-1b2d3e4f5a6b";
@@ -104,7 +104,7 @@ test("the gallery shows the test banner centred at the bottom; the about screen 
   expect(box && viewport && [box.width, box.height, box.x + box.width / 2]).toEqual([320, 50, 180]);
   expect(viewport && box && viewport.height - (box.y + box.height)).toBeLessThanOrEqual(8);
   // The grid ends above the strip.
-  const grid = gallery.getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ }).first();
+  const grid = gallery.getByRole("button", { name: TILE_NAME }).first();
   const strip = gallery.locator('[data-part="banner-strip"]');
   const stripBox = await strip.boundingBox();
   const gridScroller = await grid.evaluate((tile) => {

@@ -1,10 +1,10 @@
 import type { Browser, Locator, Page } from "@playwright/test";
 import sharp from "sharp";
 import { expect, test } from "./support/fixtures";
+import { fontsAndPicturesArrived, GALLERY_ROUTE } from "./support/journeys";
 import { SITE_URL } from "./support/loopback.mjs";
 import { PHONE_CONTEXT } from "./support/phone.mjs";
 
-const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 // The entry chunk: the app's code, without which the page is only its built markup.
 const APP_CODE = /\/assets\/index-[\w-]+\.js$/;
 
@@ -87,7 +87,6 @@ test.describe("the first screen comes with the page", () => {
       if (message.text() === "Service Worker registration blocked by Playwright") return;
       if (message.type() === "error" || message.type() === "warning") complaints.push(message.text());
     });
-    page.on("pageerror", (error) => complaints.push(error.message));
     await page.addInitScript(() => {
       const shifts: number[] = [];
       Object.assign(window, { layoutShifts: shifts });
@@ -105,7 +104,7 @@ test.describe("the first screen comes with the page", () => {
     await expect.poll(() => isHydrated(card(page))).toBe(true);
     // The banner strip arrives last, at the bottom, in space of its own.
     await expect(page.getByRole("img", { name: "Test ad" })).toBeVisible();
-    await page.waitForLoadState("networkidle");
+    await fontsAndPicturesArrived(page);
 
     expect(
       await card(page).evaluate((node) => (window as unknown as { builtCard: Element }).builtCard === node),

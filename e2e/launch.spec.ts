@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { failChunk, holdChunk } from "./support/chunks";
 import { expect, test } from "./support/fixtures";
-import { openGallery, TILE_NAME } from "./support/journeys";
+import { openGallery, pictureTitle, TILE_NAME } from "./support/journeys";
 
 const VIEWER_PAGES = '[data-route="photo viewer"]';
 
@@ -77,7 +77,7 @@ test.describe("a screen whose code does not arrive", () => {
         await openFullGallery(page);
         await page.touchscreen.tap(...TILE_CENTRES.first);
       },
-      (page) => expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans46" })).toBeVisible(),
+      (page) => expect(page.getByRole("heading", { name: pictureTitle(46) })).toBeVisible(),
     ],
   ];
   for (const [name, chunk, open, expectOpened] of cases) {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { holdChunk } from "./support/chunks";
 import { expect, test } from "./support/fixtures";
-import { openGallery, TILE_NAME } from "./support/journeys";
+import { openGallery, pictureTitle, TILE_NAME } from "./support/journeys";
 import { touchDrag } from "./support/touch";
 
 const VIEWER_PAGES = '[data-route="photo viewer"]';
@@ -69,7 +69,7 @@ test("a swipe during the viewer's opening animation turns the page", async ({ pa
     );
   });
   await touchDrag(page, [300, 400], [40, 400], { steps: 6 });
-  await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: pictureTitle(41) })).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("data-touched-during-transition", "true");
 });
 

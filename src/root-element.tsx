@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, StrictMode, useEffect } from "react"
 import type { AppDescriptor } from "./app/records";
 import type { ActivityScreens } from "./app/routing";
 import type { ShortcutScreen } from "./app/shortcut-stack";
+import { loadGalleryScreen } from "./gallery";
 import {
   DashboardScreen,
   loadAboutScreen,
@@ -14,7 +15,7 @@ import {
 // The app's screen tree, shared by the browser's composition root and the build-time
 // prerender of the first screen, so both draw the very same markup.
 
-export const galleryCode = new ScreenCode(() => import("./gallery").then((m) => m.GalleryScreen));
+export const galleryCode = new ScreenCode(loadGalleryScreen);
 const GalleryScreen = loadableScreen(galleryCode);
 const AboutScreen = loadableScreen(new ScreenCode(loadAboutScreen));
 

@@ -1,9 +1,9 @@
 import { expect, type Page } from "@playwright/test";
+import { storedKey } from "./names.mjs";
+
+export { pictureTitle, storedKey, TILE_NAME } from "./names.mjs";
 
 export const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
-export const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
-/** The localStorage prefix of the browser's preference store. */
-export const STORED = "CapacitorStorage.";
 
 export const galleryPage = (page: Page) => page.locator(`.route-page[data-route="${GALLERY_ROUTE}"]`);
 
@@ -23,6 +23,13 @@ export async function emulateSafeAreaInsets(
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { ...insets } });
+}
+
+/** Waits until the page's fonts and every picture in its document have arrived. */
+export async function fontsAndPicturesArrived(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.fonts.status === "loaded" && [...document.images].every((image) => image.complete),
+  );
 }
 
 /** Opens the gallery from the dashboard's card and waits for its tiles. */
@@ -70,11 +77,18 @@ export async function cropAndChoose(page: Page, row: string): Promise<void> {
 
 /** Makes the rate prompt due on the next page build. */
 export async function makeRatePromptDue(page: Page): Promise<void> {
-  await page.addInitScript((prefix) => {
-    localStorage.setItem(`${prefix}rateApp_minimumDate`, String(Date.now() - 60_000));
-    localStorage.setItem(`${prefix}rateApp_launches`, "3");
-    localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
-  }, STORED);
+  await page.addInitScript(
+    (keys) => {
+      localStorage.setItem(keys.minimumDate, String(Date.now() - 60_000));
+      localStorage.setItem(keys.launches, "3");
+      localStorage.setItem(keys.doNotOpenAgain, "false");
+    },
+    {
+      minimumDate: storedKey("rateApp_minimumDate"),
+      launches: storedKey("rateApp_launches"),
+      doNotOpenAgain: storedKey("rateApp_doNotOpenAgain"),
+    },
+  );
 }
 
 /**
@@ -84,6 +98,6 @@ export async function makeRatePromptDue(page: Page): Promise<void> {
 export async function openGalleryWithRatePromptDue(page: Page, start = "/"): Promise<void> {
   await makeRatePromptDue(page);
   await page.goto(start);
-  await page.waitForFunction((key) => localStorage.getItem(key) === "4", `${STORED}rateApp_launches`);
+  await page.waitForFunction((key) => localStorage.getItem(key) === "4", storedKey("rateApp_launches"));
   await openGalleryFromDashboard(page);
 }

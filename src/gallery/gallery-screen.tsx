@@ -11,7 +11,6 @@ import { FavouritesViewButton } from "./favourites/favourites-view-button";
 import { GalleryStateView } from "./grid/gallery-state-view";
 import { openPhotoViewer } from "./grid/open-photo-viewer";
 import { type GalleryCubit, galleryCubitFor } from "./model/gallery-cubit";
-import { GalleryLoaded } from "./model/gallery-states";
 import { pictureOfTheDay } from "./model/picture-of-the-day";
 
 export interface GalleryScreenProps {
@@ -78,7 +77,7 @@ function useOpenPictureOfTheDay(cubit: GalleryCubit, gallery: GalleryConfigurati
   const navigator = useNavigator();
   const opened = useRef(!wanted);
   useStateReaction(cubit, (state) => {
-    if (opened.current || !(state instanceof GalleryLoaded)) return;
+    if (opened.current || state.kind !== "loaded") return;
     opened.current = true;
     const position = pictureOfTheDay(state.pictures.length, clock.now());
     void openPhotoViewer({ navigator, pictures: state.pictures, position, gallery, tileImage: null });

@@ -1,2 +1,2 @@
-// The gallery room's door: its one screen, which the composition root loads on first use.
-export { GalleryScreen } from "./gallery-screen";
+// The gallery room's door: its one screen, whose code the composition root fetches on first use.
+export { loadGalleryScreen } from "./load-gallery-screen";

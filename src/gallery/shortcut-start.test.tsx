@@ -1,6 +1,7 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { DASHBOARD_ROUTE, GALLERY_ROUTE } from "../app/generated-config";
+import { FakeAppShortcuts } from "../platform/app-shortcuts/fake";
 import { FakeClock } from "../platform/clock/fake";
 import { thisAppDescriptor } from "../testing/app-harness";
 import { galleryOf, renderShortcutStart } from "../testing/gallery-harness";
@@ -33,5 +34,14 @@ describe("a start from an app shortcut", () => {
     expect(toggle).toHaveAttribute("aria-pressed", "true");
     expect(await screen.findByRole("region", { name: "No favourites yet" })).toBeVisible();
     expect(pageRoutes()).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]);
+  });
+
+  it("a shortcut chosen while the app runs opens over the first screen, whatever was open", async () => {
+    const shortcuts = new FakeAppShortcuts("pictureOfTheDay");
+    const { pageRoutes } = renderShortcutStart("pictureOfTheDay", { platform: { shortcuts } });
+    await waitFor(() => expect(pageRoutes()).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE, "photo viewer"]));
+    act(() => shortcuts.choose("favourites"));
+    await waitFor(() => expect(pageRoutes()).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]));
+    expect(await screen.findByRole("button", { name: "Favourites" })).toHaveAttribute("aria-pressed", "true");
   });
 });

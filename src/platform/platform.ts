@@ -24,30 +24,48 @@ import type { WallpaperPlugin } from "./wallpaper/wallpaper-plugin";
 
 /** The device services, built once by the composition root and handed to everything else. */
 export interface Platform {
+  /** Wall-clock time. */
   readonly clock: Clock;
+  /** One-shot timers. */
   readonly timers: Timers;
+  /** The display's frames and compositor animations. */
   readonly frames: FrameScheduler;
+  /** Uniform random integers. */
   readonly random: RandomSource;
+  /** Paused and resumed notifications. */
   readonly lifecycle: Lifecycle;
+  /** The typed key-value store that outlives the process. */
   readonly preferences: PreferenceStore;
   /** The pictures the user keeps, over the preference store. */
   readonly favourites: FavouritesStore;
+  /** Which platform the app runs on, and on Android its API level. */
   readonly device: DeviceInfo;
+  /** Named native method channels (rate prompt, analytics). */
   readonly channels: MethodChannels;
+  /** The error-reporting client. */
   readonly errorReporting: ErrorReportingClient;
+  /** The ads SDK: its start, banners and interstitials. */
   readonly ads: AdsSdk;
+  /** Plain GET requests. */
   readonly http: Http;
+  /** HMAC-SHA1, for signing the impression reports. */
   readonly hmac: HmacSha1;
+  /** The font families shipped with the app. */
   readonly fonts: FontCatalogue;
+  /** The bytes and display URLs of the assets installed with the app. */
   readonly assets: AssetLoader;
+  /** The app's temporary directory. */
   readonly files: TemporaryFiles;
+  /** Decode, crop and PNG encode away from the UI thread. */
   readonly imageCodec: ImageCodec;
   readonly pictureColours: PictureColours;
   /** null where the device has no share sheet. */
   readonly share: ShareSheet | null;
   /** null where the device has no wallpaper service. */
   readonly wallpaper: WallpaperPlugin | null;
+  /** Opens addresses in the platform's default handler. */
   readonly urlOpener: UrlOpener;
+  /** Connection changes and the reachability lookup. */
   readonly connectivity: Connectivity;
   readonly shortcuts: AppShortcuts;
   /** Binds the platform's back control; `onBack` answers false when the app should leave. */

@@ -1,7 +1,10 @@
 import { useSyncExternalStore } from "react";
 
+/** The window's size as the app draws on it. */
 export interface ScreenSize {
+  /** In CSS pixels. */
   readonly width: number;
+  /** In CSS pixels. */
   readonly height: number;
   /** Device pixels per CSS pixel. */
   readonly pixelRatio: number;

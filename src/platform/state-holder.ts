@@ -15,25 +15,30 @@ export class StateHolder<S extends object> {
     this.#state = Object.freeze(initial);
   }
 
+  /** The current state, frozen. */
   get state(): S {
     return this.#state;
   }
 
+  /** True once `close` was called; later states are dropped. */
   get isClosed(): boolean {
     return this.#closed;
   }
 
+  /** Calls `listener` with every new state; returns the unsubscribe. */
   subscribe(listener: Listener<S>): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   }
 
+  /** Makes `next` current and tells the listeners, unless it is current already or the holder is closed. */
   protected emit(next: S): void {
     if (this.#closed || next === this.#state) return;
     this.#state = Object.freeze(next);
     for (const listener of [...this.#listeners]) listener(next);
   }
 
+  /** Stops every later state and drops the listeners. */
   async close(): Promise<void> {
     this.#closed = true;
     this.#listeners.clear();

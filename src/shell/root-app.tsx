@@ -48,10 +48,16 @@ export function RootApp({
   }, [descriptor]);
 
   useEffect(() => platform.bindSystemBack(() => navigator.handleSystemBack()), [platform, navigator]);
-  // Once the first screen is up, on the first mount only: the shortcut is taken once.
+  // Once the first screen is up: the launch's shortcut is taken once, later ones as they come.
   useEffect(() => {
+    if (!shortcutScreen) return;
     const shortcut = platform.shortcuts.takeLaunchShortcut();
-    if (shortcut && shortcutScreen) openShortcut(navigator, descriptor, shortcut, shortcutScreen);
+    if (shortcut) openShortcut(navigator, descriptor, shortcut, shortcutScreen);
+    return platform.shortcuts.onShortcut((chosen) => {
+      // A shortcut opens on the first screen, whatever the user was doing.
+      while (navigator.pop()) {}
+      openShortcut(navigator, descriptor, chosen, shortcutScreen);
+    });
   }, [platform, navigator, descriptor, shortcutScreen]);
   useEscapeAsBack(navigator);
   // Past the first screen, modals may come at any time.

@@ -95,7 +95,7 @@ describe("gallery state view", () => {
     position.offset = 700;
     const offsetsWhileRefreshing: number[] = [];
     cubit.subscribe((state) => {
-      if (state instanceof GalleryRefreshing) offsetsWhileRefreshing.push(position.offset);
+      if (state.kind === "refreshing") offsetsWhileRefreshing.push(position.offset);
     });
     await act(() => cubit.refresh());
     expect(offsetsWhileRefreshing).toEqual([0]);

@@ -9,16 +9,6 @@ import { useHolderState, useStateReaction } from "../../platform/state-holder";
 import { ProgressIndicator, useSnackbar } from "../../shell";
 import { favouritePictures } from "../favourites/favourite-pictures";
 import type { GalleryCubit } from "../model/gallery-cubit";
-import {
-  GalleryConnectionRestored,
-  GalleryFailed,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshFailed,
-  GalleryRefreshing,
-  type GalleryState,
-} from "../model/gallery-states";
 import { AlertCard } from "./alert-card";
 import { GalleryGrid } from "./gallery-grid";
 import { preloadPhotoViewer } from "./open-photo-viewer";
@@ -51,9 +41,9 @@ export function GalleryStateView(props: GalleryStateViewProps): ReactNode {
   useScrollToStartOnViewChange(scrollRef, favouritesOnly);
 
   useStateReaction(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) {
+    if (next.kind === "refreshing") {
       if (scrollRef.current) scrollRef.current.scrollTop = 0;
-    } else if (next instanceof GalleryConnectionRestored) {
+    } else if (next.kind === "connectionRestored") {
       showSnackbar({
         message: CONNECTION_RESTORED_MESSAGE,
         durationMs: CONNECTION_RESTORED_MS,
@@ -68,38 +58,46 @@ export function GalleryStateView(props: GalleryStateViewProps): ReactNode {
     void cubit.loadMore();
   }, [cubit]);
 
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CentredProgress />;
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailed ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const grid = {
-      columnCount: configuration.columnCount,
-      assets,
-      scrollRef,
-      onRefresh: refresh,
-      onEndReached: loadMore,
-      onOpen,
-    };
-    if (favouritesOnly) {
-      return (
-        <FavouritesGrid pictures={state.pictures} favourites={favourites} onShowAll={onShowAll} grid={grid} />
-      );
+  switch (state.kind) {
+    case "initial":
+    case "loading":
+      return <CentredProgress />;
+    case "loaded":
+    case "refreshing":
+    case "refreshFailed":
+    case "connectionRestored": {
+      const grid = {
+        columnCount: configuration.columnCount,
+        assets,
+        scrollRef,
+        onRefresh: refresh,
+        onEndReached: loadMore,
+        onOpen,
+      };
+      if (favouritesOnly) {
+        return (
+          <FavouritesGrid
+            pictures={state.pictures}
+            favourites={favourites}
+            onShowAll={onShowAll}
+            grid={grid}
+          />
+        );
+      }
+      return <LoadedGrid pictures={state.pictures} {...grid} />;
     }
-    return <LoadedGrid pictures={state.pictures} {...grid} />;
+    case "failed":
+      return (
+        <AlertCard
+          title={state.title}
+          message={state.message}
+          action={{ label: "Try again", onPress: () => void cubit.load() }}
+        />
+      );
+    default:
+      // Only a holder that emits outside the declared states gets here.
+      return <UnknownState state={state satisfies never} />;
   }
-  if (state instanceof GalleryFailed) {
-    return (
-      <AlertCard
-        title={state.title}
-        message={state.message}
-        action={{ label: "Try again", onPress: () => void cubit.load() }}
-      />
-    );
-  }
-  return <UnknownState state={state} />;
 }
 
 type GridProps = Parameters<typeof GalleryGrid>[0];
@@ -149,7 +147,7 @@ function useScrollToStartOnViewChange(scrollRef: RefObject<HTMLDivElement | null
   }, [scrollRef, view]);
 }
 
-function UnknownState({ state }: { state: GalleryState }): ReactNode {
+function UnknownState({ state }: { state: unknown }): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: written once for every unknown state shown.
   useEffect(() => {
     debugPrint(UNKNOWN_STATE_MESSAGE);

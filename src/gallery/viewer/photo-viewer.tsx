@@ -13,11 +13,7 @@ import { BottomBarSlot, ConfiguredTheme, FULL_PAGE_COLUMN, useReducedMotion } fr
 import { useShareAction } from "../share/share-action";
 import { CropController } from "../wallpaper/crop-controller";
 import { CropScreen } from "../wallpaper/crop-screen";
-import {
-  PicturePreparationHolder,
-  PreparationBusy,
-  PreparationCropping,
-} from "../wallpaper/preparation-holder";
+import { PicturePreparationHolder } from "../wallpaper/preparation-holder";
 import { screenPreviewBounds } from "../wallpaper/preview-bounds";
 import { useWallpaperReactions } from "../wallpaper/wallpaper-reactions";
 import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
@@ -115,8 +111,8 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
     zoom.motionReduced = reducedMotion;
   }, [pages, zoom, reducedMotion]);
 
-  const cropping = preparationState instanceof PreparationCropping;
-  const busy = preparationState instanceof PreparationBusy;
+  const cropping = preparationState.kind === "cropping";
+  const busy = preparationState.kind === "busy";
   useArrowKeyPaging(pages, !cropping);
   const setWallpaperButton = useFocusOnReturnFromCrop(cropping, platform.frames);
 
@@ -180,11 +176,12 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
         </Box>
         <BottomBarSlot activity={gallery} />
       </Box>
-      {preparationState instanceof PreparationCropping && (
+      {preparationState.kind === "cropping" && (
         <CropScreen
           title={current().title}
           bytes={preparationState.bytes}
           preview={preparationState.preview}
+          carBox={preparationState.carBox}
           preparation={preparation}
           controller={cropController}
           gallery={gallery}

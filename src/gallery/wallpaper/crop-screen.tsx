@@ -21,6 +21,7 @@ import {
   useThemeConfiguration,
 } from "../../shell";
 import type { CropController } from "./crop-controller";
+import type { Box as PictureBox } from "./crop-geometry";
 import { CropSizeLine } from "./crop-size-line";
 import { CropView } from "./crop-view";
 import { LockScreenPreview } from "./lock-screen-preview";
@@ -35,6 +36,8 @@ export interface CropScreenProps {
   /** The encoded picture being framed. */
   readonly bytes: Uint8Array;
   readonly preview: PicturePreview;
+  /** Where the picture's car is, in its pixels, if known: the frame starts on it. */
+  readonly carBox?: PictureBox | null;
   readonly preparation: PicturePreparationHolder;
   readonly controller: CropController;
   readonly gallery: GalleryConfiguration;
@@ -109,7 +112,7 @@ function useCloseOnBack(close: () => void): void {
 
 /** Replaces the viewing page while a picture is framed for the wallpaper. */
 export function CropScreen(props: CropScreenProps): ReactNode {
-  const { title, bytes, preview, preparation, controller, gallery } = props;
+  const { title, bytes, preview, carBox, preparation, controller, gallery } = props;
   const { clock, frames, pictureColours, timers } = usePlatform();
   // The frame takes the screen's proportions as they are when cropping starts, and the
   // sharpness is judged against the screen's pixels then.
@@ -170,6 +173,7 @@ export function CropScreen(props: CropScreenProps): ReactNode {
         <Box sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: STRIP_COLOR }}>
           <CropView
             preview={preview}
+            carBox={carBox}
             aspect={aspect}
             title={title}
             onFrameChange={onFrameChange}

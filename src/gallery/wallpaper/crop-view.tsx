@@ -4,6 +4,7 @@ import { type KeyboardEvent, type ReactNode, useEffect, useState } from "react";
 import { usePlatform } from "../../app/providers";
 import type { PicturePreview, PixelRect } from "../../platform/image-codec/image-codec";
 import {
+  type Box,
   containedPlacement,
   type Frame,
   type FrameLimits,
@@ -12,6 +13,7 @@ import {
   moveFrame,
   resizeFrame,
   type Size,
+  startingFrame,
   toPixelRect,
 } from "./crop-geometry";
 import { cropSizeText } from "./sharpness";
@@ -27,6 +29,8 @@ export interface CropViewProps {
   readonly onFrameChange: (rect: PixelRect) => void;
   /** Drawn inside the frame, over the picture; it takes no presses. */
   readonly frameOverlay?: ReactNode;
+  /** Where the car is, in image pixels: the frame starts on it. */
+  readonly carBox?: Box | null;
 }
 
 // Smaller than this on screen and the frame can no longer be grabbed apart from its handle.
@@ -98,11 +102,12 @@ function PreviewCanvas({
  * Shows the picture contained in the view with a frame of fixed proportions that is moved
  * by dragging inside it and resized by the handle at its bottom-right corner.
  */
-export function CropView({ preview, aspect, title, onFrameChange, frameOverlay }: CropViewProps): ReactNode {
+export function CropView(props: CropViewProps): ReactNode {
+  const { preview, aspect, title, onFrameChange, frameOverlay, carBox = null } = props;
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const view = useElementSize(container);
   const image: Size = preview.size;
-  const [frame, setFrame] = useState<Frame>(() => largestCenteredFrame(image, aspect));
+  const [frame, setFrame] = useState<Frame>(() => startingFrame(image, aspect, carBox));
 
   useEffect(() => {
     onFrameChange(toPixelRect(frame, image));

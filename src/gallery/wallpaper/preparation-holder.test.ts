@@ -8,10 +8,7 @@ import { FakeImageCodec } from "../../platform/image-codec/fake";
 import {
   PicturePreparationHolder,
   PreparationBusy,
-  PreparationCropping,
-  PreparationFailed,
   PreparationIdle,
-  PreparationReady,
   type PreparationState,
 } from "./preparation-holder";
 
@@ -39,12 +36,12 @@ function recorded(holder: PicturePreparationHolder): PreparationState[] {
 
 /** What a state looks like in an assertion: its kind and what it carries. */
 function shown(state: PreparationState): string {
-  if (state instanceof PreparationCropping) {
+  if (state.kind === "cropping") {
     const { size, bitmap } = state.preview;
     return `cropping ${state.bytes.length} bytes, ${size.width} x ${size.height} shown at ${bitmap.width} x ${bitmap.height}`;
   }
-  if (state instanceof PreparationReady) return `ready ${state.filePath}`;
-  if (state instanceof PreparationFailed) return `failed: ${state.message}`;
+  if (state.kind === "ready") return `ready ${state.filePath}`;
+  if (state.kind === "failed") return `failed: ${state.message}`;
   return state.kind;
 }
 
@@ -128,6 +125,35 @@ describe("picture-preparation holder: reading the picture", () => {
     const seen = recorded(holder);
     await holder.prepare(PICTURE, pictureAssets(), SCREEN);
     expect(seen.map(shown)).toEqual(["busy", "cropping 5 bytes, 1440 x 2560 shown at 720 x 1280"]);
+  });
+});
+
+describe("picture-preparation holder: where the car is", () => {
+  const TABLE = "downloaded_assets/car-boxes.json";
+  const table = (text: string) => new TextEncoder().encode(text);
+  const cropping = async (tableBytes: Uint8Array | null) => {
+    const files = new Map<string, Uint8Array>([[PICTURE.assetPath, PICTURE_BYTES]]);
+    if (tableBytes) files.set(TABLE, tableBytes);
+    const holder = preparationHolder();
+    await holder.prepare(PICTURE, new FakeAssetLoader(files), SCREEN);
+    return holder.state.kind === "cropping" ? holder.state : null;
+  };
+
+  it("reads the table beside the picture, scaled to the size the picture decoded at", async () => {
+    const state = await cropping(
+      table('{"width":720,"height":1280,"cars":{"file_5.jpg":[100,700,600,900],"file_6.jpg":[0,0,1,1]}}'),
+    );
+    expect(state?.carBox).toEqual({ left: 200, top: 1400, right: 1200, bottom: 1800 });
+  });
+
+  it.each([
+    { case: "no table", bytes: null },
+    { case: "a table that is not JSON", bytes: table("{") },
+    { case: "a table without this picture", bytes: table('{"width":720,"height":1280,"cars":{}}') },
+  ])("starts cropping all the same with $case, knowing no car", async ({ bytes }) => {
+    const state = await cropping(bytes);
+    expect(state?.preview.size).toEqual({ width: 1440, height: 2560 });
+    expect(state?.carBox).toBeNull();
   });
 });
 

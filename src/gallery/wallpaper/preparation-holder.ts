@@ -5,6 +5,8 @@ import type { TemporaryFiles } from "../../platform/files/temporary-files";
 import type { ImageCodec, PicturePreview, PixelSize } from "../../platform/image-codec/image-codec";
 import { StateHolder } from "../../platform/state-holder";
 import { isNetworkFailure } from "../model/network-failure";
+import { carBoxOf, loadCarBoxTable } from "./car-boxes";
+import type { Box } from "./crop-geometry";
 
 export class PreparationIdle {
   readonly kind = "idle";
@@ -18,6 +20,8 @@ export class PreparationCropping {
     readonly bytes: Uint8Array,
     /** What the crop screen draws; the full-size pixels stay in the background codec. */
     readonly preview: PicturePreview,
+    /** Where the car is, in the picture's pixels, when the pictures' table says. */
+    readonly carBox: Box | null = null,
   ) {}
 }
 export class PreparationReady {
@@ -51,10 +55,11 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
     this.emit(new PreparationBusy());
     try {
       if (!image) throw new Error("Only pictures installed with the app can be set as wallpaper");
+      const carBoxes = loadCarBoxTable(assets, image);
       const bytes = await assets.load(image.assetPath);
       // Bytes that do not decode fail here, before a crop screen with nothing to frame.
       const preview = await this.codec.preview(bytes, previewBounds);
-      this.emit(new PreparationCropping(bytes, preview));
+      this.emit(new PreparationCropping(bytes, preview, carBoxOf(await carBoxes, image, preview.size)));
     } catch (error) {
       this.emit(
         new PreparationFailed(isNetworkFailure(error) ? READ_OFFLINE_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE),
@@ -68,12 +73,12 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
   protected override emit(next: PreparationState): void {
     const previous = this.state;
     super.emit(next);
-    if (previous !== this.state && previous instanceof PreparationCropping) previous.preview.bitmap.close();
-    if (next !== this.state && next instanceof PreparationCropping) next.preview.bitmap.close();
+    if (previous !== this.state && previous.kind === "cropping") previous.preview.bitmap.close();
+    if (next !== this.state && next.kind === "cropping") next.preview.bitmap.close();
   }
 
   override async close(): Promise<void> {
-    if (this.state instanceof PreparationCropping) {
+    if (this.state.kind === "cropping") {
       this.state.preview.bitmap.close();
       this.codec.forget();
     }

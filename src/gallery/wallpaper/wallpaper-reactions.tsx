@@ -4,14 +4,8 @@ import { useIsRouteOnTop, useNavigator } from "../../platform/navigator/view";
 import { useStateReaction } from "../../platform/state-holder";
 import { useSnackbar } from "../../shell";
 import { LocationChooser } from "./location-chooser";
-import { type PicturePreparationHolder, PreparationFailed, PreparationReady } from "./preparation-holder";
-import {
-  WALLPAPER_ERROR,
-  WallpaperFailed,
-  type WallpaperLocation,
-  WallpaperSet,
-  type WallpaperSetter,
-} from "./wallpaper-setter";
+import type { PicturePreparationHolder } from "./preparation-holder";
+import { WALLPAPER_ERROR, type WallpaperLocation, type WallpaperSetter } from "./wallpaper-setter";
 
 const OUTCOME_DURATION_MS = 4000;
 
@@ -40,7 +34,7 @@ export function useWallpaperReactions(preparation: PicturePreparationHolder, set
   const onScreen = useOnScreen();
 
   useStateReaction(preparation, (state) => {
-    if (state instanceof PreparationReady) {
+    if (state.kind === "ready") {
       void navigator
         .showModal<WallpaperLocation>(
           "Set wallpaper",
@@ -51,15 +45,15 @@ export function useWallpaperReactions(preparation: PicturePreparationHolder, set
           // The answer may come after the viewer has gone; a closed setter would drop it anyway.
           if (onScreen.current) void setter.setWallpaper(state.filePath, location ?? null);
         });
-    } else if (state instanceof PreparationFailed && onScreen.current) {
+    } else if (state.kind === "failed" && onScreen.current) {
       showSnackbar({ message: state.message, style: "error", durationMs: OUTCOME_DURATION_MS });
     }
   });
 
   useStateReaction(setter, (state) => {
-    if (state instanceof WallpaperSet) {
+    if (state.kind === "set") {
       showSnackbar({ message: state.message, style: "primary", durationMs: OUTCOME_DURATION_MS });
-    } else if (state instanceof WallpaperFailed) {
+    } else if (state.kind === "failed") {
       showSnackbar({ message: WALLPAPER_ERROR, style: "error", durationMs: OUTCOME_DURATION_MS });
     }
   });

@@ -3,22 +3,14 @@ import { MissingPluginError } from "../../platform/channels/method-channel";
 import { recordDebugLog } from "../../platform/debug-print/fake";
 import { FakeWallpaperPlugin } from "../../platform/wallpaper/fake";
 import type { SetWallpaperOptions, WallpaperPlugin } from "../../platform/wallpaper/wallpaper-plugin";
-import {
-  WallpaperFailed,
-  WallpaperLocation,
-  WallpaperSet,
-  WallpaperSetter,
-  type WallpaperState,
-} from "./wallpaper-setter";
+import { WallpaperLocation, WallpaperSet, WallpaperSetter, type WallpaperState } from "./wallpaper-setter";
 
 const FILE = "/tmp/cache/cropped_image.jpg";
 
 const debugLog = recordDebugLog();
 
 function shown(state: WallpaperState): string {
-  return state instanceof WallpaperSet || state instanceof WallpaperFailed
-    ? `${state.kind}: ${state.message}`
-    : state.kind;
+  return state.kind === "set" || state.kind === "failed" ? `${state.kind}: ${state.message}` : state.kind;
 }
 
 /** The states the setter produces from now on, as assertion text. */

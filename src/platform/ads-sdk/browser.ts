@@ -18,7 +18,9 @@ const TEST_ADAPTERS: AdapterStatusMap = {
 export interface TestAdsOptions {
   /** How long a load takes, as a network SDK's would. */
   readonly loadDelayMs?: number;
+  /** Every load fails, as with no fill. */
   readonly failLoads?: boolean;
+  /** Every show fails. */
   readonly failShows?: boolean;
 }
 

@@ -68,8 +68,11 @@ export function bannerCreative(doc: Document, width: number, height: number): HT
   return box;
 }
 
+/** The parts of a drawn interstitial its ad wires up. */
 export interface InterstitialCreative {
+  /** The full-screen modal, not yet in the document. */
   readonly dialog: HTMLDialogElement;
+  /** The control named "Close ad". */
   readonly closeButton: HTMLButtonElement;
 }
 

@@ -17,5 +17,7 @@ export function browserAppShortcuts(win: Window): AppShortcuts {
       launched = null;
       return shortcut;
     },
+    // A shortcut loads the page afresh: the running page never hears one.
+    onShortcut: () => () => undefined,
   };
 }

@@ -8,7 +8,9 @@ export class AssetLoadError extends Error {
 
 /** How long a read may wait for the next bytes, and how long it may take in all. */
 export interface AssetReadLimits {
+  /** Longest wait for the next bytes of a read. */
   readonly idleMs: number;
+  /** Longest time a whole read may take. */
   readonly totalMs: number;
 }
 

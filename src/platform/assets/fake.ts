@@ -2,7 +2,9 @@ import type { AssetLoader } from "./asset-loader";
 
 /** Serves bytes from a map; a missing path fails like a missing asset. */
 export class FakeAssetLoader implements AssetLoader {
+  /** Every asset path loaded, in order. */
   readonly loads: string[] = [];
+  /** The bytes served, by asset path. */
   constructor(readonly files: Map<string, Uint8Array> = new Map()) {}
   url(assetPath: string): string {
     return `/${assetPath}`;

@@ -3,6 +3,7 @@ import type { ErrorReportingClient } from "../error-reporting/error-reporting";
 import type { FontCatalogue } from "../fonts/font-catalogue";
 import type { Platform } from "../platform";
 
+/** A device service was reached while the first screen was drawn at build time. */
 export class UnavailableAtBuildTimeError extends Error {
   override readonly name = "UnavailableAtBuildTimeError";
 }

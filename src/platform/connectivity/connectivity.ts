@@ -1,6 +1,9 @@
+/** How the device is connected now; "none" when it is not. */
 export type ConnectionKind = "wifi" | "mobile" | "none";
 
+/** One answer of the reachability lookup. */
 export interface HostAddress {
+  /** The address as text (the host's name where only its reachability is known). */
   readonly rawAddress: string;
 }
 
@@ -9,6 +12,7 @@ export class SocketError extends Error {
   override readonly name = "SocketError";
 }
 
+/** The device's connection and the reachability of the configured host. */
 export interface Connectivity {
   /** Reports every change of the device's connection. */
   subscribe(listener: (kind: ConnectionKind) => void): () => void;

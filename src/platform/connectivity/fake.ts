@@ -1,8 +1,12 @@
 import type { ConnectionKind, Connectivity, HostAddress } from "./connectivity";
 
+/** Connection changes sent by the test; lookups answered by `lookupAnswer`. */
 export class FakeConnectivity implements Connectivity {
+  /** Who is subscribed now. */
   readonly listeners = new Set<(kind: ConnectionKind) => void>();
+  /** How many lookups were made. */
   lookups = 0;
+  /** Answers every lookup; tests may replace it. */
   constructor(
     public lookupAnswer: () => Promise<readonly HostAddress[]> = async () => [{ rawAddress: "127.0.0.1" }],
   ) {}
@@ -14,6 +18,7 @@ export class FakeConnectivity implements Connectivity {
     this.lookups++;
     return this.lookupAnswer();
   }
+  /** Reports a connection change to every subscriber. */
   send(kind: ConnectionKind): void {
     for (const listener of [...this.listeners]) listener(kind);
   }

@@ -1,3 +1,4 @@
+/** Where debug-log lines go. */
 export type DebugPrintHook = (message: string) => void;
 
 // Process-wide, like a console: start-up silences it once for the rest of the run.
@@ -8,6 +9,7 @@ export function debugPrint(message: string): void {
   hook(message);
 }
 
+/** Sends every later debug-log line to `next`; start-up uses it to silence the log. */
 export function setDebugPrintHook(next: DebugPrintHook): void {
   hook = next;
 }

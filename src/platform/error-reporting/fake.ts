@@ -6,19 +6,28 @@ import type {
   ReportingUser,
 } from "./error-reporting";
 
+/** One captured error with the scope it was captured in. */
 export interface FakeReport {
+  /** What was captured. */
   readonly error: unknown;
+  /** The scope's user then. */
   readonly user: ReportingUser | null;
+  /** The scope's tags then, in the order set. */
   readonly tags: ReadonlyArray<readonly [string, string]>;
 }
 
+/** Keeps every report and breadcrumb for the test to read. */
 export class FakeErrorReportingClient implements ErrorReportingClient {
+  /** Every captured error, in order. */
   readonly reports: FakeReport[] = [];
+  /** Each navigation as "push", "pop" or "replace" and the route's name. */
   readonly breadcrumbs: string[] = [];
+  /** What `init`'s configure step set. */
   options: ReportingOptions = {};
   #user: ReportingUser | null = null;
   #tags: Array<readonly [string, string]> = [];
 
+  /** Hears "reporting.init" and "reporting.scope" as they happen, for order tests. */
   constructor(private readonly onStep: (step: string) => void = () => undefined) {}
 
   async init(configure: (options: ReportingOptions) => void, appRunner: () => Promise<void>): Promise<void> {

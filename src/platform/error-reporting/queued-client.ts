@@ -3,14 +3,21 @@ import type { ErrorReportingClient, ReportingOptions, ReportingUser } from "./er
 
 /** One uncaught error with the scope it had when it was reported. */
 export interface UncaughtReport {
+  /** What was thrown. */
   readonly error: unknown;
+  /** The scope's user then; null before one was set. */
   readonly user: ReportingUser | null;
+  /** The scope's tags then, in the order first set. */
   readonly tags: ReadonlyArray<readonly [string, string]>;
 }
 
+/** One change of the navigator's stack. */
 export interface NavigationBreadcrumb {
+  /** What the navigator did. */
   readonly action: "push" | "pop" | "replace";
+  /** The route left, by name; null when there was none. */
   readonly from: string | null;
+  /** The route shown after, by name; null when there was none. */
   readonly to: string | null;
   /** Milliseconds since the Unix epoch, when the navigation happened. */
   readonly at: number;
@@ -18,10 +25,13 @@ export interface NavigationBreadcrumb {
 
 /** The loaded reporting SDK, reduced to what the client hands it. */
 export interface ReportingSink {
+  /** Sends one report with its stack trace and scope. */
   capture(report: UncaughtReport): void;
+  /** Records a navigation to go with later reports. */
   addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void;
 }
 
+/** Loads and starts the reporting SDK with the client's options. */
 export type SinkLoader = (options: Readonly<ReportingOptions>) => Promise<ReportingSink>;
 
 interface QueuedStep {

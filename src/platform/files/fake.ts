@@ -2,9 +2,13 @@ import type { TemporaryFiles } from "./temporary-files";
 
 /** In-memory files for tests. */
 export class FakeTemporaryFiles implements TemporaryFiles {
+  /** The files written, by path. */
   readonly files = new Map<string, Uint8Array>();
+  /** When set, every write fails with it. */
   failWrites: Error | null = null;
+  /** How many times `warm` was called. */
   warmings = 0;
+  /** The directory path `directory` answers. */
   constructor(private readonly path = "/tmp/cache") {}
   warm(): void {
     this.warmings += 1;

@@ -1,10 +1,12 @@
 /** The files of one folder, by name; what the temporary directory keeps its files in. */
 export interface FileStore {
+  /** Creates or replaces the file `name` with `bytes`. */
   write(name: string, bytes: Uint8Array): Promise<void>;
   /** The file's content as a Blob backed by the store, not copied into memory. */
   file(name: string): Promise<Blob>;
 }
 
+/** A store held in memory, where the browser has no writable file system. */
 export function memoryStore(): FileStore {
   const files = new Map<string, Blob>();
   return {

@@ -6,6 +6,7 @@ export interface TemporaryFiles {
   directory(): Promise<string>;
   /** Creates or replaces the file at `path` with `bytes`. */
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** All bytes of the file at `path`; fails when there is none. */
   read(path: string): Promise<Uint8Array>;
   /** The file's content as a Blob backed by storage: handing it on copies nothing into the page. */
   file(path: string): Promise<Blob>;

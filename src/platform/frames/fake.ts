@@ -1,10 +1,16 @@
 import type { FrameScheduler } from "./frames";
 
+/** One compositor animation asked for. */
 export interface FakePlay {
+  /** The element animated. */
   readonly element: HTMLElement;
+  /** The transforms played, evenly spaced. */
   readonly transforms: readonly string[];
+  /** How long it plays. */
   readonly durationMs: number;
+  /** The frame time it started at. */
   readonly startedAt: number;
+  /** Whether it was cancelled. */
   cancelled: boolean;
 }
 

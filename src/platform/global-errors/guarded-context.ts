@@ -1,3 +1,4 @@
+/** Reports one uncaught error; a failure of its own is swallowed. */
 export type UncaughtErrorHandler = (error: unknown) => Promise<void>;
 
 /**
@@ -6,10 +7,13 @@ export type UncaughtErrorHandler = (error: unknown) => Promise<void>;
  * Each error object is handled once even if it surfaces through two of these doors.
  */
 export interface GuardedContext {
+  /** Hands `error` to the handler unless this very object was handled already. */
   reportUncaught(error: unknown): void;
+  /** Stops listening to the window's error events. */
   dispose(): void;
 }
 
+/** Sends the window's uncaught errors, and those handed in, to `handler` from now on. */
 export function enterGuardedContext(target: Window, handler: UncaughtErrorHandler): GuardedContext {
   const handled = new WeakSet<object>();
 

@@ -1,6 +1,8 @@
 import type { Http, HttpClient, HttpResponse } from "./http";
 
+/** One GET the code under test sent. */
 export interface FakeHttpRequest {
+  /** The URL requested. */
   readonly url: string;
   /** Which client sent it: 0 for the first one opened. */
   readonly client: number;
@@ -11,10 +13,13 @@ export type FakeAnswer = string | Error | Promise<string>;
 
 /** Records every GET and answers it from `answer`; a thrown answer fails the request. */
 export class FakeHttp implements Http {
+  /** Every GET, in order. */
   readonly requests: FakeHttpRequest[] = [];
+  /** The clients closed, by number. */
   readonly closed = new Set<number>();
   #opened = 0;
 
+  /** Answers each GET; tests may replace it. */
   constructor(public answer: (url: string) => FakeAnswer = () => "{}") {}
 
   open(): HttpClient {
@@ -34,6 +39,7 @@ export class FakeHttp implements Http {
     };
   }
 
+  /** How many clients were opened. */
   get openedCount(): number {
     return this.#opened;
   }

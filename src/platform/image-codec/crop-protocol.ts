@@ -22,6 +22,7 @@ export type CodecRequest =
 
 /** Lets the worker drop the decoded picture it kept; nothing is answered. */
 export interface ForgetRequest {
+  /** Marks the message; it carries nothing else. */
   readonly kind: "forget";
 }
 

@@ -2,24 +2,33 @@ import type { ImageCodec, PicturePreview, PixelRect, PixelSize } from "./image-c
 
 /** Stands in for an ImageBitmap where tests have none; counts its closing. */
 export class FakeBitmap {
+  /** How many times `close` was called. */
   closed = 0;
   constructor(
     readonly width: number,
     readonly height: number,
   ) {}
+  /** Counts the closing where a real bitmap would free its pixels. */
   close(): void {
     this.closed += 1;
   }
 }
 
+/** Decodes every picture to one fixed size and encodes a tiny stand-in PNG. */
 export class FakeImageCodec implements ImageCodec {
+  /** Every crop asked for, in order. */
   readonly crops: PixelRect[] = [];
+  /** Every preview bitmap made, in order. */
   readonly previews: FakeBitmap[] = [];
+  /** How many times `warm` was called. */
   warmings = 0;
+  /** How many times `forget` was called. */
   forgettings = 0;
   /** Bytes that start with these are taken for a picture; anything else fails to decode. */
   pictureSignature: readonly number[] = [];
+  /** The size every decoded picture has. */
   decodedPictureSize: PixelSize = { width: 1440, height: 2560 };
+  /** When set, every crop fails with it. */
   failure: Error | null = null;
   warm(): void {
     this.warmings += 1;

@@ -1,13 +1,20 @@
 /** A rectangle in image pixels. */
 export interface PixelRect {
+  /** Left edge, from the picture's left. */
   readonly x: number;
+  /** Top edge, from the picture's top. */
   readonly y: number;
+  /** Across, in pixels. */
   readonly width: number;
+  /** Down, in pixels. */
   readonly height: number;
 }
 
+/** A size in image pixels. */
 export interface PixelSize {
+  /** Across, in pixels. */
   readonly width: number;
+  /** Down, in pixels. */
   readonly height: number;
 }
 
@@ -28,6 +35,7 @@ export interface ImageCodec {
    * picture. The decoded picture is kept for a `cropToPng` of the same bytes, until `forget`.
    */
   preview(encoded: Uint8Array, bounds: PixelSize): Promise<PicturePreview>;
+  /** The PNG bytes of `rect` cut out of the picture; fails when the bytes are not a picture. */
   cropToPng(encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
   /** Lets go of the decoded picture the last preview kept, when no crop of it will come. */
   forget(): void;

@@ -10,6 +10,7 @@ interface Closable {
 export class KeptPicture<T extends Closable> {
   #kept: { readonly picture: number; readonly decoded: T } | null = null;
 
+  /** Keeps `decoded` as picture number `picture`, closing whatever was kept before. */
   keep(picture: number, decoded: T): void {
     this.forget();
     this.#kept = { picture, decoded };
@@ -25,6 +26,7 @@ export class KeptPicture<T extends Closable> {
     return null;
   }
 
+  /** Closes and drops the kept picture, if any. */
   forget(): void {
     this.#kept?.decoded.close();
     this.#kept = null;

@@ -1,37 +1,52 @@
 import type { ReactNode } from "react";
 
+/** A full-screen page, a dialog, or a local history entry (an open drawer). */
 export type RouteKind = "page" | "modal" | "local";
 
+/** One entry of the stack; frozen. */
 export interface Route {
+  /** Unique within its navigator and never reused. */
   readonly id: number;
   /** The route text for named routes; a label for page and modal routes. */
   readonly name: string;
+  /** Decides how system back and the view treat the entry. */
   readonly kind: RouteKind;
+  /** Draws the route's screen. */
   readonly content: () => ReactNode;
   /** Modal routes only: whether back or a tap outside may close it. */
   readonly dismissible: boolean;
 }
 
+/** Hears every change of the stack, in the order they happen. */
 export interface NavigatorObserver {
+  /** `route` went on top of `previous` (null for the first route). */
   didPush?(route: Route, previous: Route | null): void;
+  /** `route` left the stack; `previous` is the route that was below it. */
   didPop?(route: Route, previous: Route | null): void;
+  /** `newRoute` took `oldRoute`'s place in the stack. */
   didReplace?(newRoute: Route, oldRoute: Route): void;
 }
 
 /** Builds the screen of a named route; it runs inside that route's context. */
 export type ScreenBuilder = () => ReactNode;
+/** Screen builders by route name. */
 export type RouteTable = ReadonlyMap<string, ScreenBuilder>;
 
 /** Answers false to refuse a system back on its route. */
 export type BackGuard = () => boolean;
 
 export interface NavigatorOptions {
+  /** The named routes. */
   readonly routeTable: RouteTable;
+  /** The route at the bottom of the stack; it must be in the table. */
   readonly initialRoute: string;
+  /** Told of every push, pop and replace, in this order. */
   readonly observers?: readonly NavigatorObserver[];
+  /** Where a push or replace of an unknown route is reported. */
   readonly reportError: (error: unknown) => void;
 }
 
+/** A route name the route table does not hold. */
 export class UnknownRouteError extends Error {
   override readonly name = "UnknownRouteError";
   constructor(route: string) {
@@ -66,14 +81,17 @@ export class Navigator {
     this.#observe((o) => o.didPush?.(first, null));
   }
 
+  /** The routes, bottom first; a new array after every change. */
   get stack(): readonly Route[] {
     return this.#stack;
   }
 
+  /** The route on top of the stack, the one system back acts on first. */
   get top(): Route {
     return this.#stack[this.#stack.length - 1] as Route;
   }
 
+  /** Calls `listener` after every change of the stack; returns the unsubscribe. */
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -116,6 +134,7 @@ export class Navigator {
     return { remove: () => this.remove(route) };
   }
 
+  /** Lets `guard` refuse system back while `route` is the top page; returns its removal. */
   addBackGuard(route: Route, guard: BackGuard): () => void {
     let guards = this.#guards.get(route.id);
     if (!guards) {
@@ -165,6 +184,7 @@ export class Navigator {
     this.#complete(oldRoute, undefined);
   }
 
+  /** Whether `route` has a route below it to go back to. */
   canGoBack(route: Route): boolean {
     return this.#stack.indexOf(route) > 0;
   }

@@ -18,6 +18,7 @@ import { useRouteFocus } from "./route-focus";
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
 
+/** The navigator of the NavigatorView the caller is drawn in. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error("useNavigator outside a NavigatorView");
@@ -31,8 +32,11 @@ export function useCurrentRoute(): Route {
   return route;
 }
 
+/** Opens and closes what a page shows over itself. */
 export interface LocalEntryControl {
+  /** Opens it as a local history entry; nothing happens when it is open already. */
   open(): void;
+  /** Closes it and removes its history entry. */
   close(): void;
 }
 

@@ -2,9 +2,11 @@ import { CACHE_PICTURES } from "./worker-protocol";
 
 /** The parts of the page that starting the offline worker uses. */
 export interface OfflineWorkerPage {
+  /** Tells whether the page has finished loading. */
   readonly document: Pick<Document, "readyState">;
   /** Missing outside secure contexts and in browsers without service workers. */
   readonly navigator: { readonly serviceWorker?: Pick<ServiceWorkerContainer, "register" | "ready"> };
+  /** Runs `listener` once the page has loaded. */
   addEventListener(type: "load", listener: () => void, options: { once: true }): void;
 }
 

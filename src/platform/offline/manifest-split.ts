@@ -1,10 +1,12 @@
 /** One file of the offline worker's manifest, as the build lists it. */
 export interface ManifestEntry {
+  /** The file's URL as the build lists it. */
   readonly url: string;
   /** Null for files whose name already carries a content hash. */
   readonly revision?: string | null;
 }
 
+/** The manifest in the two parts the offline copy fetches one after the other. */
 export interface SplitManifest {
   /** Fetched at install: the first screen and the grid need them. */
   readonly shell: readonly ManifestEntry[];
@@ -14,6 +16,7 @@ export interface SplitManifest {
 
 const FULL_PICTURE = /\.jpe?g$/i;
 
+/** Full pictures (JPEG) apart from everything else, each part in manifest order. */
 export function splitManifest(entries: ReadonlyArray<string | ManifestEntry>): SplitManifest {
   const shell: ManifestEntry[] = [];
   const pictures: ManifestEntry[] = [];

@@ -2,6 +2,7 @@ import type { TextStorage } from "./preferences";
 
 /** In-memory storage for tests; `entries` shows what was written. */
 export class FakeTextStorage implements TextStorage {
+  /** What is stored, by key. */
   readonly entries = new Map<string, string>();
   /** When set, every write fails with it, as a full storage quota does. */
   failWrites: Error | null = null;

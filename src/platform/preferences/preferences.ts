@@ -1,6 +1,8 @@
 /** Inclusive bounds of a stored whole number. */
 export interface IntegerRange {
+  /** The lowest value that reads back. */
   readonly min: number;
+  /** The highest value that reads back. */
   readonly max: number;
 }
 
@@ -10,22 +12,31 @@ export interface IntegerRange {
  * missing and is removed, so every reader falls back to its own default.
  */
 export interface PreferenceStore {
+  /** The stored boolean, or null when missing or not a boolean. */
   getBool(key: string): Promise<boolean | null>;
   /** Without a range, any whole number that a double holds exactly. */
   getInt(key: string, range?: IntegerRange): Promise<number | null>;
   /** A list of texts; any other stored value, or one over the size limits, reads as missing. */
   getTextList(key: string): Promise<readonly string[] | null>;
+  /** Stores `value` under `key`, replacing what was there; fails when storage refuses the write. */
   setBool(key: string, value: boolean): Promise<void>;
+  /** Like `setBool`, with `value` cut to a whole number first. */
   setInt(key: string, value: number): Promise<void>;
+  /** Like `setBool`, for a list of texts. */
   setTextList(key: string, values: readonly string[]): Promise<void>;
+  /** Every stored key, whatever its value. */
   keys(): Promise<readonly string[]>;
 }
 
 /** Raw text storage the typed store sits on. */
 export interface TextStorage {
+  /** The stored text, or null when there is none. */
   get(key: string): Promise<string | null>;
+  /** Stores `value` under `key`, replacing what was there. */
   set(key: string, value: string): Promise<void>;
+  /** Drops `key`; a missing key is no failure. */
   remove(key: string): Promise<void>;
+  /** Every stored key. */
   keys(): Promise<readonly string[]>;
 }
 
@@ -59,6 +70,7 @@ function parseInteger(text: string, { min, max }: IntegerRange): number | null {
   return Number.isSafeInteger(value) && value >= min && value <= max ? value : null;
 }
 
+/** A PreferenceStore over `storage` whose reads drop stored values of the wrong form. */
 export function typedPreferences(storage: TextStorage): PreferenceStore {
   const read = async <T>(key: string, parse: (text: string) => T | null): Promise<T | null> => {
     const text = await storage.get(key);

@@ -19,6 +19,7 @@ export function sniffImageType(bytes: Uint8Array): string | null {
   return SIGNATURES.find((signature) => signature.matches(bytes))?.type ?? null;
 }
 
+/** Neither the bytes nor the declared type name a concrete image type. */
 export class UnknownImageTypeError extends Error {
   override readonly name = "UnknownImageTypeError";
 }

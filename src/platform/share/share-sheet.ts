@@ -1,11 +1,15 @@
+/** A file of the temporary directory, to be shared. */
 export interface SharedFile {
   /** Where the file was written in the temporary directory. */
   readonly path: string;
+  /** The name the receiving app sees. */
   readonly fileName: string;
+  /** The type the app declares; may be a wildcard such as "image/*". */
   readonly mimeType: string;
 }
 
 /** The platform's share chooser; a Platform record holds null when the device has none. */
 export interface ShareSheet {
+  /** Offers the file in a chooser titled `chooserTitle`; fails when the file cannot be shared. */
   shareFile(file: SharedFile, chooserTitle: string): Promise<void>;
 }

@@ -21,10 +21,12 @@ export class FakeTimers implements Timers {
     };
   }
 
+  /** How many timers are still to run. */
   get pendingCount(): number {
     return this.#pending.filter((t) => !t.cancelled).length;
   }
 
+  /** Moves time on by `ms`, running the timers that fall due in the order they are due. */
   advance(ms: number): void {
     const until = this.#now + ms;
     for (;;) {

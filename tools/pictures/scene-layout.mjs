@@ -111,3 +111,8 @@ export function sceneLayout(index, { width = WIDTH, height = HEIGHT, scene: over
   }
   return { scene, horizonY, road, wheelTurn, car, carBox: carBox(car) };
 }
+
+/** The box around the car of every picture, pictures 1..46 in order, in pixels of the full picture. */
+export function pictureCarBoxes() {
+  return SCENES.map((_, index) => sceneLayout(index).carBox);
+}

@@ -163,8 +163,6 @@ const MODELS = {
   },
 };
 
-export const SIDE_TYPES = Object.keys(MODELS);
-
 /** Bounding box of the points of a path made of M, L, C and Z (control points included). */
 function pathBounds(d) {
   if (/[^MLCZ0-9.,\s-]/.test(d)) throw new Error(`path bounds need M/L/C/Z only: ${d}`);

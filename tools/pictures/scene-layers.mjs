@@ -713,5 +713,3 @@ export function vignette(c, { strength = 0.45, color = "#000" } = {}) {
     { sx: 1.3 },
   )}"/>`;
 }
-
-export { darken, lighten, mix };

@@ -74,3 +74,5 @@ export const HEIGHT: number;
 export function centreSquare(width: number, height: number): Box;
 export function carTransform(car: CarPlacement): string;
 export function sceneLayout(index: number, options?: LayoutOptions): SceneLayout;
+/** The box around the car of every picture, pictures 1..46 in order, in pixels of the full picture. */
+export function pictureCarBoxes(): Box[];

@@ -1,8 +1,16 @@
-// @vitest-environment node
 import sharp from "sharp";
-import PICTURE_STAMPS from "../src/app/picture-stamps.json";
+import { describe, expect, it } from "vitest";
+import PICTURE_STAMPS from "../../src/app/picture-stamps.json";
 import { placedCarSvg, sceneSvg } from "./car-scenes.mjs";
-import { type Box, carTransform, centreSquare, HEIGHT, sceneLayout, WIDTH } from "./scene-layout.mjs";
+import {
+  type Box,
+  carTransform,
+  centreSquare,
+  HEIGHT,
+  pictureCarBoxes,
+  sceneLayout,
+  WIDTH,
+} from "./scene-layout.mjs";
 import { Doc } from "./svg-kit.mjs";
 
 const pictures = PICTURE_STAMPS.map((_, index) => {
@@ -58,6 +66,10 @@ describe("where the scenes put their car", () => {
     expect(car.bottom).toBeLessThanOrEqual(tile.bottom);
     // big enough to read at tile size
     expect(car.right - car.left).toBeGreaterThan((tile.right - tile.left) / 2);
+  });
+
+  it("lists one car box per picture, in picture order", () => {
+    expect(pictureCarBoxes()).toEqual(pictures.map(({ layout }) => layout.carBox));
   });
 
   it("draws every car with the placement its box is computed from", () => {
