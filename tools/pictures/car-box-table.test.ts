@@ -3,7 +3,10 @@ import { describe, expect, it } from "vitest";
 import { CAR_BOX_TABLE, carBoxTable, carBoxTableText } from "./car-box-table.mjs";
 import { pictureCarBoxes } from "./scene-layout.mjs";
 
-const GALLERY = new URL("../../assets/downloaded_assets/photogallery_1636442037_55c580e224/", import.meta.url);
+const GALLERY = new URL(
+  "../../assets/downloaded_assets/photogallery_1636442037_55c580e224/",
+  import.meta.url,
+);
 
 describe("the car-box table beside the pictures", () => {
   it("is what the scene layout makes now: a changed scene needs the table made again", async () => {

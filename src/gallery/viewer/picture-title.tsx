@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import type { PictureItem } from "../../app/records";
-import { FavouriteButton } from "../favourites/favourite-button";
 import type { PageController } from "./page-controller";
 import { usePageOnScreen } from "./use-page-on-screen";
 
@@ -12,13 +11,4 @@ export interface PictureTitleProps {
 /** The title of the picture on screen: the one part of the app bar a page change redraws. */
 export function PictureTitle({ pictures, pages }: PictureTitleProps): ReactNode {
   return pictures[usePageOnScreen(pages)]?.title;
-}
-
-/** The heart of the picture on screen; like the title, redrawn by a page change alone. */
-export function PictureFavourite({
-  pictures,
-  pages,
-  iconSize,
-}: PictureTitleProps & { readonly iconSize?: number }): ReactNode {
-  return <FavouriteButton picture={pictures[usePageOnScreen(pages)]} iconSize={iconSize} />;
 }
