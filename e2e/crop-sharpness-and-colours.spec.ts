@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { openCropScreen, openGallery, openViewer } from "./support/journeys";
+import { openCropScreen, openGallery, openViewer, pictureTitle } from "./support/journeys";
 
-const TITLE = "Wallpaper For Corvane Fans42";
+const TITLE = pictureTitle(42);
 const SIZE_TEXT = /^(\d+) × (\d+)$/;
 
 async function openCropScreenOnTitle(page: Page): Promise<void> {

@@ -5,12 +5,13 @@ import {
   openGallery,
   openGalleryFromDashboard,
   openViewer,
-  STORED,
+  pictureTitle,
+  storedKey,
   TILE_NAME,
 } from "./support/journeys";
 
-const KEPT = "Wallpaper For Corvane Fans42";
-const LET_GO = "Wallpaper For Corvane Fans40";
+const KEPT = pictureTitle(42);
+const LET_GO = pictureTitle(40);
 
 const tiles = (page: Page) => galleryPage(page).getByRole("button", { name: TILE_NAME });
 const favouritesToggle = (page: Page) => galleryPage(page).getByRole("button", { name: "Favourites" });
@@ -25,7 +26,7 @@ async function pressHeart(page: Page, nowPressed: boolean): Promise<void> {
 const storedFavourites = (page: Page) =>
   page.evaluate(
     (key) => JSON.parse(localStorage.getItem(key) ?? "[]") as string[],
-    `${STORED}favouritePictures`,
+    storedKey("favouritePictures"),
   );
 
 test("a favourite shows alone in the favourites view, and is still there after a reload", async ({
@@ -61,7 +62,7 @@ test("letting a picture go in a viewer opened from the favourites view removes i
   page,
 }) => {
   await page.addInitScript(([key, kept]) => localStorage.setItem(key, JSON.stringify(kept)), [
-    `${STORED}favouritePictures`,
+    storedKey("favouritePictures"),
     [
       "downloaded_assets/photogallery_1636442037_55c580e224/file_1636442030603.jpg",
       "not a picture of this app",

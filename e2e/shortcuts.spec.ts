@@ -2,7 +2,13 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
-import { galleryPage, openGalleryFromDashboard, openViewer, TILE_NAME } from "./support/journeys";
+import {
+  galleryPage,
+  openGalleryFromDashboard,
+  openViewer,
+  pictureTitle,
+  TILE_NAME,
+} from "./support/journeys";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -41,13 +47,13 @@ async function visitOnceThenGoOffline(page: Page): Promise<void> {
 }
 
 /** The local date's picture, as the app chooses it, worked out from the page's own clock. */
-function pictureOfTheDayTitle(page: Page): Promise<string> {
-  return page.evaluate((count) => {
+async function pictureOfTheDayTitle(page: Page): Promise<string> {
+  const day = await page.evaluate(() => {
     const now = new Date();
-    const day = Math.round(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 86_400_000);
-    // The gallery lists pictures 46 down to 1.
-    return `Wallpaper For Corvane Fans${count - (day % count)}`;
-  }, PICTURE_COUNT);
+    return Math.round(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 86_400_000);
+  });
+  // The gallery lists pictures 46 down to 1.
+  return pictureTitle(PICTURE_COUNT - (day % PICTURE_COUNT));
 }
 
 test("the manifest offers Picture of the day and Favourites", async () => {
@@ -81,7 +87,7 @@ test("Favourites opens offline on the favourites view, and back leads to the das
   await visitOnceThenGoOffline(page);
   // A favourite kept on the first visit.
   await openGalleryFromDashboard(page);
-  await openViewer(page, "Wallpaper For Corvane Fans30");
+  await openViewer(page, pictureTitle(30));
   await page.getByRole("button", { name: "Favourite" }).click();
   await expect(page.getByRole("button", { name: "Favourite" })).toHaveAttribute("aria-pressed", "true");
 
@@ -90,7 +96,7 @@ test("Favourites opens offline on the favourites view, and back leads to the das
   await expect(toggle).toHaveAttribute("aria-pressed", "true");
   const tiles = galleryPage(page).getByRole("button", { name: TILE_NAME });
   await expect(tiles).toHaveCount(1);
-  await expect(tiles.first()).toHaveAccessibleName("Wallpaper For Corvane Fans30");
+  await expect(tiles.first()).toHaveAccessibleName(pictureTitle(30));
   await expectNoAxeViolations(page);
 
   await page.goBack();
