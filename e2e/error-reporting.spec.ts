@@ -166,7 +166,7 @@ test("errors that could not be sent before the app was closed are delivered once
 
 test.describe("raised in the page itself", () => {
   test.use({ pageErrorsAllowed: true });
-  test("the same error raised twice from one place is reported twice, the same object once", async ({
+  test("the same error raised twice in a row from one place is reported once (the client drops the look-alike), the same object once", async ({
     page,
     services,
   }) => {
@@ -185,10 +185,6 @@ test.describe("raised in the page itself", () => {
         throw once;
       }, 100);
     });
-    await deliveredExactly(page, services, [
-      "raised again and again",
-      "raised again and again",
-      "one object, two doors",
-    ]);
+    await deliveredExactly(page, services, ["raised again and again", "one object, two doors"]);
   });
 });

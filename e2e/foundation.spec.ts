@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { fontsAndPicturesArrived, GALLERY_ROUTE } from "./support/journeys";
+import { appTookOver, fontsAndPicturesArrived, GALLERY_ROUTE } from "./support/journeys";
 import type { ErrorEvent } from "./support/services";
 import { reportSentinel } from "./support/thrown-errors";
 
@@ -64,7 +64,9 @@ test.describe("an escaping error", () => {
   for (const [how, message, cause] of ESCAPES) {
     test(`an error ${how} is reported once, with release, user and tags`, async ({ page, services }) => {
       await page.goto("/");
-      // Start-up gives the reporting scope its user before the root's first render draws this.
+      // Start-up gives the reporting scope its user before the root takes the first screen over;
+      // the dashboard itself is on the page before, drawn at build time.
+      await appTookOver(page);
       await expect(page.locator(DASHBOARD)).toBeVisible();
       await cause(page);
       const isOurs = (e: ErrorEvent) => e.exception?.values?.some((v) => v.value === message) ?? false;
@@ -94,7 +96,7 @@ test("a screen whose code cannot load says so, is reported once, and back still 
   page,
   services,
 }) => {
-  await page.route("**/assets/gallery-screen-*.js", (route) => route.abort());
+  await page.route("**/assets/gallery-*.js", (route) => route.abort());
   await page.goto("/");
   const card = page.getByRole("button", { name: "Corvane Fans" });
   await card.tap();

@@ -34,7 +34,6 @@ type Rewritten = (value: string | null, now: number) => boolean;
 const aDayAhead: Rewritten = (value, now) => Math.abs(Number(value) - (now + DAY_MS)) < 60_000;
 const counted: Rewritten = (value) => value === "1";
 const clear: Rewritten = (value) => value === "false";
-const gone: Rewritten = (value) => value === null;
 
 const HUGE = "9".repeat(2_000_000);
 const CORRUPT: Array<{ key: string; text: string; name?: string; rewritten: Rewritten }> = [
@@ -57,9 +56,13 @@ const CORRUPT: Array<{ key: string; text: string; name?: string; rewritten: Rewr
   { key: "rateApp_doNotOpenAgain", text: "maybe", rewritten: clear },
   { key: "rateApp_doNotOpenAgain", text: "[true]", rewritten: clear },
   { key: "rateApp_doNotOpenAgain", text: "", rewritten: clear },
-  { key: "FIREBASE_ANALYTICS_ENABLED", text: "{", rewritten: gone },
-  { key: "FIREBASE_ANALYTICS_ENABLED", text: "1", rewritten: gone },
-  { key: "FIREBASE_ANALYTICS_ENABLED", text: HUGE, name: "two million digits", rewritten: gone },
+];
+
+// The app only reads the analytics switch: a value it cannot take counts as missing and stays.
+const CORRUPT_READ_ONLY: Array<{ key: string; text: string; name?: string }> = [
+  { key: "FIREBASE_ANALYTICS_ENABLED", text: "{" },
+  { key: "FIREBASE_ANALYTICS_ENABLED", text: "1" },
+  { key: "FIREBASE_ANALYTICS_ENABLED", text: HUGE, name: "two million digits" },
 ];
 
 test.describe("corrupt stored values", () => {
@@ -79,6 +82,24 @@ test.describe("corrupt stored values", () => {
         .toBe(true);
       // A corrupt date must not open the prompt on a first run either.
       await expect(page.getByRole("dialog", { name: "Rate app" })).toHaveCount(0);
+      expect(await reportsBeyondAnalytics(services)).toEqual([]);
+    });
+  }
+});
+
+test.describe("corrupt read-only values", () => {
+  for (const { key, text, name } of CORRUPT_READ_ONLY) {
+    test(`${key} holding ${name ?? JSON.stringify(text)} starts, reaches the gallery and stays as stored`, async ({
+      page,
+      services,
+    }) => {
+      await storeBeforeStart(page, key, text);
+
+      await page.goto("/");
+      await openGalleryFromDashboard(page);
+      await expect(tiles(page)).toHaveCount(46);
+      // The switch was read at start, long before the gallery could open.
+      expect((await readStored(page, key)) === text).toBe(true);
       expect(await reportsBeyondAnalytics(services)).toEqual([]);
     });
   }

@@ -11,9 +11,10 @@ import { fetchAssetLoader } from "./platform/assets/browser";
 import { handlerChannels } from "./platform/channels/browser";
 import type { MethodChannels } from "./platform/channels/method-channel";
 import { browserClock } from "./platform/clock/browser";
+import { loadedOnFirstUse } from "./platform/code-on-first-use";
 import { capacitorConnectivity } from "./platform/connectivity/browser";
 import { capacitorDeviceInfo } from "./platform/device/browser";
-import { replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
+import { firstScreenTakenOver, replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
 import { FavouritesStore } from "./platform/favourites/favourites";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
@@ -22,7 +23,6 @@ import { enterGuardedContext } from "./platform/global-errors/guarded-context";
 import { webCryptoHmacSha1 } from "./platform/hmac/browser";
 import { fetchHttp } from "./platform/http/browser";
 import { browserLifecycle } from "./platform/lifecycle/browser";
-import { loadedOnFirstUse } from "./platform/loaded-on-first-use";
 import { bindBrowserBack } from "./platform/navigator/browser";
 import { markPerformance } from "./platform/performance-mark";
 import type { Platform } from "./platform/platform";
@@ -165,13 +165,19 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
           container,
           rootElement(root, () => {
             markPerformance(FIRST_SCREEN_TAKEN_OVER);
+            firstScreenTakenOver();
             replayTaps(earlyTaps);
             firstScreen.up();
           }),
           rootOptions,
         );
       } else {
-        createRoot(container, rootOptions).render(rootElement(root, firstScreen.up));
+        createRoot(container, rootOptions).render(
+          rootElement(root, () => {
+            firstScreenTakenOver();
+            firstScreen.up();
+          }),
+        );
       }
       prefetchScreens();
     },

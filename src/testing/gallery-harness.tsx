@@ -10,6 +10,7 @@ import { GalleryScreen } from "../gallery/gallery-screen";
 import { PhotoViewer } from "../gallery/viewer/photo-viewer";
 import type { AppShortcut } from "../platform/app-shortcuts/app-shortcuts";
 import { FakeAppShortcuts } from "../platform/app-shortcuts/fake";
+import { TapSettleTime } from "../platform/navigator/settling-taps";
 import { MaterialTheme } from "../shell/material-theme";
 import { SnackbarHost } from "../shell/snackbar";
 import { ConfiguredTheme } from "../shell/theme";
@@ -75,7 +76,9 @@ export function renderWithServices(content: ReactNode, descriptor: AppDescriptor
     <AppServicesProvider services={services}>
       <ConfiguredTheme configuration={descriptor.theme}>
         <SnackbarHost>
-          <MaterialTheme>{content}</MaterialTheme>
+          <MaterialTheme>
+            <TapSettleTime ms={0}>{content}</TapSettleTime>
+          </MaterialTheme>
         </SnackbarHost>
       </ConfiguredTheme>
     </AppServicesProvider>,

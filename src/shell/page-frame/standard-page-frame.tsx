@@ -4,6 +4,7 @@ import { useAppDescriptor } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useRatePromptCheck } from "../../engagement";
 import { useOwnedHolder } from "../../platform/use-owned-resource";
+import { SearchBarHolder } from "../search/search-bar-holder";
 import { SearchResultsArea } from "../search/search-results-area";
 import { SearchResultsHolder } from "../search/search-results-holder";
 import { ActivityAppBar, type ScreenActions } from "./activity-app-bar";
@@ -24,12 +25,14 @@ export function StandardPageFrame({
 }: StandardPageFrameProps): ReactNode {
   useRatePromptCheck();
   const { activities } = useAppDescriptor();
+  const bar = useOwnedHolder(() => new SearchBarHolder());
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));
   const queryChanged = useCallback((text: string) => results.queryChanged(text), [results]);
   return (
-    <PageScaffold configuration={configuration}>
+    <PageScaffold configuration={configuration} searchBar={bar}>
       <ActivityAppBar
         configuration={configuration}
+        bar={bar}
         onQueryChanged={queryChanged}
         screenActions={screenActions}
       />
