@@ -3,12 +3,9 @@ import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { CropController } from "./crop-controller";
-import { OVER_PICTURE } from "./crop-overlay-style";
+import { GLASS_INKS, OVER_PICTURE } from "./crop-overlay-style";
 import { cropSizeText, mayLookSoft, SOFT_WARNING } from "./sharpness";
 import { useFramedRect } from "./use-framed-rect";
-
-// Amber that keeps 4.5 : 1 on the dark glass.
-const WARNING_INK = "#ffd54f";
 
 export interface CropSizeLineProps {
   readonly controller: CropController;
@@ -47,7 +44,7 @@ export function CropSizeLine({ controller, screenPixelsAcross }: CropSizeLinePro
           display: "flex",
           alignItems: "center",
           gap: 0.5,
-          color: WARNING_INK,
+          color: GLASS_INKS.warning,
           fontSize: 12,
           whiteSpace: "nowrap",
         }}
