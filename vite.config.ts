@@ -6,11 +6,15 @@ import { PRECACHE_GLOBS } from "./scripts/offline-precache.ts";
 import { csp } from "./scripts/vite-csp.ts";
 import { prerender } from "./scripts/vite-prerender.ts";
 import { renditions } from "./scripts/vite-renditions.ts";
+import { workerBuildLogLevel } from "./scripts/worker-build-log.ts";
+
+const workerLog = workerBuildLogLevel();
 
 export default defineConfig({
   base: "./",
   publicDir: "assets",
   plugins: [
+    workerLog.app,
     react(),
     renditions(),
     csp(),
@@ -21,7 +25,13 @@ export default defineConfig({
       // The composition root registers it; the manifest is the one in the public folder.
       injectRegister: false,
       manifest: false,
-      injectManifest: { globPatterns: [...PRECACHE_GLOBS] },
+      injectManifest: {
+        globPatterns: [...PRECACHE_GLOBS],
+        // One classic script with nothing to split: the module format's single-file output
+        // needs an option the bundler has deprecated.
+        rollupFormat: "iife",
+        buildPlugins: { vite: [workerLog.worker] },
+      },
     }),
     prerender({ entry: "src/prerender.tsx", earlyScript: "src/platform/early-taps/browser.ts" }),
   ],

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { debugPrint } from "../../platform/debug-print/debug-print";
@@ -11,6 +11,7 @@ import { favouritePictures } from "../favourites/favourite-pictures";
 import type { GalleryCubit } from "../model/gallery-cubit";
 import { AlertCard } from "./alert-card";
 import { GalleryGrid } from "./gallery-grid";
+import { GridPlace } from "./grid-place";
 import { preloadPhotoViewer } from "./open-photo-viewer";
 
 export const CONNECTION_RESTORED_MESSAGE = "Network connection restored";
@@ -36,9 +37,12 @@ export function GalleryStateView(props: GalleryStateViewProps): ReactNode {
   const { cubit, configuration, favouritesOnly, onShowAll, onOpen } = props;
   const state = useHolderState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // Live with the screen, as its scroll position does, across the grid's rebuilds: one for each
+  // view, so each comes back where the user left it.
+  const [place] = useState(() => new GridPlace());
+  const [favouritesPlace] = useState(() => new GridPlace());
   const showSnackbar = useSnackbar();
-  const { assets, favourites } = usePlatform();
-  useScrollToStartOnViewChange(scrollRef, favouritesOnly);
+  const { assets, connectivity, favourites } = usePlatform();
 
   useStateReaction(cubit, (next) => {
     if (next.kind === "refreshing") {
@@ -69,6 +73,7 @@ export function GalleryStateView(props: GalleryStateViewProps): ReactNode {
       const grid = {
         columnCount: configuration.columnCount,
         assets,
+        connectivity,
         scrollRef,
         onRefresh: refresh,
         onEndReached: loadMore,
@@ -80,11 +85,11 @@ export function GalleryStateView(props: GalleryStateViewProps): ReactNode {
             pictures={state.pictures}
             favourites={favourites}
             onShowAll={onShowAll}
-            grid={grid}
+            grid={{ ...grid, place: favouritesPlace }}
           />
         );
       }
-      return <LoadedGrid pictures={state.pictures} {...grid} />;
+      return <LoadedGrid pictures={state.pictures} place={place} {...grid} />;
     }
     case "failed":
       return (
@@ -135,16 +140,6 @@ function FavouritesGrid({
     );
   }
   return <LoadedGrid pictures={shown} {...grid} />;
-}
-
-/** A new view starts at its first row. */
-function useScrollToStartOnViewChange(scrollRef: RefObject<HTMLDivElement | null>, view: boolean): void {
-  const shown = useRef(view);
-  useEffect(() => {
-    if (shown.current === view) return;
-    shown.current = view;
-    if (scrollRef.current) scrollRef.current.scrollTop = 0;
-  }, [scrollRef, view]);
 }
 
 function UnknownState({ state }: { state: unknown }): ReactNode {
