@@ -42,7 +42,7 @@ interface WallpaperHolders {
 }
 
 function createWallpaperHolders(platform: Platform): WallpaperHolders {
-  const preparation = new PicturePreparationHolder(platform.files, platform.imageCodec);
+  const preparation = new PicturePreparationHolder(platform.files, platform.imageCodec, platform.timers);
   return {
     preparation,
     setter: new WallpaperSetter(platform.wallpaper),

@@ -29,7 +29,11 @@ afterEach(() => {
 
 function openCropScreen() {
   const platform = fakePlatform();
-  const preparation = new PicturePreparationHolder(platform.fakes.files, platform.fakes.imageCodec);
+  const preparation = new PicturePreparationHolder(
+    platform.fakes.files,
+    platform.fakes.imageCodec,
+    platform.fakes.timers,
+  );
   const controller = new CropController(platform.fakes.imageCodec, preparation);
   const { fakes, unmount, navigator } = renderOnPage(
     () => (

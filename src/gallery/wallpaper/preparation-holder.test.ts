@@ -5,6 +5,9 @@ import { SocketError } from "../../platform/connectivity/connectivity";
 import { recordDebugLog } from "../../platform/debug-print/fake";
 import { FakeTemporaryFiles } from "../../platform/files/fake";
 import { FakeImageCodec } from "../../platform/image-codec/fake";
+import { FakeTimers } from "../../platform/timers/fake";
+import { settle } from "../../testing/settle";
+import { BLOCKING_WAIT_LIMIT_MS } from "../blocking-wait";
 import {
   PicturePreparationHolder,
   PreparationBusy,
@@ -21,9 +24,13 @@ const SCREEN = { width: 720, height: 1480 };
 const debugLog = recordDebugLog();
 
 /** A holder whose codec decodes only bytes that begin like a JPEG. */
-function preparationHolder(files = new FakeTemporaryFiles(), codec = new FakeImageCodec()) {
+function preparationHolder(
+  files = new FakeTemporaryFiles(),
+  codec = new FakeImageCodec(),
+  timers = new FakeTimers(),
+) {
   codec.pictureSignature = [0xff, 0xd8];
-  return new PicturePreparationHolder(files, codec);
+  return new PicturePreparationHolder(files, codec, timers);
 }
 
 const pictureAssets = () => new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]]));
@@ -113,6 +120,34 @@ describe("picture-preparation holder: reading the picture", () => {
     expect(debugLog).toEqual(debug);
   });
 
+  it("gives up a read that outlasts the wait limit, and lets a picture that still arrives go", async () => {
+    const timers = new FakeTimers();
+    const codec = new FakeImageCodec();
+    const holder = preparationHolder(new FakeTemporaryFiles(), codec, timers);
+    let deliver: (bytes: Uint8Array) => void = () => undefined;
+    const assets = new FakeAssetLoader();
+    assets.load = () =>
+      new Promise<Uint8Array>((resolve) => {
+        deliver = resolve;
+      });
+    const seen = recorded(holder);
+    const preparing = holder.prepare(PICTURE, assets, SCREEN);
+    timers.advance(BLOCKING_WAIT_LIMIT_MS - 1);
+    await settle();
+    expect(seen.map(shown)).toEqual(["busy"]);
+    timers.advance(1);
+    await preparing;
+    expect(seen.map(shown)).toEqual(["busy", `failed: ${GENERIC}`]);
+    expect(debugLog).toEqual([
+      `WaitLimitError: Preparing the wallpaper took longer than ${BLOCKING_WAIT_LIMIT_MS} ms`,
+    ]);
+
+    deliver(PICTURE_BYTES);
+    await settle();
+    expect(seen).toHaveLength(2);
+    expect(codec.previews.map((bitmap) => bitmap.closed)).toEqual([1]);
+  });
+
   it.each([
     {
       after: "a failure",
@@ -154,6 +189,15 @@ describe("picture-preparation holder: where the car is", () => {
     const state = await cropping(bytes);
     expect(state?.preview.size).toEqual({ width: 1440, height: 2560 });
     expect(state?.carBox).toBeNull();
+  });
+
+  it("does not wait for a table that has not come by the time the picture is decoded", async () => {
+    const assets = new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]]));
+    const load = assets.load.bind(assets);
+    assets.load = (path) => (path === TABLE ? new Promise<Uint8Array>(() => undefined) : load(path));
+    const holder = preparationHolder();
+    await holder.prepare(PICTURE, assets, SCREEN);
+    expect(holder.state.kind === "cropping" ? holder.state.carBox : "not cropping").toBeNull();
   });
 });
 
