@@ -51,6 +51,8 @@ export default defineConfig({
     setupFiles: ["src/test-setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     css: false,
+    // Its published modules import one file without its extension, which Node cannot resolve.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
     // Component tests mount the whole app; a loaded CI machine must not turn slowness into failure.
     testTimeout: 15_000,
   },

@@ -242,7 +242,7 @@ test.describe("taps after a swipe", () => {
       await fastSwipe(page);
       await page.waitForTimeout(gapMs);
       await page.touchscreen.tap(...setWallpaper);
-      await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+      await expect(page.getByRole("slider", { name: "Resize frame" })).toBeVisible();
       // The swipe had turned the page: the crop screen frames the picture it turned to.
       await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
     });

@@ -11,6 +11,8 @@ export const PRECACHE_GLOBS: readonly string[] = [
   "assets/**/*.{js,css,woff2}",
   "renditions/**/*.webp",
   "downloaded_assets/**/*.{png,jpg}",
+  // The table of where each picture's car is, which the crop screen starts its frame from.
+  "downloaded_assets/**/car-boxes.json",
 ];
 
 /** Keeps each full picture's size in the manifest, which otherwise drops sizes, for the worker's bound. */

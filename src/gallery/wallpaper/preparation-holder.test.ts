@@ -163,6 +163,44 @@ describe("picture-preparation holder: reading the picture", () => {
   });
 });
 
+describe("picture-preparation holder: where the car is", () => {
+  const TABLE = "downloaded_assets/car-boxes.json";
+  const table = (text: string) => new TextEncoder().encode(text);
+  const cropping = async (tableBytes: Uint8Array | null) => {
+    const files = new Map<string, Uint8Array>([[PICTURE.assetPath, PICTURE_BYTES]]);
+    if (tableBytes) files.set(TABLE, tableBytes);
+    const holder = preparationHolder();
+    await holder.prepare(PICTURE, new FakeAssetLoader(files), SCREEN);
+    return holder.state.kind === "cropping" ? holder.state : null;
+  };
+
+  it("reads the table beside the picture, scaled to the size the picture decoded at", async () => {
+    const state = await cropping(
+      table('{"width":720,"height":1280,"cars":{"file_5.jpg":[100,700,600,900],"file_6.jpg":[0,0,1,1]}}'),
+    );
+    expect(state?.carBox).toEqual({ left: 200, top: 1400, right: 1200, bottom: 1800 });
+  });
+
+  it.each([
+    { case: "no table", bytes: null },
+    { case: "a table that is not JSON", bytes: table("{") },
+    { case: "a table without this picture", bytes: table('{"width":720,"height":1280,"cars":{}}') },
+  ])("starts cropping all the same with $case, knowing no car", async ({ bytes }) => {
+    const state = await cropping(bytes);
+    expect(state?.preview.size).toEqual({ width: 1440, height: 2560 });
+    expect(state?.carBox).toBeNull();
+  });
+
+  it("does not wait for a table that has not come by the time the picture is decoded", async () => {
+    const assets = new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]]));
+    const load = assets.load.bind(assets);
+    assets.load = (path) => (path === TABLE ? new Promise<Uint8Array>(() => undefined) : load(path));
+    const holder = preparationHolder();
+    await holder.prepare(PICTURE, assets, SCREEN);
+    expect(holder.state.kind === "cropping" ? holder.state.carBox : "not cropping").toBeNull();
+  });
+});
+
 describe("picture-preparation holder: after cropping", () => {
   it("saves the crop as cropped_image.jpg in the temporary directory, replacing the last one", async () => {
     const files = new FakeTemporaryFiles("/data/cache");
