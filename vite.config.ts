@@ -3,14 +3,19 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { CHUNK_SIZE_LIMIT_KB } from "./scripts/chunk-budget.ts";
 import { PRECACHE_GLOBS } from "./scripts/offline-precache.ts";
+import { collectionScale, collectionSizeFrom } from "./scripts/vite-collection-scale.ts";
 import { csp } from "./scripts/vite-csp.ts";
 import { prerender } from "./scripts/vite-prerender.ts";
 import { renditions } from "./scripts/vite-renditions.ts";
+
+// Only the bench's scale mode sets it: the collection multiplied for that build alone.
+const collectionSize = collectionSizeFrom(process.env);
 
 export default defineConfig({
   base: "./",
   publicDir: "assets",
   plugins: [
+    ...(collectionSize === null ? [] : [collectionScale(collectionSize)]),
     react(),
     renditions(),
     csp(),
