@@ -3,7 +3,8 @@
 //
 //  - after the client bundle is made, an SSR build of `entry` (a module exporting
 //    `prerenderFirstScreen`) runs in a temporary folder and draws the screen to markup
-//  - the markup goes into the page's empty root container, its styles into the head
+//  - the markup goes into the page's empty root container, its styles and the preloads of its
+//    pictures into the head
 //  - `earlyScript` becomes a chunk of its own, loaded by an async script element ahead of
 //    the app's code (it keeps the taps made before the app takes over)
 import { mkdtemp, rm } from "node:fs/promises";
@@ -23,16 +24,21 @@ export interface PrerenderOptions {
 export interface PrerenderedScreen {
   readonly html: string;
   readonly styles: string;
+  readonly preloads: string;
 }
 
 const EMPTY_ROOT = '<div id="root"></div>';
 
-/** The page with the screen's markup in its root container and the screen's styles and the early script in its head. */
+/**
+ * The page with the screen's markup in its root container, and the early script, the screen's
+ * preloads and its styles in its head.
+ */
 export function injectFirstScreen(page: string, screen: PrerenderedScreen, earlyScriptSrc: string): string {
   const roots = page.split(EMPTY_ROOT).length - 1;
   if (roots !== 1) throw new Error(`The page needs exactly one empty ${EMPTY_ROOT}; it has ${roots}`);
   if (!page.includes("</head>")) throw new Error("The page has no </head>");
-  const head = `<script type="module" async crossorigin src="${earlyScriptSrc}"></script>\n${screen.styles}\n`;
+  const preloads = screen.preloads ? `${screen.preloads}\n` : "";
+  const head = `<script type="module" async crossorigin src="${earlyScriptSrc}"></script>\n${preloads}${screen.styles}\n`;
   // Replacer functions: the markup may hold "$&" and the like, which must stay as written.
   return page
     .replace("</head>", () => `${head}</head>`)
@@ -41,7 +47,11 @@ export function injectFirstScreen(page: string, screen: PrerenderedScreen, early
 
 function isPrerenderedScreen(value: unknown): value is PrerenderedScreen {
   const screen = value as Partial<PrerenderedScreen> | null;
-  return typeof screen?.html === "string" && typeof screen.styles === "string";
+  return (
+    typeof screen?.html === "string" &&
+    typeof screen.styles === "string" &&
+    typeof screen.preloads === "string"
+  );
 }
 
 /** Builds `entry` for Node into a temporary folder and runs its `prerenderFirstScreen`. */
@@ -74,7 +84,7 @@ async function renderFirstScreen(config: ResolvedConfig, entry: string): Promise
     );
     const screen = module.prerenderFirstScreen?.();
     if (!isPrerenderedScreen(screen))
-      throw new Error(`${entry} has no prerenderFirstScreen giving html and styles`);
+      throw new Error(`${entry} has no prerenderFirstScreen giving html, styles and preloads`);
     return screen;
   } finally {
     await rm(outDir, { recursive: true, force: true });

@@ -4,6 +4,7 @@ import { argbToCss } from "../../app/color";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { FULL_PAGE_COLUMN } from "../full-page";
+import { backgroundImageCss } from "../image-renditions";
 import { safeInset } from "../safe-area";
 import { ConfiguredTheme, useThemeConfiguration } from "../theme";
 import { BottomBarSlot } from "./bottom-bar-slot";
@@ -25,7 +26,7 @@ function PageBody({ configuration, children }: PageScaffoldProps): ReactNode {
         ...FULL_PAGE_COLUMN,
         backgroundColor: argbToCss(colorScheme.background),
         ...(image && {
-          backgroundImage: `url(${JSON.stringify(assets.url(image.assetPath))})`,
+          backgroundImage: backgroundImageCss(image, assets),
           backgroundSize: "cover",
           backgroundPosition: "center",
           backgroundRepeat: "no-repeat",

@@ -103,7 +103,8 @@ describe("page background", () => {
     { backgroundImage: null, image: "none" },
     {
       backgroundImage: { assetPath: "downloaded_assets/page.png" },
-      image: 'url("/downloaded_assets/page.png")',
+      // The rendition for browsers without image-set, which the test DOM is.
+      image: 'url("/renditions/downloaded_assets/page-w720.webp")',
     },
   ])(
     "with background image $backgroundImage draws $image over the page colour",
