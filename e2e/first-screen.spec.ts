@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import sharp from "sharp";
 import { expect, test } from "./support/fixtures";
 import { SITE_URL } from "./support/loopback.mjs";
@@ -24,9 +24,9 @@ async function holdAppCode(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Whether the app has taken this element of the built markup over. */
-const isHydrated = (element: Locator) =>
-  element.evaluate((node) => Object.keys(node).some((key) => key.startsWith("__reactFiber$")));
+/** Whether the app has taken the built markup over: its mark, set once it answers taps. */
+const isTakenOver = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName("first-screen-taken-over").length > 0);
 
 /** A page of a fresh phone context with scripts switched off: what the built markup alone shows. */
 async function withoutScripts(browser: Browser, width = PHONE_CONTEXT.viewport.width): Promise<Page> {
@@ -99,10 +99,10 @@ test.describe("the first screen comes with the page", () => {
     await page.goto("/", { waitUntil: "commit" });
     await expect(card(page)).toBeVisible();
     await card(page).evaluate((node) => Object.assign(window, { builtCard: node }));
-    expect(await isHydrated(card(page))).toBe(false);
+    expect(await isTakenOver(page)).toBe(false);
 
     release();
-    await expect.poll(() => isHydrated(card(page))).toBe(true);
+    await expect.poll(() => isTakenOver(page)).toBe(true);
     // The banner strip arrives last, at the bottom, in space of its own.
     await expect(page.getByRole("img", { name: "Test ad" })).toBeVisible();
     await page.waitForLoadState("networkidle");
@@ -146,7 +146,7 @@ test.describe("the first screen comes with the page", () => {
 
     await page.goto("/");
     await drawn(page);
-    await expect.poll(() => isHydrated(card(page))).toBe(true);
+    await expect.poll(() => isTakenOver(page)).toBe(true);
     const strip = page.locator('[data-part="banner-strip"]');
     await expect(strip).toBeVisible();
     // Everything above the banner strip, which only the running app has.

@@ -1,4 +1,4 @@
-import { createRoot, hydrateRoot, type RootOptions } from "react-dom/client";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { ActivityLauncher } from "./app/launcher";
 import { deploymentSettings } from "./app/settings";
 import { RatePromptCoordinator } from "./engagement";
@@ -140,11 +140,9 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
         advertising,
         ratePrompt: RatePromptCoordinator.start(descriptor.ratePromptSettings, platform),
       };
-      // Render errors a route's boundary catches are reported like those that escape the root.
-      const rootOptions: RootOptions = {
-        onUncaughtError: (error) => guarded.reportUncaught(error),
-        onCaughtError: (error) => guarded.reportUncaught(error),
-      };
+      // The client draws with Preact (scripts/client-runtime.ts), whose roots take no error hooks:
+      // a route's boundary reports what it catches through the navigator, and a render error it
+      // does not catch escapes to the global handler like any other.
       const earlyTaps = takeEarlyTaps();
       if (container.hasChildNodes()) {
         hydrateRoot(
@@ -154,10 +152,9 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
             replayTaps(earlyTaps);
             firstScreen.up();
           }),
-          rootOptions,
         );
       } else {
-        createRoot(container, rootOptions).render(rootElement(root, firstScreen.up));
+        createRoot(container).render(rootElement(root, firstScreen.up));
       }
       prefetchScreens();
     },

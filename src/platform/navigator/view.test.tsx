@@ -18,13 +18,10 @@ describe("navigator view", () => {
         ["/broken", () => <Broken />],
       ]),
       initialRoute: "/home",
-      reportError: () => undefined,
+      reportError: (error) => caught.push(error),
     });
     const caught: unknown[] = [];
-    render(<NavigatorView navigator={navigator} />, {
-      // An uncaught render error would make `act` throw.
-      onCaughtError: (error) => caught.push(error),
-    });
+    render(<NavigatorView navigator={navigator} />);
 
     act(() => void navigator.pushNamed("/broken"));
     expect(caught).toEqual([failure]);

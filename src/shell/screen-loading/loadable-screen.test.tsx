@@ -77,6 +77,22 @@ describe("a screen fetched on first use", () => {
     expect(calls).toHaveLength(2);
   });
 
+  it("draws the screen when its code arrives after the screen was first drawn without it", async () => {
+    // A fetch ahead of time that lands between the screen's first drawing (its state and its
+    // render ask for the code) and its effects; a fetch of its own would never end.
+    let asked = 0;
+    const code = {
+      get component() {
+        asked += 1;
+        return asked > 2 ? Gallery : null;
+      },
+      load: () => new Promise(() => undefined),
+    } as unknown as ScreenCode<GalleryProps>;
+    appWithLoadableGallery(code);
+    await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
+    expect(await screen.findByRole("heading", { name: /grid$/ })).toBeVisible();
+  });
+
   it("Back on the message returns to the page it was opened from", async () => {
     const { fetch, calls } = scriptedFetch();
     const app = appWithLoadableGallery(new ScreenCode(fetch));

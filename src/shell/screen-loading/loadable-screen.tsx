@@ -22,7 +22,11 @@ export function loadableScreen<P extends object>(code: ScreenCode<P>): Component
 
     // biome-ignore lint/correctness/useExhaustiveDependencies: each try fetches once; a screen opened after a failed fetch (say, the head start) fetches again.
     useEffect(() => {
-      if (code.component) return;
+      if (code.component) {
+        // The code came (a fetch ahead of time) after this screen was drawn without it.
+        setState((current) => (current.kind === "loaded" ? current : { kind: "loaded" }));
+        return;
+      }
       let current = true;
       void code.load().then((outcome) => {
         if (!current) return;
