@@ -27,13 +27,16 @@ function armFlowProbe(page) {
       [...document.querySelectorAll('[role="dialog"]')].some((dialog) =>
         dialog.textContent?.includes("Set wallpaper"),
       );
-    const observer = new MutationObserver(() => {
-      if (marks.cropPressed !== null && chooserShown()) {
-        marks.chooserShown = performance.now();
-        observer.disconnect();
-      }
+    window.__wallpaperChooser = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (marks.cropPressed !== null && chooserShown()) {
+          marks.chooserShown = performance.now();
+          observer.disconnect();
+          resolve();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
     });
-    observer.observe(document.body, { childList: true, subtree: true });
   });
 }
 
@@ -64,8 +67,10 @@ async function appFlow(browser, appUrl, cpuRate) {
     await page.getByRole("slider", { name: "Crop frame size" }).waitFor();
     await page.waitForTimeout(300);
     await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+    // Waited for by the page's own observer: a locator would query the page's accessibility
+    // tree over and over while it works towards the chooser.
+    await page.evaluate(() => window.__wallpaperChooser);
     const chooser = page.getByRole("dialog", { name: "Set wallpaper" });
-    await chooser.waitFor();
     await chooser.getByRole("button", { name: "Home screen" }).click();
     const outcome = await page
       .getByText(/^(Wallpaper set|There was an error\.)$/)

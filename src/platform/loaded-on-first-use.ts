@@ -10,23 +10,34 @@ type AsyncMethods<T> = {
  */
 export function loadedOnFirstUse<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
   let loading: Promise<T> | null = null;
+  let service: T | null = null;
   const loaded = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (ready) => {
+        service = ready;
+        return ready;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
+  };
+  const invoke = (target: T, member: PropertyKey, args: unknown[]) => {
+    const method: unknown = target[member as keyof T];
+    return (method as (...args: unknown[]) => unknown).apply(target, args);
   };
   return new Proxy({} as T, {
     get(_target, member) {
       return (...args: unknown[]) => {
-        const call = loaded().then((service) => {
-          const method: unknown = service[member as keyof T];
-          return (method as (...args: unknown[]) => Promise<unknown>).apply(service, args);
-        });
+        // Once loaded, a call reaches the service within the caller's task: a crop asked for in a
+        // tap's handler goes to its worker before the redraw that tap queued.
+        if (service) return invoke(service, member, args);
+        const first = loaded().then((ready) => invoke(ready, member, args));
         // A warm-up nobody waits for must not surface a failed load; callers that wait still see it.
-        call.catch(() => undefined);
-        return call;
+        first.catch(() => undefined);
+        return first;
       };
     },
   });
