@@ -2,9 +2,10 @@
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
 
+export { TILE_NAME } from "../e2e/support/names.mjs";
+
 const GALLERY_PATH = "downloaded_assets/photogallery_1636442037_55c580e224";
 export const GRID = '[data-testid="gallery-grid"]';
-export const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
 
 /** The page loaded and the dashboard's first card on screen. */
 export async function openDashboard(page, url) {

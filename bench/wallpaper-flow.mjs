@@ -1,10 +1,11 @@
+import { pictureTitle } from "../e2e/support/names.mjs";
 import { fullPictureUrl, galleryFiles, openGallery, TILE_NAME } from "./gallery-support.mjs";
 import { installProbe, longTasksBetween, readProbe } from "./page-probe.mjs";
 import { barePageHtml } from "./reference-page.mjs";
 import { pick, ratio, withSpread } from "./stats.mjs";
 import { interleave, openPage } from "./support.mjs";
 
-const TITLE = "Wallpaper For Corvane Fans42";
+const TITLE = pictureTitle(42);
 const OUTCOME_TIMEOUT_MS = 20_000;
 /** Press-to-chooser over the bare worker, at each CPU rate the goals name. */
 const CROP_GOALS = { 1: 1.2, 4: 1.5 };

@@ -1,6 +1,5 @@
 import { expect, test } from "./support/fixtures";
-
-const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
+import { GALLERY_ROUTE } from "./support/journeys";
 
 test("About opens the about screen; a second one stacks above it and back unwinds both", async ({ page }) => {
   await page.goto("/");

@@ -9,10 +9,11 @@ import {
   openGallery,
   openGalleryWithRatePromptDue,
   openViewer,
+  pictureTitle,
   TILE_NAME,
 } from "./support/journeys";
 
-const TITLE = "Wallpaper For Corvane Fans42";
+const TITLE = pictureTitle(42);
 
 /** A share sheet that stays open, so the Sharing dialog does too. */
 async function stubEndlessShare(page: Page): Promise<void> {

@@ -2,7 +2,14 @@ import { createHmac } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { startWithAdLoaded } from "./support/ads";
 import { expect, test } from "./support/fixtures";
-import { GALLERY_ROUTE } from "./support/journeys";
+import {
+  GALLERY_ROUTE,
+  galleryPage,
+  openCropScreen,
+  openGallery,
+  openViewer,
+  TILE_NAME,
+} from "./support/journeys";
 
 // The default deployment settings, which the e2e build keeps.
 const APP_UUID = "3f2b8c1e-7d4a-4e9b-a6c5-1b2d3e4f5a6b";
@@ -104,7 +111,7 @@ test("the gallery shows the test banner centred at the bottom; the about screen 
   expect(box && viewport && [box.width, box.height, box.x + box.width / 2]).toEqual([320, 50, 180]);
   expect(viewport && box && viewport.height - (box.y + box.height)).toBeLessThanOrEqual(8);
   // The grid ends above the strip.
-  const grid = gallery.getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ }).first();
+  const grid = gallery.getByRole("button", { name: TILE_NAME }).first();
   const strip = gallery.locator('[data-part="banner-strip"]');
   const stripBox = await strip.boundingBox();
   const gridScroller = await grid.evaluate((tile) => {
@@ -126,4 +133,29 @@ test("the gallery shows the test banner centred at the bottom; the about screen 
   await expect(about.getByRole("heading", { name: "About" })).toBeVisible();
   await expect(about.locator('[data-part="banner-strip"]')).toHaveCount(0);
   await expect(about.getByRole("img", { name: "Test ad" })).toHaveCount(0);
+});
+
+test("only the page on top holds a live banner: one in the whole document with the viewer up and with the crop screen up", async ({
+  page,
+}) => {
+  const banners = page.getByRole("img", { name: "Test ad", includeHidden: true });
+  await openGallery(page);
+  await expect(galleryPage(page).getByRole("img", { name: "Test ad" })).toBeVisible();
+  await expect(banners).toHaveCount(1);
+
+  await openViewer(page, "Wallpaper For Corvane Fans42");
+  await expect(page.getByTestId("photo-viewer").getByRole("img", { name: "Test ad" })).toBeVisible();
+  await expect(banners).toHaveCount(1);
+
+  await openCropScreen(page);
+  await expect(banners).toHaveCount(1);
+  await expect(page.getByTestId("photo-viewer").locator('[data-part="banner"]')).toHaveCount(0);
+
+  // Back on each page below, a build of its own gives it a banner again.
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByTestId("photo-viewer").getByRole("img", { name: "Test ad" })).toBeVisible();
+  await expect(banners).toHaveCount(1);
+  await page.goBack();
+  await expect(galleryPage(page).getByRole("img", { name: "Test ad" })).toBeVisible();
+  await expect(banners).toHaveCount(1);
 });

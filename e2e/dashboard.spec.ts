@@ -1,7 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-
-const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
+import { GALLERY_ROUTE } from "./support/journeys";
 
 interface Box {
   readonly x: number;

@@ -1,10 +1,10 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { GALLERY_ROUTE } from "./support/journeys";
 import type { ErrorEvent, ScopedServices } from "./support/services";
-import { messageOf, reportSentinel, throwInTimers } from "./support/thrown-errors";
+import { messageOf, reportingSdkStarted, reportSentinel, throwInTimers } from "./support/thrown-errors";
 
 const DASHBOARD = '[data-route="/dashboard_1625638679_6ccee8378e"]';
-const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 const SDK_CHUNK = "**/assets/sentry-sink-*.js";
 // Where the reporting SDK's offline transport keeps what it could not send.
 const OFFLINE_DB = "sentry-offline";
@@ -64,7 +64,7 @@ async function throwWhileOffline(
 ): Promise<void> {
   await page.goto("/");
   await expect(page.locator(DASHBOARD)).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  await reportingSdkStarted(services);
   await context.setOffline(true);
   await throwInTimers(page, messages);
   await expect.poll(() => storedEnvelopes(page)).toBeGreaterThanOrEqual(messages.length);
@@ -164,28 +164,27 @@ test("errors that could not be sent before the app was closed are delivered once
   await deliveredExactly(next, services, messages);
 });
 
-test("the same error raised twice from one place is reported twice, the same object once", async ({
-  page,
-  services,
-}) => {
-  await page.goto("/");
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-  await page.waitForLoadState("networkidle");
-  await page.evaluate(() => {
-    const fail = () => {
-      throw new Error("raised again and again");
-    };
-    const once = new Error("one object, two doors");
-    setTimeout(fail, 0);
-    setTimeout(fail, 50);
-    setTimeout(() => {
-      void Promise.reject(once);
-      throw once;
-    }, 100);
+test.describe("raised in the page itself", () => {
+  test.use({ pageErrorsAllowed: true });
+  test("the same error raised twice in a row from one place is reported once (the client drops the look-alike), the same object once", async ({
+    page,
+    services,
+  }) => {
+    await page.goto("/");
+    await expect(page.locator(DASHBOARD)).toBeVisible();
+    await reportingSdkStarted(services);
+    await page.evaluate(() => {
+      const fail = () => {
+        throw new Error("raised again and again");
+      };
+      const once = new Error("one object, two doors");
+      setTimeout(fail, 0);
+      setTimeout(fail, 50);
+      setTimeout(() => {
+        void Promise.reject(once);
+        throw once;
+      }, 100);
+    });
+    await deliveredExactly(page, services, ["raised again and again", "one object, two doors"]);
   });
-  await deliveredExactly(page, services, [
-    "raised again and again",
-    "raised again and again",
-    "one object, two doors",
-  ]);
 });

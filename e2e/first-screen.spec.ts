@@ -1,10 +1,10 @@
 import type { Browser, Page } from "@playwright/test";
 import sharp from "sharp";
 import { expect, test } from "./support/fixtures";
+import { appTookOver, fontsAndPicturesArrived, GALLERY_ROUTE } from "./support/journeys";
 import { SITE_URL } from "./support/loopback.mjs";
 import { PHONE_CONTEXT } from "./support/phone.mjs";
 
-const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 // The entry chunk: the app's code, without which the page is only its built markup.
 const APP_CODE = /\/assets\/index-[\w-]+\.js$/;
 
@@ -22,6 +22,15 @@ async function holdAppCode(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/** The page's early script, which keeps taps, runs on its own ahead of the app's code. */
+async function earlyScriptRunning(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const early = document.querySelector<HTMLScriptElement>('script[src*="early-taps"]');
+    if (!early) throw new Error("no early script in the page");
+    await import(early.src);
+  });
 }
 
 /** Whether the app has taken the built markup over: its mark, set once it answers taps. */
@@ -87,7 +96,6 @@ test.describe("the first screen comes with the page", () => {
       if (message.text() === "Service Worker registration blocked by Playwright") return;
       if (message.type() === "error" || message.type() === "warning") complaints.push(message.text());
     });
-    page.on("pageerror", (error) => complaints.push(error.message));
     await page.addInitScript(() => {
       const shifts: number[] = [];
       Object.assign(window, { layoutShifts: shifts });
@@ -103,9 +111,9 @@ test.describe("the first screen comes with the page", () => {
 
     release();
     await expect.poll(() => isTakenOver(page)).toBe(true);
-    // The banner strip arrives last, at the bottom, in space of its own.
-    await expect(page.getByRole("img", { name: "Test ad" })).toBeVisible();
-    await page.waitForLoadState("networkidle");
+    // A banner strip, when the ads SDK was ready as the page was built, comes in space of its own.
+    await appTookOver(page);
+    await fontsAndPicturesArrived(page);
 
     expect(
       await card(page).evaluate((node) => (window as unknown as { builtCard: Element }).builtCard === node),
@@ -116,25 +124,26 @@ test.describe("the first screen comes with the page", () => {
     );
   });
 
-  test("a tap on the card before the app's code has arrived opens the gallery once it has", async ({
-    page,
-  }) => {
-    const release = await holdAppCode(page);
-    await page.goto("/", { waitUntil: "commit" });
-    await expect(card(page)).toBeVisible();
-    // The page's early script, which keeps taps, runs on its own ahead of the app's code.
-    await page.evaluate(async () => {
-      const early = document.querySelector<HTMLScriptElement>('script[src*="early-taps"]');
-      if (!early) throw new Error("no early script in the page");
-      await import(early.src);
-    });
-    await card(page).tap();
-    await expect(gallery(page)).toHaveCount(0);
+  for (const taps of [1, 2]) {
+    test(`${taps} tap(s) on the card before the app's code has arrived open one gallery once it has; one back returns`, async ({
+      page,
+    }) => {
+      const release = await holdAppCode(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(card(page)).toBeVisible();
+      await earlyScriptRunning(page);
+      for (let tap = 0; tap < taps; tap++) await card(page).tap();
+      await expect(gallery(page)).toHaveCount(0);
 
-    release();
-    await expect(gallery(page)).toBeVisible();
-    await expect(gallery(page).getByRole("heading", { name: "Corvane Fans" })).toBeVisible();
-  });
+      release();
+      await expect(gallery(page)).toBeVisible();
+      await expect(gallery(page).getByRole("heading", { name: "Corvane Fans" })).toBeVisible();
+      await expect(gallery(page)).toHaveCount(1);
+      await page.goBack();
+      await expect(gallery(page)).toHaveCount(0);
+      await expect(card(page)).toBeVisible();
+    });
+  }
 
   test("the first paint without scripts and the page the app has taken over look the same", async ({
     page,
@@ -146,11 +155,12 @@ test.describe("the first screen comes with the page", () => {
 
     await page.goto("/");
     await drawn(page);
-    await expect.poll(() => isTakenOver(page)).toBe(true);
+    await appTookOver(page);
+    // Everything above the banner strip, which only the running app has (when the ads SDK was
+    // ready as the dashboard was built).
     const strip = page.locator('[data-part="banner-strip"]');
-    await expect(strip).toBeVisible();
-    // Everything above the banner strip, which only the running app has.
-    const stripTop = (await strip.boundingBox())?.y ?? 0;
+    const stripTop =
+      (await strip.count()) > 0 ? ((await strip.boundingBox())?.y ?? 0) : PHONE_CONTEXT.viewport.height;
     const clip = { x: 0, y: 0, width: PHONE_CONTEXT.viewport.width, height: Math.floor(stripTop) };
     expect(clip.height).toBeGreaterThan(600);
 
@@ -161,5 +171,56 @@ test.describe("the first screen comes with the page", () => {
     expect(before.length).toBe(after.length);
     expect(before.equals(after), "the same pixels before and after the app took over").toBe(true);
     await built.context().close();
+  });
+});
+
+test.describe("the app's code refused at start", () => {
+  const startFailure = (page: Page) => page.getByRole("alertdialog", { name: "The app could not be loaded" });
+
+  const refusals: [string, RegExp][] = [
+    ["the entry script", APP_CODE],
+    ["the code the entry fetches", /\/assets\/composition-[\w-]+\.js$/],
+  ];
+  for (const [name, pattern] of refusals) {
+    test(`${name}: the first screen says so, a tap kept meanwhile is dropped, and Try again starts the app`, async ({
+      page,
+    }) => {
+      // Held first, so a tap is made while the code is on its way; then refused.
+      let refuse: () => void = () => undefined;
+      const refused = new Promise<void>((resolve) => {
+        refuse = resolve;
+      });
+      await page.route(pattern, async (route) => {
+        await refused;
+        await route.abort("internetdisconnected");
+      });
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(card(page)).toBeVisible();
+      await earlyScriptRunning(page);
+      await card(page).tap();
+      refuse();
+      await expect(startFailure(page)).toBeVisible();
+      await expect(startFailure(page).getByRole("button", { name: "Try again" })).toBeFocused();
+
+      await page.unroute(pattern);
+      await startFailure(page).getByRole("button", { name: "Try again" }).click();
+      await expect.poll(() => isTakenOver(page)).toBe(true);
+      await expect(startFailure(page)).toHaveCount(0);
+      // The tap made before was dropped with the failed start, not replayed by the new one.
+      await expect(gallery(page)).toHaveCount(0);
+      await card(page).tap();
+      await expect(gallery(page)).toBeVisible();
+    });
+  }
+
+  test("the offline worker's code refused leaves the app's start alone", async ({ page }) => {
+    await page.route(/\/assets\/offline-worker-start-[\w-]+\.js$/, (route) =>
+      route.fulfill({ status: 503, body: "" }),
+    );
+    await page.goto("/");
+    await expect.poll(() => isTakenOver(page)).toBe(true);
+    await card(page).tap();
+    await expect(gallery(page)).toBeVisible();
+    await expect(startFailure(page)).toHaveCount(0);
   });
 });

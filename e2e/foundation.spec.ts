@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { appTookOver, fontsAndPicturesArrived, GALLERY_ROUTE } from "./support/journeys";
 import type { ErrorEvent } from "./support/services";
 import { reportSentinel } from "./support/thrown-errors";
 
@@ -58,43 +59,48 @@ const ESCAPES: ReadonlyArray<readonly [string, string, (page: Page) => Promise<v
   ],
 ];
 
-for (const [how, message, cause] of ESCAPES) {
-  test(`an error ${how} is reported once, with release, user and tags`, async ({ page, services }) => {
-    await page.goto("/");
-    // Start-up gives the reporting scope its user before the root's first render draws this.
-    await expect(page.locator(DASHBOARD)).toBeVisible();
-    await cause(page);
-    const isOurs = (e: ErrorEvent) => e.exception?.values?.some((v) => v.value === message) ?? false;
-    await expect.poll(async () => (await services.errorEvents()).filter(isOurs).length).toBe(1);
-    await reportSentinel(page, services, SENTINEL);
-    const ours = (await services.errorEvents()).filter(isOurs);
-    expect(ours).toHaveLength(1);
-    const [event] = ours;
-    expect(event?.release).toBe("com.corvane.fans+3.0+1005@2.0.10");
-    expect(event?.user).toMatchObject({ id: "25689" });
-    expect(event?.tags).toEqual({
-      builderVersion: "2.0.10",
-      appId: "com.corvane.fans",
-      appVersion: "3.0",
-      versionCode: "1005",
+test.describe("an escaping error", () => {
+  test.use({ pageErrorsAllowed: true });
+  for (const [how, message, cause] of ESCAPES) {
+    test(`an error ${how} is reported once, with release, user and tags`, async ({ page, services }) => {
+      await page.goto("/");
+      // Start-up gives the reporting scope its user before the root takes the first screen over;
+      // the dashboard itself is on the page before, drawn at build time.
+      await appTookOver(page);
+      await expect(page.locator(DASHBOARD)).toBeVisible();
+      await cause(page);
+      const isOurs = (e: ErrorEvent) => e.exception?.values?.some((v) => v.value === message) ?? false;
+      await expect.poll(async () => (await services.errorEvents()).filter(isOurs).length).toBe(1);
+      await reportSentinel(page, services, SENTINEL);
+      const ours = (await services.errorEvents()).filter(isOurs);
+      expect(ours).toHaveLength(1);
+      const [event] = ours;
+      expect(event?.release).toBe("com.corvane.fans+3.0+1005@2.0.10");
+      expect(event?.user).toMatchObject({ id: "25689" });
+      expect(event?.tags).toEqual({
+        builderVersion: "2.0.10",
+        appId: "com.corvane.fans",
+        appVersion: "3.0",
+        versionCode: "1005",
+      });
+      const exception = event?.exception as
+        | { values: Array<{ stacktrace?: { frames?: unknown[] } }> }
+        | undefined;
+      const frames = exception?.values[0]?.stacktrace?.frames;
+      expect(frames?.length).toBeGreaterThan(0);
     });
-    const exception = event?.exception as
-      | { values: Array<{ stacktrace?: { frames?: unknown[] } }> }
-      | undefined;
-    const frames = exception?.values[0]?.stacktrace?.frames;
-    expect(frames?.length).toBeGreaterThan(0);
-  });
-}
+  }
+});
 
 test("a screen whose code cannot load says so, is reported once, and back still leads home", async ({
   page,
   services,
 }) => {
-  await page.route("**/assets/gallery-screen-*.js", (route) => route.abort());
+  await page.route("**/assets/gallery-*.js", (route) => route.abort());
   await page.goto("/");
   const card = page.getByRole("button", { name: "Corvane Fans" });
   await card.tap();
-  const gallery = page.locator('[data-route="/photogallery_1636442037_55c580e224"]');
+  const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`);
   await expect(gallery).toHaveCount(1);
   await expect(gallery.getByRole("heading", { name: "This page could not be loaded" })).toBeVisible();
 
@@ -114,8 +120,9 @@ test("a screen whose code cannot load says so, is reported once, and back still 
 test("the platform's dark mode changes no colour", async ({ page }) => {
   await page.emulateMedia({ colorScheme: "light" });
   await page.goto("/");
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  // Start-up has run to its end once the ads SDK's banner is up.
+  await expect(page.getByRole("img", { name: "Test ad" })).toBeVisible();
+  await fontsAndPicturesArrived(page);
   const light = await restingScreenshot(page);
   await page.emulateMedia({ colorScheme: "dark" });
   await page.waitForFunction(() => matchMedia("(prefers-color-scheme: dark)").matches);

@@ -1,9 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { openGallery, viewerOpened } from "./support/journeys";
+import { openGallery, pictureTitle, TILE_NAME, viewerOpened } from "./support/journeys";
 import { touchDrag } from "./support/touch";
-
-const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
 
 async function openGalleryTiles(page: Page): Promise<Locator> {
   await openGallery(page);
@@ -44,7 +42,7 @@ test.describe("gallery grid at 360 x 740", () => {
 
   test("the dashboard card opens 46 square tiles in two columns with 4 px gaps", async ({ page }) => {
     const tiles = await openGalleryTiles(page);
-    await expect(tiles.first()).toHaveAccessibleName("Wallpaper For Corvane Fans46");
+    await expect(tiles.first()).toHaveAccessibleName(pictureTitle(46));
     const [first, second, third] = await Promise.all([0, 1, 2].map((i) => boxOf(tiles.nth(i))));
     const measured: [string, number, number][] = [
       ["tile width", first?.width ?? 0, 178],

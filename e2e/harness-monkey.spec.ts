@@ -18,22 +18,25 @@ test.describe("the monkey's fault watch", () => {
     ["an unhandled rejection", "unhandled rejection", () => void Promise.reject(new Error("monkey probe"))],
     ["a console error", "console error", () => console.error("monkey probe")],
   ];
-  for (const [name, kind, cause] of causes) {
-    test(`hears ${name} though the app handles it`, async ({ page, services }) => {
-      const watch = await FaultWatch.attach(page, services.errorEvents);
-      await page.goto("/");
-      await expect(page.locator(DASHBOARD)).toBeVisible();
-      const heard: Fault[] = [];
-      await page.evaluate(cause);
-      await expect
-        .poll(async () => {
-          heard.push(...(await watch.take()));
-          return heard.map((fault) => fault.kind);
-        })
-        .toContain(kind);
-      expect(heard.every((fault) => fault.detail.includes("monkey probe"))).toBe(true);
-    });
-  }
+  test.describe(() => {
+    test.use({ pageErrorsAllowed: true });
+    for (const [name, kind, cause] of causes) {
+      test(`hears ${name} though the app handles it`, async ({ page, services }) => {
+        const watch = await FaultWatch.attach(page, services.errorEvents);
+        await page.goto("/");
+        await expect(page.locator(DASHBOARD)).toBeVisible();
+        const heard: Fault[] = [];
+        await page.evaluate(cause);
+        await expect
+          .poll(async () => {
+            heard.push(...(await watch.take()));
+            return heard.map((fault) => fault.kind);
+          })
+          .toContain(kind);
+        expect(heard.every((fault) => fault.detail.includes("monkey probe"))).toBe(true);
+      });
+    }
+  });
 
   test("a clean start is no fault", async ({ page, services }) => {
     const watch = await FaultWatch.attach(page, services.errorEvents);

@@ -1,9 +1,17 @@
 import type { Page } from "@playwright/test";
 import { failChunk, holdChunk } from "./support/chunks";
 import { expect, test } from "./support/fixtures";
-import { openGallery, TILE_NAME } from "./support/journeys";
+import {
+  galleryPage,
+  openGallery,
+  openViewer,
+  pictureTitle,
+  TILE_NAME,
+  tapPointOf,
+} from "./support/journeys";
 
 const VIEWER_PAGES = '[data-route="photo viewer"]';
+const ABOUT_PAGES = '[data-route="/about"]';
 
 async function openFullGallery(page: Page) {
   await openGallery(page);
@@ -18,28 +26,35 @@ const TILE_CENTRES: Record<string, [number, number]> = {
 };
 
 test.describe("one tap, one screen", () => {
-  const cases: [string, (keyof typeof TILE_CENTRES)[]][] = [
-    ["three quick taps on a tile", ["first", "first", "first"]],
-    ["quick taps on three tiles", ["first", "second", "third"]],
+  const cases: [string, (keyof typeof TILE_CENTRES)[], number][] = [
+    ["three quick taps on a tile open one viewer", ["first", "first", "first"], 1],
+    ["quick taps on three tiles each open their viewer", ["first", "second", "third"], 3],
   ];
-  for (const [name, taps] of cases) {
-    test(`${name} while the viewer's code is on its way open one viewer; one back returns to the grid`, async ({
+  for (const [name, taps, viewers] of cases) {
+    test(`${name} while the viewer's code is on its way; back returns through them to the grid`, async ({
       page,
     }) => {
       const releaseViewer = await holdChunk(page, "photo-viewer");
       await openFullGallery(page);
-      const firstTitle = await page
+      const titles = await page
         .getByRole("button", { name: TILE_NAME })
-        .first()
-        .getAttribute("aria-label");
+        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("aria-label") ?? ""));
+      const titleOf: Record<keyof typeof TILE_CENTRES, string> = {
+        first: titles[0] ?? "",
+        second: titles[1] ?? "",
+        third: titles[2] ?? "",
+      };
       for (const tile of taps) await page.touchscreen.tap(...TILE_CENTRES[tile]);
       releaseViewer();
 
-      await expect(page.getByRole("heading", { name: firstTitle ?? "" })).toBeVisible();
-      await expect(page.locator(VIEWER_PAGES)).toHaveCount(1);
-      await page.goBack();
-      await expect(page.locator(VIEWER_PAGES)).toHaveCount(0);
-      await expect(page.getByRole("button", { name: firstTitle ?? "" })).toBeVisible();
+      const last = taps[taps.length - 1] ?? "first";
+      await expect(page.getByRole("heading", { name: titleOf[last] })).toBeVisible();
+      await expect(page.locator(VIEWER_PAGES)).toHaveCount(viewers);
+      for (let back = viewers; back > 0; back--) {
+        await page.goBack();
+        await expect(page.locator(VIEWER_PAGES)).toHaveCount(back - 1);
+      }
+      await expect(page.getByRole("button", { name: titleOf.first })).toBeVisible();
     });
   }
 
@@ -51,8 +66,64 @@ test.describe("one tap, one screen", () => {
         await expect(page.locator(VIEWER_PAGES)).toHaveCount(1);
         await page.goBack();
         await expect(page.locator(VIEWER_PAGES)).toHaveCount(0);
+        await tapPointOf(page.getByRole("button", { name: TILE_NAME }).nth(1));
       });
     }
+  });
+});
+
+test.describe("no tap-through: a control that has just appeared under the finger takes no tap", () => {
+  /** Long enough for a stray second tap to have done its harm. */
+  const HARM_MS = 800;
+
+  test("a double tap on the card opens the gallery and no viewer", async ({ page }) => {
+    await page.goto("/");
+    const card = page.getByRole("button", { name: "Corvane Fans" });
+    const point = await tapPointOf(card);
+    await page.touchscreen.tap(...point);
+    await page.touchscreen.tap(...point);
+    await expect(galleryPage(page)).toBeVisible();
+    await expect(page.getByRole("button", { name: TILE_NAME })).toHaveCount(46);
+    await page.waitForTimeout(HARM_MS);
+    await expect(page.locator(VIEWER_PAGES)).toHaveCount(0);
+    await expect(galleryPage(page)).toHaveCount(1);
+  });
+
+  test("a double tap on About opens one about screen; one back returns to the gallery", async ({ page }) => {
+    await openFullGallery(page);
+    const point = await tapPointOf(galleryPage(page).getByRole("button", { name: "About" }));
+    await page.touchscreen.tap(...point);
+    await page.touchscreen.tap(...point);
+    await expect(page.locator(ABOUT_PAGES).getByRole("heading", { name: "About" })).toBeVisible();
+    await page.waitForTimeout(HARM_MS);
+    await expect(page.locator(ABOUT_PAGES)).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator(ABOUT_PAGES)).toHaveCount(0);
+    await expect(galleryPage(page)).toBeVisible();
+  });
+
+  test("a second tap on SET AS WALLPAPER, 100 ms after the crop screen appears, does not crop", async ({
+    page,
+  }) => {
+    await openFullGallery(page);
+    await openViewer(page, "Wallpaper For Corvane Fans42");
+    const point = await tapPointOf(page.getByRole("button", { name: "SET AS WALLPAPER" }));
+    await page.touchscreen.tap(...point);
+    const crop = page.getByRole("button", { name: "Crop and set as wallpaper" });
+    await expect(crop).toBeVisible();
+    // The crop button has taken the place of the one tapped.
+    const box = await crop.boundingBox();
+    expect(box && point[0] >= box.x && point[0] <= box.x + box.width).toBe(true);
+    expect(box && point[1] >= box.y && point[1] <= box.y + box.height).toBe(true);
+    await page.waitForTimeout(100);
+    await page.touchscreen.tap(...point);
+
+    await page.waitForTimeout(HARM_MS);
+    await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
+    await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+    // Once the frame has been seen, the button crops.
+    await page.touchscreen.tap(...(await tapPointOf(crop)));
+    await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
   });
 });
 
@@ -60,7 +131,7 @@ test.describe("a screen whose code does not arrive", () => {
   const cases: [string, string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
     [
       "the gallery",
-      "gallery-screen",
+      "gallery",
       async (page) => {
         await page.goto("/");
         await page
@@ -77,7 +148,7 @@ test.describe("a screen whose code does not arrive", () => {
         await openFullGallery(page);
         await page.touchscreen.tap(...TILE_CENTRES.first);
       },
-      (page) => expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans46" })).toBeVisible(),
+      (page) => expect(page.getByRole("heading", { name: pictureTitle(46) })).toBeVisible(),
     ],
   ];
   for (const [name, chunk, open, expectOpened] of cases) {

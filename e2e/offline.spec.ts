@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { pictureTitle, TILE_NAME } from "./support/journeys";
 import { e2eBuildEnv } from "./support/loopback.mjs";
 import { startStaticServer } from "./support/static-server.mjs";
 import { touchDrag } from "./support/touch";
@@ -11,9 +12,8 @@ import { touchDrag } from "./support/touch";
 test.use({ serviceWorkers: "allow" });
 
 const PICTURE_COUNT = 46;
-const FIRST_TITLE = "Wallpaper For Corvane Fans46";
-const TITLE_42 = "Wallpaper For Corvane Fans42";
-const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
+const FIRST_TITLE = pictureTitle(46);
+const TITLE_42 = pictureTitle(42);
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 const cachedPictureCount = (page: Page) =>
@@ -81,8 +81,8 @@ test.describe("with the network off after one visit", () => {
       document.elementFromPoint(180, 400)?.closest('[data-testid="photo-viewer"]'),
     );
     await touchDrag(page, [300, 400], [40, 400], { steps: 10 });
-    await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
-    await expect.poll(() => decodedWidth(page, "Wallpaper For Corvane Fans41")).toBe(1440);
+    await expect(page.getByRole("heading", { name: pictureTitle(41) })).toBeVisible();
+    await expect.poll(() => decodedWidth(page, pictureTitle(41))).toBe(1440);
   });
 
   test("a crop is set as the lock-screen wallpaper", async ({ page }) => {

@@ -10,9 +10,10 @@ import {
   openGalleryWithRatePromptDue,
   openViewer,
   PHONE_INSETS,
+  pictureTitle,
 } from "./support/journeys";
 
-const TITLE_42 = "Wallpaper For Corvane Fans42";
+const TITLE_42 = pictureTitle(42);
 const SAFE_TOP = PHONE_INSETS.top;
 const SAFE_BOTTOM = 740 - PHONE_INSETS.bottom;
 
@@ -49,9 +50,7 @@ test.describe("screen insets", () => {
     await expectInsideSafeArea(galleryPage(page).getByRole("button", { name: "Back" }));
     const grid = page.getByTestId("gallery-grid");
     await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expectInsideSafeArea(
-      page.getByRole("button", { name: "Wallpaper For Corvane Fans1", exact: true }),
-    );
+    await expectInsideSafeArea(page.getByRole("button", { name: pictureTitle(1), exact: true }));
     await grid.evaluate((element) => element.scrollTo(0, 0));
     await snapshot(page, testInfo, "grid");
 
@@ -223,10 +222,10 @@ test.describe("keyboard", () => {
     await openViewer(page, TITLE_42);
 
     await page.keyboard.press("ArrowRight");
-    await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: pictureTitle(41) })).toBeVisible();
     await page.keyboard.press("ArrowLeft");
     await page.keyboard.press("ArrowLeft");
-    await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans43" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: pictureTitle(43) })).toBeVisible();
 
     await page.keyboard.press("Escape");
     await expect(page.getByTestId("photo-viewer")).toHaveCount(0);
@@ -278,9 +277,7 @@ test.describe("keyboard", () => {
 
     await about.focus();
     await page.keyboard.press("Tab");
-    await expect(
-      page.getByRole("button", { name: "Wallpaper For Corvane Fans46", exact: true }),
-    ).toBeFocused();
+    await expect(page.getByRole("button", { name: pictureTitle(46), exact: true })).toBeFocused();
     const tile = await page.evaluate(() => {
       const style = getComputedStyle(document.activeElement as Element, "::before");
       return {

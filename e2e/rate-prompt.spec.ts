@@ -1,23 +1,30 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { openGalleryFromDashboard, openGalleryWithRatePromptDue } from "./support/journeys";
+import {
+  openGalleryFromDashboard,
+  openGalleryWithRatePromptDue,
+  storedKey,
+  TILE_NAME,
+} from "./support/journeys";
 
 const HOUR_MS = 60 * 60 * 1000;
-// The browser's preference store keeps each key in localStorage under this group prefix.
-const STORED = "CapacitorStorage.";
 
 const rateDialog = (page: Page) => page.getByRole("dialog", { name: "Rate app" });
 
 function storedValues(page: Page) {
-  return page.evaluate((prefix) => {
-    const read = (key: string) => localStorage.getItem(prefix + key);
-    return {
+  return page.evaluate(
+    (keys) => ({
       now: Date.now(),
-      minimumDate: Number(read("rateApp_minimumDate")),
-      launches: read("rateApp_launches"),
-      doNotOpenAgain: read("rateApp_doNotOpenAgain"),
-    };
-  }, STORED);
+      minimumDate: Number(localStorage.getItem(keys.minimumDate)),
+      launches: localStorage.getItem(keys.launches),
+      doNotOpenAgain: localStorage.getItem(keys.doNotOpenAgain),
+    }),
+    {
+      minimumDate: storedKey("rateApp_minimumDate"),
+      launches: storedKey("rateApp_launches"),
+      doNotOpenAgain: storedKey("rateApp_doNotOpenAgain"),
+    },
+  );
 }
 
 test.describe("rate prompt", () => {
@@ -26,7 +33,7 @@ test.describe("rate prompt", () => {
     await expect.poll(async () => (await storedValues(page)).launches).toBe("1");
     // A page built after the initialisation finished, with every tile drawn.
     await openGalleryFromDashboard(page);
-    await expect(page.getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ })).toHaveCount(46);
+    await expect(page.getByRole("button", { name: TILE_NAME })).toHaveCount(46);
     await expect(rateDialog(page)).toHaveCount(0);
 
     const stored = await storedValues(page);

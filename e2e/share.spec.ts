@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { pictureTitle } from "./support/journeys";
 
-const FIRST_TITLE = "Wallpaper For Corvane Fans46";
+const FIRST_TITLE = pictureTitle(46);
 
 interface HandedOver {
   readonly keys: string[];
@@ -71,7 +72,7 @@ test("sharing the first picture hands over its asset, byte for byte, under its f
   expect(share?.keys.sort()).toEqual(["files", "title"]);
   expect(share?.title).toBe("Share");
   expect(share?.files.map(({ name, type }) => ({ name, type }))).toEqual([
-    { name: "Wallpaper For Corvane Fans46.jpg", type: "image/jpeg" },
+    { name: `${pictureTitle(46)}.jpg`, type: "image/jpeg" },
   ]);
   // The viewer shows the picture from its asset, so the asset is found by the picture's title.
   const assetUrl = await page.getByRole("img", { name: FIRST_TITLE, exact: true }).getAttribute("src");

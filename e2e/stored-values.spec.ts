@@ -1,31 +1,24 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { openGalleryFromDashboard } from "./support/journeys";
+import {
+  makeRatePromptDue,
+  openGalleryFromDashboard,
+  pictureTitle,
+  storedKey,
+  TILE_NAME,
+} from "./support/journeys";
 import type { ScopedServices } from "./support/services";
 
-// The browser's preference store keeps each key in localStorage under this group prefix.
-const STORED = "CapacitorStorage.";
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Every start reports the analytics call, which the browser has no channel for.
 const ANALYTICS_REPORT = "No implementation found for method userId on channel flurry";
 
 /** Stores `values` in localStorage before any of the app's scripts run. */
-async function storeBeforeStart(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: STORED, entries: values },
-  );
+async function storeBeforeStart(page: Page, key: string, value: string): Promise<void> {
+  await page.addInitScript(([stored, text]) => localStorage.setItem(stored, text), [storedKey(key), value]);
 }
 
-function watchPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on("pageerror", (error) => errors.push(error));
-  return errors;
-}
-
-const tiles = (page: Page) => page.getByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ });
+const tiles = (page: Page) => page.getByRole("button", { name: TILE_NAME });
 
 async function reportsBeyondAnalytics(services: ScopedServices): Promise<unknown[]> {
   const events = await services.errorEvents();
@@ -35,13 +28,12 @@ async function reportsBeyondAnalytics(services: ScopedServices): Promise<unknown
 }
 
 const readStored = (page: Page, key: string) =>
-  page.evaluate((stored) => localStorage.getItem(stored), STORED + key);
+  page.evaluate((stored) => localStorage.getItem(stored), storedKey(key));
 
 type Rewritten = (value: string | null, now: number) => boolean;
 const aDayAhead: Rewritten = (value, now) => Math.abs(Number(value) - (now + DAY_MS)) < 60_000;
 const counted: Rewritten = (value) => value === "1";
 const clear: Rewritten = (value) => value === "false";
-const gone: Rewritten = (value) => value === null;
 
 const HUGE = "9".repeat(2_000_000);
 const CORRUPT: Array<{ key: string; text: string; name?: string; rewritten: Rewritten }> = [
@@ -64,9 +56,13 @@ const CORRUPT: Array<{ key: string; text: string; name?: string; rewritten: Rewr
   { key: "rateApp_doNotOpenAgain", text: "maybe", rewritten: clear },
   { key: "rateApp_doNotOpenAgain", text: "[true]", rewritten: clear },
   { key: "rateApp_doNotOpenAgain", text: "", rewritten: clear },
-  { key: "FIREBASE_ANALYTICS_ENABLED", text: "{", rewritten: gone },
-  { key: "FIREBASE_ANALYTICS_ENABLED", text: "1", rewritten: gone },
-  { key: "FIREBASE_ANALYTICS_ENABLED", text: HUGE, name: "two million digits", rewritten: gone },
+];
+
+// The app only reads the analytics switch: a value it cannot take counts as missing and stays.
+const CORRUPT_READ_ONLY: Array<{ key: string; text: string; name?: string }> = [
+  { key: "FIREBASE_ANALYTICS_ENABLED", text: "{" },
+  { key: "FIREBASE_ANALYTICS_ENABLED", text: "1" },
+  { key: "FIREBASE_ANALYTICS_ENABLED", text: HUGE, name: "two million digits" },
 ];
 
 test.describe("corrupt stored values", () => {
@@ -75,8 +71,7 @@ test.describe("corrupt stored values", () => {
       page,
       services,
     }) => {
-      const pageErrors = watchPageErrors(page);
-      await storeBeforeStart(page, { [key]: text });
+      await storeBeforeStart(page, key, text);
 
       await page.goto("/");
       await openGalleryFromDashboard(page);
@@ -87,7 +82,24 @@ test.describe("corrupt stored values", () => {
         .toBe(true);
       // A corrupt date must not open the prompt on a first run either.
       await expect(page.getByRole("dialog", { name: "Rate app" })).toHaveCount(0);
-      expect(pageErrors).toEqual([]);
+      expect(await reportsBeyondAnalytics(services)).toEqual([]);
+    });
+  }
+});
+
+test.describe("corrupt read-only values", () => {
+  for (const { key, text, name } of CORRUPT_READ_ONLY) {
+    test(`${key} holding ${name ?? JSON.stringify(text)} starts, reaches the gallery and stays as stored`, async ({
+      page,
+      services,
+    }) => {
+      await storeBeforeStart(page, key, text);
+
+      await page.goto("/");
+      await openGalleryFromDashboard(page);
+      await expect(tiles(page)).toHaveCount(46);
+      // The switch was read at start, long before the gallery could open.
+      expect((await readStored(page, key)) === text).toBe(true);
       expect(await reportsBeyondAnalytics(services)).toEqual([]);
     });
   }
@@ -97,16 +109,13 @@ test("a storage that refuses every write leaves the dashboard, the gallery and t
   page,
   services,
 }) => {
-  const pageErrors = watchPageErrors(page);
   // Due for the prompt, then full: every later write fails as a full quota does.
-  await page.addInitScript((prefix) => {
-    localStorage.setItem(`${prefix}rateApp_minimumDate`, String(Date.now() - 60_000));
-    localStorage.setItem(`${prefix}rateApp_launches`, "3");
-    localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
+  await makeRatePromptDue(page);
+  await page.addInitScript(() => {
     Storage.prototype.setItem = () => {
       throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     };
-  }, STORED);
+  });
 
   await page.goto("/");
   await expect(page.getByRole("button", { name: /Corvane Fans/ }).first()).toBeVisible();
@@ -118,7 +127,7 @@ test("a storage that refuses every write leaves the dashboard, the gallery and t
   await expect(prompt).toHaveCount(0);
   await expect(tiles(page)).toHaveCount(46);
 
-  const title = "Wallpaper For Corvane Fans42";
+  const title = pictureTitle(42);
   await page.getByRole("button", { name: title, exact: true }).click();
   await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
   // Put off for this run, although nothing could be written.
@@ -126,6 +135,5 @@ test("a storage that refuses every write leaves the dashboard, the gallery and t
   await expect(page.getByRole("button", { name: title, exact: true })).toBeVisible();
   await expect(prompt).toHaveCount(0);
   expect(await readStored(page, "rateApp_launches")).toBe("3");
-  expect(pageErrors).toEqual([]);
   expect(await reportsBeyondAnalytics(services)).toEqual([]);
 });

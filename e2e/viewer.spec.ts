@@ -1,9 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { openGallery, TILE_NAME, viewerOpened } from "./support/journeys";
+import { openGallery, pictureTitle, TILE_NAME, viewerOpened } from "./support/journeys";
 import { type DragOptions, touchDoubleTap, touchDrag } from "./support/touch";
 
-const TITLE_42 = "Wallpaper For Corvane Fans42";
+const TITLE_42 = pictureTitle(42);
 const ACTIONS = ["Zoom", "Share", "SET AS WALLPAPER"];
 
 /** Opens the viewer from the fifth tile and waits for its opening animation to end. */
@@ -47,20 +47,21 @@ test.describe("photo viewer at 360 x 740", () => {
     const picture = page.getByRole("img", { name: TITLE_42 });
     await expect.poll(async () => (await picture.boundingBox())?.width).toBeCloseTo(360, 0);
     await touchDrag(page, [300, 400], [40, 400], { steps: 10 });
-    await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: pictureTitle(41) })).toBeVisible();
   });
 
   test("a finger moving the pages changes only the transform of their one track", async ({ page }) => {
     await openViewerOnFifthTile(page);
-    // Pictures still arriving change their pages; only what the finger changes counts here.
-    await page.waitForLoadState("networkidle");
+    // Pictures still arriving change their pages; only what the finger changes counts here. A page
+    // is done once its full picture has arrived and its rendition, which has no name, has gone.
     await expect
       .poll(() =>
-        page.evaluate(() =>
-          [...document.querySelectorAll<HTMLImageElement>('[data-testid="picture-pages"] img')].every(
-            (image) => image.complete,
-          ),
-        ),
+        page.evaluate(() => {
+          const images = [
+            ...document.querySelectorAll<HTMLImageElement>('[data-testid="picture-pages"] img'),
+          ];
+          return images.length > 0 && images.every((image) => image.complete && image.alt !== "");
+        }),
       )
       .toBe(true);
     await page.evaluate(() => {
@@ -108,7 +109,7 @@ test.describe("photo viewer at 360 x 740", () => {
       {
         name: "turns the page when it ends in a flick, however long the finger rested first",
         drag: { holdMs: 400 },
-        restsOn: "Wallpaper For Corvane Fans41",
+        restsOn: pictureTitle(41),
       },
       {
         name: "falls back when the finger stops before it lifts",

@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
 import type { Download, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { cropAndChoose, openCropScreen, openGallery, openViewer } from "./support/journeys";
+import { cropAndChoose, openCropScreen, openGallery, openViewer, pictureTitle } from "./support/journeys";
 
-const TITLE = "Wallpaper For Corvane Fans42";
+const TITLE = pictureTitle(42);
 const SCREEN = 360 / 740;
 // The largest frame of the screen's proportions inside a 1440 x 2560 picture.
 const FULL_FRAME = { width: Math.round(2560 * SCREEN), height: 2560 };

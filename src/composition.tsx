@@ -9,9 +9,10 @@ import { fetchAssetLoader } from "./platform/assets/browser";
 import { handlerChannels } from "./platform/channels/browser";
 import type { MethodChannels } from "./platform/channels/method-channel";
 import { browserClock } from "./platform/clock/browser";
+import { loadedOnFirstUse } from "./platform/code-on-first-use";
 import { capacitorConnectivity } from "./platform/connectivity/browser";
 import { capacitorDeviceInfo } from "./platform/device/browser";
-import { replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
+import { firstScreenTakenOver, replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
 import { browserFrames } from "./platform/frames/browser";
@@ -19,7 +20,6 @@ import { enterGuardedContext } from "./platform/global-errors/guarded-context";
 import { webCryptoHmacSha1 } from "./platform/hmac/browser";
 import { fetchHttp } from "./platform/http/browser";
 import { browserLifecycle } from "./platform/lifecycle/browser";
-import { loadedOnFirstUse } from "./platform/loaded-on-first-use";
 import { bindBrowserBack } from "./platform/navigator/browser";
 import { markPerformance } from "./platform/performance-mark";
 import type { Platform } from "./platform/platform";
@@ -149,12 +149,18 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
           container,
           rootElement(root, () => {
             markPerformance(FIRST_SCREEN_TAKEN_OVER);
+            firstScreenTakenOver();
             replayTaps(earlyTaps);
             firstScreen.up();
           }),
         );
       } else {
-        createRoot(container).render(rootElement(root, firstScreen.up));
+        createRoot(container).render(
+          rootElement(root, () => {
+            firstScreenTakenOver();
+            firstScreen.up();
+          }),
+        );
       }
       prefetchScreens();
     },

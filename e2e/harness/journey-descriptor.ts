@@ -1,5 +1,5 @@
-// Two changes journeys need and this configuration never has: the gallery's app bar gets a
-// Search action, and `emptyGallery` empties its picture list.
+// Changes journeys need and this configuration never has: the gallery's app bar gets a Search
+// action, `emptyGallery` empties its picture list, and `drawer` gives it the navigation drawer.
 import type { AppBarAction, AppDescriptor } from "../../src/app/records";
 
 const SEARCH_ACTION: AppBarAction = {
@@ -8,13 +8,22 @@ const SEARCH_ACTION: AppBarAction = {
   command: { kind: "openSearch" },
 };
 
-export function forJourneys(descriptor: AppDescriptor, emptyGallery: boolean): AppDescriptor {
+export interface JourneyChanges {
+  readonly emptyGallery: boolean;
+  readonly drawer: boolean;
+}
+
+export function forJourneys(
+  descriptor: AppDescriptor,
+  { emptyGallery, drawer }: JourneyChanges,
+): AppDescriptor {
   const activities = descriptor.activities.map((module) => {
     if (module.configuration.kind !== "photoGallery") return module;
     const { configuration } = module;
     const appBarActions = [...configuration.appBarActions, SEARCH_ACTION];
     const pictures = emptyGallery ? [] : configuration.pictures;
-    return { ...module, configuration: { ...configuration, appBarActions, pictures } };
+    const navigationStyle = drawer ? "drawer" : configuration.navigationStyle;
+    return { ...module, configuration: { ...configuration, appBarActions, pictures, navigationStyle } };
   });
   return { ...descriptor, activities };
 }

@@ -1,9 +1,9 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { storedKey } from "./names.mjs";
+
+export { pictureTitle, storedKey, TILE_NAME } from "./names.mjs";
 
 export const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
-export const TILE_NAME = /^Wallpaper For Corvane Fans\d+$/;
-/** The localStorage prefix of the browser's preference store. */
-export const STORED = "CapacitorStorage.";
 
 export const galleryPage = (page: Page) => page.locator(`.route-page[data-route="${GALLERY_ROUTE}"]`);
 
@@ -25,19 +25,55 @@ export async function emulateSafeAreaInsets(
   await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { ...insets } });
 }
 
+/** Waits until the page's fonts and every picture in its document have arrived. */
+export async function fontsAndPicturesArrived(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.fonts.status === "loaded" && [...document.images].every((image) => image.complete),
+  );
+}
+
+/**
+ * Waits until the app has taken the prerendered first screen over: before that the page is only
+ * its built markup, which shows the dashboard but runs none of the app's code.
+ */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName("first-screen-taken-over").length > 0);
+}
+
 /** Opens the gallery from the dashboard's card and waits for its tiles. */
 export async function openGallery(page: Page, start = "/"): Promise<void> {
   await page.goto(start);
   await openGalleryFromDashboard(page);
 }
 
-/** From the dashboard already on screen, by its first card, into the gallery. */
+/** From the dashboard already on screen, by its first card, into the gallery, once it takes taps. */
 export async function openGalleryFromDashboard(page: Page): Promise<void> {
   await page
     .getByRole("button", { name: /Corvane Fans/ })
     .first()
     .click();
   await expect(galleryPage(page)).toBeVisible();
+  // A screen that has just appeared lets taps pass its controls by for a moment.
+  await expect(galleryPage(page)).not.toHaveAttribute("data-taps-settling");
+}
+
+/**
+ * Waits until a tap at the centre of `target` lands on it (a screen that has just appeared lets
+ * taps pass it by for a moment) and gives that centre.
+ */
+export async function tapPointOf(target: Locator): Promise<[number, number]> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
 /** Opens the viewer on the picture of that title and waits until its opening has ended. */
@@ -55,9 +91,11 @@ export async function viewerOpened(page: Page, title: string): Promise<void> {
   );
 }
 
+/** Opens the crop screen from the viewer and waits until it takes presses. */
 export async function openCropScreen(page: Page): Promise<void> {
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
   await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+  await tapPointOf(page.getByRole("button", { name: "Crop and set as wallpaper" }));
 }
 
 /** On the crop screen: crops, then picks `row` of the wallpaper chooser. */
@@ -70,11 +108,18 @@ export async function cropAndChoose(page: Page, row: string): Promise<void> {
 
 /** Makes the rate prompt due on the next page build. */
 export async function makeRatePromptDue(page: Page): Promise<void> {
-  await page.addInitScript((prefix) => {
-    localStorage.setItem(`${prefix}rateApp_minimumDate`, String(Date.now() - 60_000));
-    localStorage.setItem(`${prefix}rateApp_launches`, "3");
-    localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
-  }, STORED);
+  await page.addInitScript(
+    (keys) => {
+      localStorage.setItem(keys.minimumDate, String(Date.now() - 60_000));
+      localStorage.setItem(keys.launches, "3");
+      localStorage.setItem(keys.doNotOpenAgain, "false");
+    },
+    {
+      minimumDate: storedKey("rateApp_minimumDate"),
+      launches: storedKey("rateApp_launches"),
+      doNotOpenAgain: storedKey("rateApp_doNotOpenAgain"),
+    },
+  );
 }
 
 /**
@@ -84,6 +129,6 @@ export async function makeRatePromptDue(page: Page): Promise<void> {
 export async function openGalleryWithRatePromptDue(page: Page, start = "/"): Promise<void> {
   await makeRatePromptDue(page);
   await page.goto(start);
-  await page.waitForFunction((key) => localStorage.getItem(key) === "4", `${STORED}rateApp_launches`);
+  await page.waitForFunction((key) => localStorage.getItem(key) === "4", storedKey("rateApp_launches"));
   await openGalleryFromDashboard(page);
 }

@@ -3,21 +3,35 @@ import type { ErrorEvent, ScopedServices } from "./services";
 
 export const messageOf = (event: ErrorEvent): string | undefined => event.exception?.values?.[0]?.value;
 
+/** Marks the errors a journey throws on purpose, which the page-error check lets pass. */
+export const THROWN_BY_THE_JOURNEY = "thrownByTheJourney";
+
 /** Resolves once every error has been thrown and the page's error handlers have seen it. */
 export function throwInTimers(page: Page, messages: readonly string[]): Promise<void> {
   return page.evaluate(
-    (all) =>
+    ({ all, mark }) =>
       new Promise<void>((thrown) => {
         for (const message of all) {
           setTimeout(() => {
-            throw new Error(message);
+            throw Object.assign(new Error(message), { [mark]: true });
           }, 0);
         }
         // Timers run in order, each throw's error event before the next timer.
         setTimeout(thrown, 0);
       }),
-    messages,
+    { all: messages, mark: THROWN_BY_THE_JOURNEY },
   );
+}
+
+/** Resolves once the reporting SDK has started: the first thing it sends is its session. */
+export async function reportingSdkStarted(services: ScopedServices): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await services.envelopes()).some(({ envelope }) =>
+        envelope.items.some((item) => item.header.type === "session"),
+      ),
+    )
+    .toBe(true);
 }
 
 /**

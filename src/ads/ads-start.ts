@@ -1,23 +1,18 @@
 import type { AdsSdk } from "../platform/ads-sdk/ads-sdk";
 
-/** Process-wide advertising state: false until the ads SDK reports it has started. */
+/**
+ * Process-wide advertising state: false until the ads SDK reports it has started. Read when it
+ * is needed; its rise alone changes nothing on screen.
+ */
 export class AdsReadyFlag {
   #ready = false;
-  readonly #listeners = new Set<() => void>();
 
   get ready(): boolean {
     return this.#ready;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
   raise(): void {
-    if (this.#ready) return;
     this.#ready = true;
-    for (const listener of [...this.#listeners]) listener();
   }
 }
 

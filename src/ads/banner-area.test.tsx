@@ -4,6 +4,7 @@ import type { ActivityLauncher } from "../app/launcher";
 import { AppServicesProvider } from "../app/providers";
 import type { ActivityConfiguration, AppDescriptor } from "../app/records";
 import { recordDebugLog } from "../platform/debug-print/fake";
+import { CoveredWhen } from "../platform/navigator/view";
 import { FakeRandom } from "../platform/random/fake";
 import { fakePlatform } from "../testing/fake-platform";
 import { Advertising } from "./advertising";
@@ -25,6 +26,12 @@ interface Case {
   readonly random?: readonly number[];
 }
 
+interface Build {
+  readonly frameBuild?: string;
+  readonly covered?: boolean;
+  readonly background?: string;
+}
+
 function renderArea({ activity = {}, placements = ["unit-a"], ready = true, random = [0] }: Case = {}) {
   const { platform, fakes } = fakePlatform({ random: new FakeRandom(random) });
   const advertising = new Advertising(fakes.ads);
@@ -35,14 +42,22 @@ function renderArea({ activity = {}, placements = ["unit-a"], ready = true, rand
     platform,
     launcher: {} as ActivityLauncher,
   };
-  const view = render(
+  const configuration = { ...GALLERY, ...activity } as ActivityConfiguration;
+  const tree = ({ frameBuild = "360x740", covered = false, background = "#ffffff" }: Build) => (
     <AppServicesProvider services={services}>
       <AdvertisingProvider advertising={advertising}>
-        <BannerArea activity={{ ...GALLERY, ...activity } as ActivityConfiguration} background="#ffffff" />
+        <CoveredWhen covered={covered}>
+          <BannerArea activity={configuration} background={background} frameBuild={frameBuild} />
+        </CoveredWhen>
       </AdvertisingProvider>
-    </AppServicesProvider>,
+    </AppServicesProvider>
   );
-  return { ...view, sdk: fakes.ads, advertising };
+  const view = render(tree({}));
+  /** Renders the area again as its page would: `frameBuild` changes only when the frame is built again. */
+  const renderAgain = (build: Build) => view.rerender(tree(build));
+  const banners = () => fakes.ads.banners;
+  const live = () => banners().filter((banner) => !banner.disposed);
+  return { ...view, sdk: fakes.ads, advertising, renderAgain, banners, live };
 }
 
 describe("banner area", () => {
@@ -68,18 +83,52 @@ describe("banner area", () => {
     expect(debugLog).toContain("AdmobBanner _personalizedAds is false");
   });
 
-  it("gets its banner once the ads SDK becomes ready", () => {
-    const { container, sdk, advertising } = renderArea({ ready: false });
+  it("built while the ads SDK is starting shows nothing until its next build once it is ready", () => {
+    const { container, advertising, renderAgain, banners } = renderArea({ ready: false });
     act(() => advertising.adsReady.raise());
+    renderAgain({ background: "#eeeeee" });
+    expect(container).toBeEmptyDOMElement();
+    expect(banners()).toHaveLength(0);
+
+    renderAgain({ frameBuild: "740x360" });
     expect(container.querySelector('[data-part="banner"]')).not.toBeNull();
-    expect(sdk.banners).toHaveLength(1);
+    expect(banners()).toHaveLength(1);
   });
 
-  it("picks among the placements by the random source, and releases its banner when it goes", () => {
-    const { sdk, unmount } = renderArea({ placements: ["unit-a", "unit-b"], random: [0] });
-    expect(sdk.banners[0]?.options.adUnitId).toBe("unit-b");
+  it("with two placements, repeated builds use both, each build a new banner and the last one live", () => {
+    const { renderAgain, banners, live } = renderArea({ placements: ["unit-a", "unit-b"], random: [0, 1] });
+    for (const frameBuild of ["740x360", "360x740", "360x740 searching"]) renderAgain({ frameBuild });
+    expect(banners().map((banner) => banner.options.adUnitId)).toEqual([
+      "unit-b",
+      "unit-a",
+      "unit-b",
+      "unit-a",
+    ]);
+    expect(live()).toEqual([banners()[3]]);
+  });
+
+  it("renders that are no build of its frame keep the banner it has", () => {
+    const { renderAgain, banners, live } = renderArea();
+    renderAgain({ background: "#eeeeee" });
+    renderAgain({ background: "#ffffff" });
+    expect(banners()).toHaveLength(1);
+    expect(live()).toHaveLength(1);
+  });
+
+  it("releases its banner when its page is covered, and gets a new one when the page is on top again", () => {
+    const { container, renderAgain, banners, live } = renderArea();
+    renderAgain({ covered: true });
+    expect(container).toBeEmptyDOMElement();
+    expect(live()).toEqual([]);
+    renderAgain({ covered: false });
+    expect(banners()).toHaveLength(2);
+    expect(live()).toEqual([banners()[1]]);
+  });
+
+  it("releases its banner when it goes", () => {
+    const { unmount, live } = renderArea();
     unmount();
-    expect(sdk.banners[0]?.disposed).toBe(true);
+    expect(live()).toEqual([]);
   });
 });
 

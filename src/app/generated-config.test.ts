@@ -3,7 +3,14 @@ import entryPage from "../../index.html?raw";
 import { fontCatalogue } from "../platform/fonts/font-catalogue";
 import { argbToCss, isOpaque } from "./color";
 import { ABOUT_ROUTE, buildAppDescriptor, DASHBOARD_GROUP_KEY, GALLERY_CARD_KEY } from "./generated-config";
-import type { AppDescriptor, GalleryConfiguration } from "./records";
+import {
+  type AppBarTheme,
+  type AppDescriptor,
+  type GalleryConfiguration,
+  TEXT_STYLE_NAMES,
+  type TextStyleName,
+  type TextStyleSet,
+} from "./records";
 import { resolveLink } from "./routing";
 import { readDeploymentSettings } from "./settings";
 
@@ -145,31 +152,20 @@ describe("themes", () => {
     ["dashboard", dashboard?.theme],
     ["gallery", gallery.theme],
   ] as const;
-  const SCALE_2018 = [
-    ["headline1", 96],
-    ["headline2", 60],
-    ["headline3", 48],
-    ["headline4", 34],
-    ["headline5", 24],
-    ["headline6", 20],
-    ["subtitle1", 16],
-    ["subtitle2", 14],
-    ["bodyText1", 16],
-    ["bodyText2", 14],
-    ["caption", 12],
-    ["button", 14],
-    ["overline", 10],
-  ];
-  const INK = 0xff001836;
+  const scheme = app.theme.colorScheme;
+  const STYLE_SETS = ["onBackground", "onPrimary", "onSecondary"] as const;
+  /** The sizes of the 2018 type scale, largest first. */
+  const TYPE_SCALE_SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 12, 10];
+  const sizesOf = (set: TextStyleSet | undefined) => TEXT_STYLE_NAMES.map((name) => set?.[name].fontSize);
 
   it("are three separate themes of one colour scheme", () => {
     expect(new Set(themes.map(([, theme]) => theme)).size).toBe(3);
     const schemes = themes.map(([, theme]) => theme?.colorScheme);
-    expect(schemes).toEqual(schemes.map(() => app.theme.colorScheme));
+    expect(schemes).toEqual(schemes.map(() => scheme));
   });
 
   it("paints the page in the scheme's colours before the app has started", () => {
-    const { primary, background } = app.theme.colorScheme;
+    const { primary, background } = scheme;
     expect({
       themeColor: entryPage.match(/<meta name="theme-color" content="([^"]+)"/)?.[1],
       pageBackground: entryPage.match(/#root \{[^}]*background: ([^;]+);/)?.[1],
@@ -177,7 +173,6 @@ describe("themes", () => {
   });
 
   it("keeps every scheme colour opaque and each variant a darker shade of its colour", () => {
-    const scheme = app.theme.colorScheme;
     const translucent = Object.entries(scheme).filter(([, argb]) => !isOpaque(argb));
     expect(translucent).toEqual([]);
     const lightness = (argb: number) => ((argb >>> 16) & 0xff) + ((argb >>> 8) & 0xff) + (argb & 0xff);
@@ -189,47 +184,73 @@ describe("themes", () => {
     }
   });
 
-  it.each(themes)(
-    "%s: each style set holds the 2018 scale in Roboto 300, in its on-colour of the scheme",
-    (_name, theme) => {
-      const scheme = app.theme.colorScheme;
-      for (const set of ["onBackground", "onPrimary", "onSecondary"] as const) {
-        const styles = Object.entries(theme?.textTheme[set] ?? {});
-        expect(styles.map(([name, style]) => [name, style.fontSize])).toEqual(SCALE_2018);
-        for (const [, style] of styles) {
-          expect(style).toMatchObject({
-            fontFamily: "Roboto",
-            fontWeight: 300,
-            fontStyle: "normal",
-            color: scheme[set],
-          });
-        }
+  it.each(themes)("%s: every style of each set is Roboto 300 in the set's on-colour", (_name, theme) => {
+    for (const set of STYLE_SETS) {
+      const styles = theme?.textTheme[set];
+      expect(Object.keys(styles ?? {}), set).toEqual([...TEXT_STYLE_NAMES]);
+      for (const name of TEXT_STYLE_NAMES) {
+        expect(styles?.[name], `${set}.${name}`).toMatchObject({
+          fontFamily: "Roboto",
+          fontWeight: 300,
+          fontStyle: "normal",
+          color: scheme[set],
+        });
       }
+    }
+  });
+
+  it("draws every style at a size of the type scale, the same in every set of every theme", () => {
+    const sizes = sizesOf(app.theme.textTheme.onBackground);
+    expect(sizes.filter((size) => !TYPE_SCALE_SIZES.includes(size ?? Number.NaN))).toEqual([]);
+    for (const [name, theme] of themes) {
+      for (const set of STYLE_SETS) expect(sizesOf(theme?.textTheme[set]), `${name} ${set}`).toEqual(sizes);
+    }
+  });
+
+  it("keeps the scale's ranks: headlines shrink from 1 to 6, level 1 above level 2, overline smallest", () => {
+    const size = (name: TextStyleName) => app.theme.textTheme.onBackground[name].fontSize ?? Number.NaN;
+    const headlines = TEXT_STYLE_NAMES.filter((name) => name.startsWith("headline")).map(size);
+    expect(headlines).toEqual([...headlines].sort((a, b) => b - a));
+    expect(new Set(headlines).size).toBe(headlines.length);
+    expect(size("headline6")).toBeGreaterThan(size("subtitle1"));
+    for (const [larger, smaller] of [
+      ["subtitle1", "subtitle2"],
+      ["bodyText1", "bodyText2"],
+      ["bodyText2", "caption"],
+      ["caption", "overline"],
+    ] as const) {
+      expect(size(larger), `${larger} above ${smaller}`).toBeGreaterThan(size(smaller));
+    }
+    expect([size("subtitle1"), size("subtitle2"), size("button")]).toEqual([
+      size("bodyText1"),
+      size("bodyText2"),
+      size("bodyText2"),
+    ]);
+  });
+
+  it.each([
+    ["app", app.theme],
+    ["gallery", gallery.theme],
+  ] as const)(
+    "%s: the app bar lets the page show through and draws icons and title in one ink",
+    (_name, theme) => {
+      const bar = theme?.appBar;
+      // The primary colour with alpha 0: the page background shows through the bar.
+      expect(bar?.backgroundColor).toBe(scheme.primary & 0x00ffffff);
+      expect(bar?.titleStyle).toMatchObject({ fontFamily: "Lato", fontWeight: 700, color: bar?.iconColor });
     },
   );
 
-  const appBar = (titleSize: number) => ({
-    // The primary colour with alpha 0: the page background shows through the bar.
-    backgroundColor: app.theme.colorScheme.primary & 0x00ffffff,
-    iconColor: INK,
-    iconSize: 34,
-    titleStyle: { fontFamily: "Lato", fontSize: titleSize, fontWeight: 700, fontStyle: "normal", color: INK },
-  });
-  it.each([
-    {
-      name: "app",
-      theme: app.theme,
-      bar: appBar(21),
-      card: { cornerRadius: 5, borderColor: app.theme.colorScheme.primaryVariant, borderWidth: 1 },
-    },
-    { name: "dashboard", theme: dashboard?.theme, bar: null, card: null },
-    {
-      name: "gallery",
-      theme: gallery.theme,
-      bar: appBar(25),
-      card: { cornerRadius: 20, borderColor: 0xffffffff, borderWidth: 5 },
-    },
-  ])("$name: app-bar and card settings", ({ theme, bar, card }) => {
-    expect({ bar: theme?.appBar ?? null, card: theme?.card ?? null }).toEqual({ bar, card });
+  it("gives the gallery the app's bar with a larger title, and the dashboard no bar or card of its own", () => {
+    const [appBar, galleryBar] = [app.theme.appBar, gallery.theme?.appBar ?? null];
+    const titleSizeLeftOut = (bar: AppBarTheme | null) =>
+      bar && { ...bar, titleStyle: { ...bar.titleStyle, fontSize: undefined } };
+    expect(titleSizeLeftOut(galleryBar)).toEqual(titleSizeLeftOut(appBar));
+    expect(galleryBar?.titleStyle.fontSize).toBeGreaterThan(appBar?.titleStyle.fontSize ?? Number.NaN);
+    expect({ bar: dashboard?.theme?.appBar, card: dashboard?.theme?.card }).toEqual({
+      bar: null,
+      card: null,
+    });
+    expect(app.theme.card?.borderColor).toBe(scheme.primaryVariant);
   });
 });

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator } from "../platform/navigator/navigator";
 import { settle } from "../testing/settle";
-import {
-  ActivityLauncher,
-  type ActivityLauncher as Launcher,
-  type LauncherListener,
-  type Proceed,
-} from "./launcher";
+import { ActivityLauncher, type ActivityLauncher as Launcher, type LauncherListener } from "./launcher";
 import type { ActivityConfiguration } from "./records";
 
 const activity = { route: "/b", title: "B" } as ActivityConfiguration;
@@ -108,86 +103,95 @@ afterEach(() => {
   }
 });
 
-/** Takes over the first launch only, as an interstitial due once; closing it proceeds. */
-function interstitialOnce() {
-  let close: () => void = () => undefined;
-  let shown = false;
-  const listener: LauncherListener = {
-    takeOver(_, proceed) {
-      if (shown) return false;
-      shown = true;
-      close = proceed;
+/** Takes over every launch and never runs its continuation, as a stuck listener would. */
+function holdingForever(): LauncherListener & { readonly held: number } {
+  let held = 0;
+  return {
+    get held() {
+      return held;
+    },
+    takeOver() {
+      held++;
       return true;
     },
     launched: () => undefined,
   };
-  return { listener, close: () => close() };
 }
 
-describe("one launch per tap", () => {
-  interface FirstLaunch {
-    readonly listeners: LauncherListener[];
-    readonly proceed: Proceed;
-    /** Lands or fails the first launch. */
-    readonly end: () => Promise<void>;
+describe("launches are not serialised, only a control whose screen is on its way is", () => {
+  interface Case {
+    readonly name: string;
+    readonly listeners: () => LauncherListener[];
+    /** Controls tapped while the first launch has not landed, each after the first. */
+    readonly taps: readonly string[];
+    /** Which of the taps reach proceed (the first one's included) before anything lands. */
+    readonly opened: readonly string[];
+    /** How many times the listeners were asked. */
+    readonly asked: number;
   }
-  const cases: [string, () => FirstLaunch][] = [
-    [
-      "while a listener holds it (an interstitial on screen), until it proceeds",
-      () => {
-        const ad = interstitialOnce();
-        return { listeners: [ad.listener], proceed: () => undefined, end: async () => ad.close() };
-      },
-    ],
-    [
-      "while its screen's code is on its way, until it is pushed",
-      () => {
-        const code = deferred();
-        return {
-          listeners: [],
-          proceed: () => code.promise,
-          end: async () => {
-            code.resolve();
-            await settle();
-          },
-        };
-      },
-    ],
-    [
-      "until its opening fails, which still surfaces",
-      () => {
-        catchUnhandledRejections();
-        const code = deferred();
-        return {
-          listeners: [],
-          proceed: () => code.promise,
-          end: async () => {
-            code.reject(new Error("chunk failed"));
-            await settle();
-            expect(unhandled).toEqual([new Error("chunk failed")]);
-          },
-        };
-      },
-    ],
+  const cases: Case[] = [
+    {
+      name: "the same control twice while its screen is on its way opens one",
+      listeners: () => [],
+      taps: ["card", "card"],
+      opened: ["card"],
+      asked: 0,
+    },
+    {
+      name: "two controls each go ahead",
+      listeners: () => [],
+      taps: ["tile 1", "tile 2"],
+      opened: ["tile 1", "tile 2"],
+      asked: 0,
+    },
+    {
+      name: "a listener that holds every launch and never releases it blocks no later tap",
+      listeners: () => [holdingForever()],
+      taps: ["card", "card", "tile 2"],
+      opened: [],
+      asked: 3,
+    },
   ];
 
-  for (const [name, first] of cases) {
-    it(`swallows further launches ${name}`, async () => {
-      const { listeners, proceed, end } = first();
-      const launcher = launcherWith(...listeners);
-      const opened: string[] = [];
-      const openingOf = (name: string) => () => {
-        opened.push(name);
-      };
-      const other = { route: "/c", title: "C" } as ActivityConfiguration;
-      launcher.launch(activity, proceed);
-      launcher.launch(activity, openingOf("same again"));
-      launcher.launch(other, openingOf("another"));
-      await end();
-      launcher.launch(other, openingOf("after it ended"));
-      expect(opened).toEqual(["after it ended"]);
-    });
-  }
+  it.each(cases)("$name", async ({ listeners, taps, opened, asked }) => {
+    const all = listeners();
+    const launcher = launcherWith(...all);
+    const code = deferred();
+    const reached: string[] = [];
+    for (const control of taps) {
+      launcher.launch(
+        activity,
+        () => {
+          reached.push(control);
+          return code.promise;
+        },
+        control,
+      );
+    }
+    expect(reached).toEqual(opened);
+    const stuck = all[0] as ReturnType<typeof holdingForever> | undefined;
+    expect(stuck?.held ?? 0).toBe(asked);
+
+    // Once the screen is there, its control opens again.
+    code.resolve();
+    await settle();
+    const again: string[] = [];
+    launcher.launch(activity, () => void again.push("again"), taps[0]);
+    expect(again).toEqual(stuck ? [] : ["again"]);
+  });
+
+  it("an opening that fails still surfaces, and frees its control", async () => {
+    catchUnhandledRejections();
+    const code = deferred();
+    const launcher = launcherWith();
+    launcher.launch(activity, () => code.promise, "card");
+    code.reject(new Error("chunk failed"));
+    await settle();
+    expect(unhandled).toEqual([new Error("chunk failed")]);
+    const opened: string[] = [];
+    launcher.launch(activity, () => void opened.push("after the failure"), "card");
+    expect(opened).toEqual(["after the failure"]);
+  });
 
   it("a launch that throws (in a listener or in proceed) propagates and leaves the next tap free", () => {
     const opened: string[] = [];
@@ -230,15 +234,16 @@ describe("one launch per tap", () => {
     expect(openings).toBe(1);
   });
 
-  it("a drawer tap during a launch in flight leaves the drawer open", () => {
+  it("a drawer tap on an entry whose screen is on its way leaves the drawer open", async () => {
     const nav = navigator();
-    const ad = interstitialOnce();
-    const launcher = launcherWith(ad.listener);
+    const launcher = launcherWith();
+    const code = deferred();
     nav.addLocalHistoryEntry("drawer", () => undefined);
-    launcher.launch(activity, () => undefined);
+    launcher.launch(activity, () => code.promise);
     launcher.openFromDrawer(nav, activity);
     expect(nav.stack.map((r) => r.kind)).toEqual(["page", "local"]);
-    ad.close();
+    code.resolve();
+    await settle();
     launcher.openFromDrawer(nav, activity);
     expect(nav.stack.map((r) => `${r.kind}:${r.name}`)).toEqual(["page:/a", "page:/b"]);
   });

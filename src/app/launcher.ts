@@ -15,16 +15,20 @@ export interface LauncherListener {
  */
 export type Proceed = () => void | Promise<void>;
 
+/** Names the control a launch comes from, such as a card or one tile of a grid. */
+export type LaunchControl = string;
+
 /**
  * Every opening of an activity (and of the photo viewer) runs through here, so an ad
  * placement can come between the tap and the new screen.
  *
- * One tap, one screen: while a launch is in flight (a listener holds it, or its screen is still
- * on its way) every further launch is swallowed, until that one has landed or failed.
+ * Launches are not serialised: each asks the listeners afresh, also while a listener holds an
+ * earlier one. Only a second tap on the control whose screen is still on its way does nothing,
+ * so a double tap opens one screen; a launch that never lands holds back its own control alone.
  */
 export class ActivityLauncher {
   readonly #listeners: LauncherListener[] = [];
-  #inFlight = false;
+  readonly #landing = new Set<LaunchControl>();
 
   get listeners(): readonly LauncherListener[] {
     return this.#listeners;
@@ -34,61 +38,52 @@ export class ActivityLauncher {
     this.#listeners.push(listener);
   }
 
-  launch(activity: ActivityConfiguration, proceed: Proceed): void {
-    if (this.#inFlight) return;
-    this.#inFlight = true;
-    const settle = () => {
-      this.#inFlight = false;
-    };
+  /** Launches `activity`; `control` defaults to one control per activity. */
+  launch(activity: ActivityConfiguration, proceed: Proceed, control: LaunchControl = activity.route): void {
+    if (this.#landing.has(control)) return;
     let continued = false;
     const continuation = () => {
       // A listener that calls twice must not open a second screen.
       if (continued) return;
       continued = true;
-      this.#continue(activity, proceed, settle);
+      this.#continue(activity, proceed, control);
     };
-    try {
-      // Every listener is asked, even after one has taken the launch over.
-      let takenOver = false;
-      for (const listener of this.#listeners) {
-        if (listener.takeOver(activity, continuation)) takenOver = true;
-      }
-      if (!takenOver) continuation();
-    } catch (error) {
-      settle();
-      throw error;
+    // Every listener is asked, even after one has taken the launch over.
+    let takenOver = false;
+    for (const listener of this.#listeners) {
+      if (listener.takeOver(activity, continuation)) takenOver = true;
     }
+    if (!takenOver) continuation();
   }
 
-  open(navigator: Navigator, activity: ActivityConfiguration): void {
-    this.launch(activity, () => {
-      void navigator.pushNamed(activity.route);
-    });
+  open(navigator: Navigator, activity: ActivityConfiguration, control?: LaunchControl): void {
+    this.launch(
+      activity,
+      () => {
+        void navigator.pushNamed(activity.route);
+      },
+      control,
+    );
   }
 
-  /** Closes the open drawer first, unless the tap is swallowed. */
-  openFromDrawer(navigator: Navigator, activity: ActivityConfiguration): void {
-    if (this.#inFlight) return;
+  /** Closes the open drawer first, unless the tap does nothing. */
+  openFromDrawer(navigator: Navigator, activity: ActivityConfiguration, control?: LaunchControl): void {
+    if (this.#landing.has(control ?? activity.route)) return;
     navigator.pop();
-    this.open(navigator, activity);
+    this.open(navigator, activity, control);
   }
 
-  #continue(activity: ActivityConfiguration, proceed: Proceed, settle: () => void): void {
-    let landing: void | Promise<void>;
-    try {
-      for (const listener of this.#listeners) listener.launched(activity);
-      landing = proceed();
-    } catch (error) {
-      settle();
-      throw error;
-    }
-    if (!landing) {
-      settle();
-      return;
-    }
+  #continue(activity: ActivityConfiguration, proceed: Proceed, control: LaunchControl): void {
+    for (const listener of this.#listeners) listener.launched(activity);
+    const landing = proceed();
+    if (!landing) return;
+    this.#landing.add(control);
+    const landed = () => {
+      this.#landing.delete(control);
+    };
     // A failed opening still reaches the error handler, as an unhandled rejection.
-    void landing.then(settle, (error: unknown) => {
-      settle();
+    void landing.then(landed, (error: unknown) => {
+      landed();
       throw error;
     });
   }

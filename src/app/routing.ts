@@ -32,6 +32,11 @@ export function buildRouteTable(descriptor: AppDescriptor, screens: ActivityScre
   return table;
 }
 
+/** The configuration the screen of `route` is drawn from, or null for a route outside the table. */
+export function activityOfRoute(descriptor: AppDescriptor, route: string): ActivityConfiguration | null {
+  return descriptor.activities.find((m) => m.configuration.route === route)?.configuration ?? null;
+}
+
 export class UnresolvedLinkError extends Error {
   override readonly name = "UnresolvedLinkError";
   constructor(link: Link) {

@@ -24,8 +24,11 @@ export function GalleryScreen({ configuration }: { configuration: GalleryConfigu
 
   const open = useCallback(
     (pictures: readonly PictureItem[], position: number, tileImage: HTMLImageElement | null) => {
-      launcher.launch(configuration, () =>
-        openPhotoViewer({ navigator, pictures, position, gallery: configuration, tileImage }),
+      launcher.launch(
+        configuration,
+        () => openPhotoViewer({ navigator, pictures, position, gallery: configuration, tileImage }),
+        // Each tile is a control of its own.
+        `tile ${position}`,
       );
     },
     [launcher, navigator, configuration],

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 
 /** The window's size as the app draws on it. */
 export interface ScreenSize {
@@ -44,4 +44,23 @@ function subscribe(onChange: () => void): () => void {
 /** The size of the screen the app is drawn on; changes on resize and rotation. */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read);
+}
+
+/**
+ * How often the screen has changed its size (a rotation too) since the caller was first drawn.
+ * Unlike the size itself it reads the same in a page drawn at build time and in the page that
+ * takes it over.
+ */
+export function useScreenSizeChanges(): number {
+  const [changes, setChanges] = useState(0);
+  useEffect(() => {
+    let size = read();
+    return subscribe(() => {
+      const next = read();
+      if (next === size) return;
+      size = next;
+      setChanges((n) => n + 1);
+    });
+  }, []);
+  return changes;
 }

@@ -1,29 +1,30 @@
-import { type ComponentType, lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import { CodeOnFirstUse } from "../platform/code-on-first-use";
+import { useCodeOnFirstUse } from "../platform/use-code-on-first-use";
 
-type Frame = ComponentType<{ readonly children: ReactNode }>;
-
-let loaded: Frame | null = null;
-
-function load(): Promise<{ default: Frame }> {
-  return import("./material-theme").then(({ MaterialTheme }) => {
-    loaded = MaterialTheme;
-    return { default: MaterialTheme };
-  });
-}
-
-const LazyMaterialTheme = lazy(load);
+const toolkitTheme = new CodeOnFirstUse(() => import("./material-theme").then((m) => m.MaterialTheme));
 
 /** Gets the modals' toolkit code in ahead of the first modal; cheap once a screen has brought it. */
 export function warmModalToolkitTheme(): void {
-  load().catch(() => undefined);
+  void toolkitTheme.load();
 }
 
 /**
- * The frame modals draw in; its code is not part of the first screen's. Once that code is in,
- * a modal draws in the same pass as the route that opens it: a lazy frame would suspend every
- * first modal, and React holds the reveal of a suspended boundary back by up to 300 ms.
+ * The frame modals draw in; its code is not part of the first screen's. Once that code is in, a
+ * modal draws in the same pass as the route that opens it. When it did not arrive, the modal is
+ * drawn in the toolkit's own default look rather than not at all: each modal is a use that
+ * fetches again.
  */
 export function ModalToolkitTheme({ children }: { readonly children: ReactNode }): ReactNode {
-  const Theme = loaded ?? LazyMaterialTheme;
-  return <Theme>{children}</Theme>;
+  const theme = useCodeOnFirstUse(toolkitTheme, "modal");
+  switch (theme.kind) {
+    case "arrived": {
+      const Theme = theme.code;
+      return <Theme>{children}</Theme>;
+    }
+    case "waiting":
+      return null;
+    case "failed":
+      return children;
+  }
 }

@@ -1,14 +1,9 @@
-import {
-  createContext,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useContext,
-  useRef,
-  useState,
-} from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
+import { usePlatform } from "../app/providers";
+import { CodeOnFirstUse } from "../platform/code-on-first-use";
+import { useCodeOnFirstUse } from "../platform/use-code-on-first-use";
 import type { ShownSnackbar, SnackbarRequest } from "./snackbar-request";
+import { SnackbarText } from "./snackbar-text";
 
 /** A snack bar sits above the bottom bar of the page on screen, never over it. */
 function bottomBarHeight(): number {
@@ -31,7 +26,7 @@ export function useSnackbarTop(): number | null {
 }
 
 // The first screen shows no snack bar: its code loads with the first one.
-const SnackbarView = lazy(() => import("./snackbar-view").then((m) => ({ default: m.SnackbarView })));
+const snackbarView = new CodeOnFirstUse(() => import("./snackbar-view").then((m) => m.SnackbarView));
 
 /** Shows a snack bar at the bottom of the screen; a new one replaces the one showing. */
 export function useSnackbar(): ShowSnackbar {
@@ -55,11 +50,38 @@ export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
   return (
     <SnackbarContext.Provider value={show}>
       <SnackbarTopContext.Provider value={shown ? measuredTop : null}>{children}</SnackbarTopContext.Provider>
-      {everShown && (
-        <Suspense fallback={null}>
-          <SnackbarView shown={shown} onClose={close} onMeasuredTop={setMeasuredTop} />
-        </Suspense>
-      )}
+      {everShown && <ShownSnackbarView shown={shown} onClose={close} onMeasuredTop={setMeasuredTop} />}
     </SnackbarContext.Provider>
   );
+}
+
+/** The bar from its code, or, when that code did not arrive, the message as text. */
+function ShownSnackbarView({
+  shown,
+  onClose,
+  onMeasuredTop,
+}: {
+  readonly shown: ShownSnackbar | null;
+  readonly onClose: () => void;
+  readonly onMeasuredTop: (top: number | null) => void;
+}): ReactNode {
+  // Every new snack bar is a use: after a failed fetch, the next one fetches again.
+  const view = useCodeOnFirstUse(snackbarView, shown?.id ?? null);
+  const { reportUncaught } = usePlatform();
+  const failure = view.kind === "failed" ? view.error : null;
+  useEffect(() => {
+    if (failure !== null) reportUncaught(failure);
+  }, [failure, reportUncaught]);
+  switch (view.kind) {
+    case "arrived": {
+      const SnackbarView = view.code;
+      return <SnackbarView shown={shown} onClose={onClose} onMeasuredTop={onMeasuredTop} />;
+    }
+    case "waiting":
+      return null;
+    case "failed":
+      return (
+        shown && <SnackbarText key={shown.id} shown={shown} onClose={onClose} onMeasuredTop={onMeasuredTop} />
+      );
+  }
 }

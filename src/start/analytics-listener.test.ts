@@ -18,8 +18,7 @@ describe("analytics listener", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(listener.enabled).toBe(expected);
     expect(listener.takeOver()).toBe(false);
-    // Only a real truth value stays stored; garbage is gone, so later reads meet the default too.
-    const kept = storage.entries.get(ANALYTICS_ENABLED_KEY);
-    expect(kept === undefined || kept === "true" || kept === "false").toBe(true);
+    // The app only reads the switch: whatever was stored stays as it was.
+    expect(Object.fromEntries(storage.entries)).toEqual(stored);
   });
 });

@@ -4,6 +4,7 @@ import { vi } from "vitest";
 import { ActivityLauncher, type LauncherListener } from "../app/launcher";
 import type { ActivityConfiguration, ActivityModule, AppDescriptor } from "../app/records";
 import type { ActivityScreens } from "../app/routing";
+import { TapSettleTime } from "../platform/navigator/settling-taps";
 import type { Platform } from "../platform/platform";
 import { AboutScreen } from "../shell/about/about-screen";
 import { DashboardScreen } from "../shell/dashboard/dashboard-screen";
@@ -91,12 +92,14 @@ export function renderApp({
   // As in the composition root: strict mode rehearses every unmount.
   const view = render(
     <StrictMode>
-      <RootApp
-        services={{ descriptor, platform, launcher }}
-        screens={activityScreens}
-        advertising={advertising}
-        ratePrompt={ratePrompt}
-      />
+      <TapSettleTime ms={0}>
+        <RootApp
+          services={{ descriptor, platform, launcher }}
+          screens={activityScreens}
+          advertising={advertising}
+          ratePrompt={ratePrompt}
+        />
+      </TapSettleTime>
     </StrictMode>,
   );
   return {

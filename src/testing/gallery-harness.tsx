@@ -7,6 +7,7 @@ import type { AppDescriptor, GalleryConfiguration } from "../app/records";
 import type { ActivityScreens } from "../app/routing";
 import { GalleryScreen } from "../gallery/gallery-screen";
 import { PhotoViewer } from "../gallery/viewer/photo-viewer";
+import { TapSettleTime } from "../platform/navigator/settling-taps";
 import { MaterialTheme } from "../shell/material-theme";
 import { SnackbarHost } from "../shell/snackbar";
 import { ConfiguredTheme } from "../shell/theme";
@@ -58,7 +59,9 @@ export function renderWithServices(content: ReactNode, descriptor: AppDescriptor
     <AppServicesProvider services={services}>
       <ConfiguredTheme configuration={descriptor.theme}>
         <SnackbarHost>
-          <MaterialTheme>{content}</MaterialTheme>
+          <MaterialTheme>
+            <TapSettleTime ms={0}>{content}</TapSettleTime>
+          </MaterialTheme>
         </SnackbarHost>
       </ConfiguredTheme>
     </AppServicesProvider>,

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { ActivityLauncher } from "../app/launcher";
 import { AppServicesProvider } from "../app/providers";
 import { Navigator } from "../platform/navigator/navigator";
+import { TapSettleTime } from "../platform/navigator/settling-taps";
 import { NavigatorView } from "../platform/navigator/view";
 import { MaterialTheme } from "../shell/material-theme";
 import { SnackbarHost } from "../shell/snackbar";
@@ -31,7 +32,9 @@ export function renderOnPage(content: () => ReactNode, { platform, fakes } = fak
         <SnackbarHost>
           {/* The gallery's pages are screens fetched on first use, drawn with the toolkit's theme. */}
           <MaterialTheme>
-            <NavigatorView navigator={navigator} />
+            <TapSettleTime ms={0}>
+              <NavigatorView navigator={navigator} />
+            </TapSettleTime>
           </MaterialTheme>
         </SnackbarHost>
       </ConfiguredTheme>

@@ -1,10 +1,12 @@
 import type { Page } from "@playwright/test";
 import type { BuilderServiceFake } from "../builder-service";
+import { storedKey } from "../journeys";
 import type { ErrorEvent } from "../services";
 import { type ActionContext, planAction, runAction } from "./actions";
 import { FaultWatch } from "./fault-watch";
 import { mulberry32 } from "./prng";
 import { probeScreen, type ScreenState } from "./screen-probe";
+import { replayCommand } from "./seeds";
 import { TouchInput } from "./touch-input";
 
 export interface MonkeyOptions {
@@ -49,9 +51,9 @@ const ADS_ON = { isEnabled: true, interstitialDelay: 0 };
 const ADS_OFF = { isEnabled: false };
 // Where the rate prompt keeps its conditions; these make it due at the next page build.
 const RATE_DUE = {
-  "CapacitorStorage.rateApp_minimumDate": "1",
-  "CapacitorStorage.rateApp_launches": "5",
-  "CapacitorStorage.rateApp_doNotOpenAgain": "false",
+  [storedKey("rateApp_minimumDate")]: "1",
+  [storedKey("rateApp_launches")]: "5",
+  [storedKey("rateApp_doNotOpenAgain")]: "false",
 };
 
 /**
@@ -205,6 +207,6 @@ export function describeFault(fault: FoundFault, actions: number): string {
     `seed ${fault.seed}, action ${fault.action}: ${fault.kind}`,
     `  ${fault.detail.split("\n").slice(0, 6).join("\n  ")}`,
     `  last actions:\n    ${fault.lastActions.join("\n    ")}`,
-    `  replay: MONKEY_SEEDS=${fault.seed} MONKEY_ACTIONS=${Math.min(actions, fault.action + 1)} npm run soak`,
+    `  replay: ${replayCommand(fault.seed, Math.min(actions, fault.action + 1))}`,
   ].join("\n");
 }

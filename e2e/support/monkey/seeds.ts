@@ -12,3 +12,17 @@ export function parseSeeds(text: string): number[] {
       return Array.from({ length: to - from + 1 }, (_, i) => from + i);
     });
 }
+
+/** `count` different seeds read from a commit's hash, four hex digits each: every commit walks new ground. */
+export function seedsOfCommit(commit: string, count: number): number[] {
+  const seeds = new Set<number>();
+  for (let at = 0; seeds.size < count && at + 4 <= commit.length; at += 4) {
+    seeds.add(Number.parseInt(commit.slice(at, at + 4), 16));
+  }
+  return [...seeds];
+}
+
+/** The command that runs one seed again, as far as `actions`. */
+export function replayCommand(seed: number, actions: number): string {
+  return `MONKEY_SEEDS=${seed} MONKEY_ACTIONS=${actions} npm run soak`;
+}

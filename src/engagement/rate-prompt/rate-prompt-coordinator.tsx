@@ -1,4 +1,5 @@
 import type { RatePromptSettings } from "../../app/records";
+import { CodeOnFirstUse } from "../../platform/code-on-first-use";
 import type { PlatformName } from "../../platform/device/device";
 import type { Navigator } from "../../platform/navigator/navigator";
 import type { Platform } from "../../platform/platform";
@@ -6,6 +7,10 @@ import { RATE_REVIEW_CHANNEL } from "../../platform/rate-review/rate-review";
 import type { AppRating } from "./app-rating";
 import type { RateEvent } from "./rate-conditions";
 import type { RateAnswer } from "./rate-dialog";
+
+// Neither the rating nor its dialog, which is seldom shown, is part of the first screen's code.
+const appRatingCode = new CodeOnFirstUse(() => import("./app-rating"));
+const rateDialogCode = new CodeOnFirstUse(() => import("./rate-dialog"));
 
 type CoordinatorPlatform = Pick<Platform, "clock" | "preferences" | "channels" | "device" | "reportUncaught">;
 
@@ -39,8 +44,8 @@ export class RatePromptCoordinator {
 
   #initialise(): void {
     const { settings, platform } = this;
-    // The rating's code is not part of the first screen's.
-    import("./app-rating")
+    appRatingCode
+      .get()
       .then(({ AppRating }) => {
         const rating = new AppRating(settings, {
           preferences: platform.preferences,
@@ -81,8 +86,8 @@ export class RatePromptCoordinator {
       return;
     }
     await rating.recordEvent("dialogOpened");
-    // The dialog is seldom shown: its code is not part of the first screen's.
-    const { RateDialog } = await import("./rate-dialog");
+    // When its code does not arrive no prompt shows, and the next check that finds it due fetches again.
+    const { RateDialog } = await rateDialogCode.get();
     let answerRecorded: Promise<void> = Promise.resolve();
     const answer = await navigator.showModal<RateAnswer>(
       "rate-app",

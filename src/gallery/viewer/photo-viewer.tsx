@@ -4,7 +4,7 @@ import { argbToCss } from "../../app/color";
 import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import type { FrameScheduler } from "../../platform/frames/frames";
-import { useNavigator } from "../../platform/navigator/view";
+import { CoveredWhen, useNavigator } from "../../platform/navigator/view";
 import type { Platform } from "../../platform/platform";
 import { useScreenSize } from "../../platform/screen-size";
 import { useHolderStateInTransition } from "../../platform/state-holder";
@@ -123,56 +123,62 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   return (
     <ConfiguredTheme configuration={theme}>
       {/* The viewing page stays mounted under the crop screen, so neither has to be rebuilt. */}
-      <Box
-        data-testid="photo-viewer"
-        inert={cropping}
-        aria-hidden={cropping || undefined}
-        sx={{
-          // Covered by the crop screen, its pages are skipped rather than restyled: hiding
-          // them with `visibility` would restyle every element under it, both ways.
-          "&[inert]": { contentVisibility: "hidden" },
-          ...FULL_PAGE_COLUMN,
-          bgcolor: controlsVisible ? argbToCss(theme.colorScheme.background) : "#000000",
-        }}
-      >
-        <Box component="main" sx={{ position: "relative", flex: 1, minHeight: 0 }}>
-          <PicturePages
-            pictures={pictures}
-            assets={platform.assets}
-            screen={screen}
-            pages={pages}
-            zoom={zoom}
-            onTap={flipControls}
-          />
-          {controlsVisible && (
-            <ViewerAppBar
-              title={<PictureTitle pictures={pictures} pages={pages} />}
-              theme={theme}
-              onBack={() => navigator.pop()}
+      <CoveredWhen covered={cropping}>
+        <Box
+          data-testid="photo-viewer"
+          inert={cropping}
+          aria-hidden={cropping || undefined}
+          sx={{
+            // Covered by the crop screen, its pages are skipped rather than restyled: hiding
+            // them with `visibility` would restyle every element under it, both ways.
+            "&[inert]": { contentVisibility: "hidden" },
+            ...FULL_PAGE_COLUMN,
+            bgcolor: controlsVisible ? argbToCss(theme.colorScheme.background) : "#000000",
+          }}
+        >
+          <Box component="main" sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+            <PicturePages
+              pictures={pictures}
+              assets={platform.assets}
+              screen={screen}
+              pages={pages}
+              zoom={zoom}
+              onTap={flipControls}
             />
-          )}
-          {controlsVisible && (
-            <ViewerActions
-              onZoom={() => {
-                zoom.set("covering");
-                setControlsVisible(false);
-              }}
-              onShare={() => void share()}
-              onSetWallpaper={
-                platform.device.platform === "ios"
-                  ? null
-                  : () =>
-                      void preparation.prepare(current().image, platform.assets, screenPreviewBounds(screen))
-              }
-              busy={busy}
-              setWallpaperRef={setWallpaperButton}
-            />
-          )}
-          {busy && <BusyLayer />}
-          <BusyAnnouncer busy={busy} />
+            {controlsVisible && (
+              <ViewerAppBar
+                title={<PictureTitle pictures={pictures} pages={pages} />}
+                theme={theme}
+                onBack={() => navigator.pop()}
+              />
+            )}
+            {controlsVisible && (
+              <ViewerActions
+                onZoom={() => {
+                  zoom.set("covering");
+                  setControlsVisible(false);
+                }}
+                onShare={() => void share()}
+                onSetWallpaper={
+                  platform.device.platform === "ios"
+                    ? null
+                    : () =>
+                        void preparation.prepare(
+                          current().image,
+                          platform.assets,
+                          screenPreviewBounds(screen),
+                        )
+                }
+                busy={busy}
+                setWallpaperRef={setWallpaperButton}
+              />
+            )}
+            {busy && <BusyLayer />}
+            <BusyAnnouncer busy={busy} />
+          </Box>
+          <BottomBarSlot activity={gallery} />
         </Box>
-        <BottomBarSlot activity={gallery} />
-      </Box>
+      </CoveredWhen>
       {preparationState.kind === "cropping" && (
         <CropScreen
           title={current().title}

@@ -3,6 +3,7 @@ import WallpaperIcon from "@mui/icons-material/Wallpaper";
 import ZoomInIcon from "@mui/icons-material/ZoomIn";
 import { Box, Fab } from "@mui/material";
 import { type ReactNode, type Ref, useState } from "react";
+import { useIsCovered } from "../../platform/navigator/view";
 import { insetFrom, useLiftAboveSnackbar } from "../../shell";
 
 export interface ViewerActionsProps {
@@ -20,6 +21,9 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
   const { onZoom, onShare, onSetWallpaper, busy, setWallpaperRef } = props;
   const [column, setColumn] = useState<HTMLDivElement | null>(null);
   const lift = useLiftAboveSnackbar(column);
+  // A viewer under another one keeps no names: two laid-out elements of one name skip a transition.
+  const covered = useIsCovered();
+  const name = (tag: string) => (covered ? "none" : tag);
   const unlessBusy = (press: () => void) => () => {
     if (!busy) press();
   };
@@ -44,7 +48,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         aria-label="Zoom"
         aria-disabled={busy || undefined}
         onClick={unlessBusy(onZoom)}
-        sx={{ viewTransitionName: "zoom" }}
+        sx={{ viewTransitionName: name("zoom") }}
       >
         <ZoomInIcon />
       </Fab>
@@ -53,7 +57,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         aria-label="Share"
         aria-disabled={busy || undefined}
         onClick={unlessBusy(onShare)}
-        sx={{ viewTransitionName: "share" }}
+        sx={{ viewTransitionName: name("share") }}
       >
         <ShareIcon />
       </Fab>
@@ -64,7 +68,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
           variant="extended"
           aria-disabled={busy || undefined}
           onClick={unlessBusy(onSetWallpaper)}
-          sx={{ viewTransitionName: "wallpaper" }}
+          sx={{ viewTransitionName: name("wallpaper") }}
         >
           SET AS WALLPAPER
           <WallpaperIcon sx={{ ml: 1 }} />

@@ -4,6 +4,7 @@ import { usePlatform } from "../../app/providers";
 import type { PictureItem } from "../../app/records";
 import { renditionPathOf } from "../../app/renditions";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
+import { useIsCovered } from "../../platform/navigator/view";
 import type { ScreenSize } from "../../platform/screen-size";
 import { CentredLayer } from "../centred-layer";
 import { containedBox, type Size } from "./zoom-geometry";
@@ -31,7 +32,9 @@ const naturalSizeOf = (event: SyntheticEvent<HTMLImageElement>): Size => ({
  * styles, no styled components: a page mounts in the middle of a swipe.
  */
 export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
-  const { picture, assets, screen, active, zoom, sharedElementTag } = props;
+  const { picture, assets, screen, active, zoom } = props;
+  // A viewer under another one gives its picture no tag: the one on top may show the same picture.
+  const sharedElementTag = useIsCovered() ? undefined : props.sharedElementTag;
   const { frames } = usePlatform();
   const [surface] = useState(() => {
     const created: ZoomSurface = new ZoomSurface(

@@ -8,6 +8,7 @@ import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration } from "../../app/records";
 import type { PicturePreview, PixelRect } from "../../platform/image-codec/image-codec";
 import { focusScreenStart } from "../../platform/navigator/route-focus";
+import { useTapsHeldUntilSettled } from "../../platform/navigator/settling-taps";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { useScreenSize } from "../../platform/screen-size";
 import {
@@ -108,6 +109,9 @@ export function CropScreen(props: CropScreenProps): ReactNode {
     [controller, bytes],
   );
   useEffect(() => () => controller.clearFrame(), [controller]);
+  // It takes the place of the viewing page: the rest of a double tap on "SET AS WALLPAPER" must
+  // not crop before the frame has been seen.
+  useTapsHeldUntilSettled(screen);
   const close = useCallback(() => preparation.backToIdle(), [preparation]);
   useCloseOnBack(close);
   // A screen of its own: focus starts at its title. Focusing lays the page out, so it waits

@@ -1,3 +1,4 @@
+import { CodeOnFirstUse } from "../code-on-first-use";
 import type {
   AdapterStatusMap,
   AdsSdk,
@@ -8,8 +9,10 @@ import type {
 } from "./ads-sdk";
 import type { interstitialCreative } from "./test-creatives";
 
-// Creatives are drawn only once an ad has loaded: their code stays out of the first screen's.
-const loadCreatives = () => import("./test-creatives");
+// Creatives are drawn only once an ad has loaded: their code stays out of the first screen's. A
+// fetch that fails fails that load, as no fill would.
+const creatives = new CodeOnFirstUse(() => import("./test-creatives"));
+const loadCreatives = () => creatives.get();
 
 const TEST_ADAPTERS: AdapterStatusMap = {
   "com.corvane.testads.TestAdapter": { state: "ready", description: "Test ads adapter ready" },

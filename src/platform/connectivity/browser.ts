@@ -1,4 +1,8 @@
+import { CodeOnFirstUse } from "../code-on-first-use";
 import { type ConnectionKind, type Connectivity, SocketError } from "./connectivity";
+
+// The plugin (and the Capacitor runtime under it) is fetched with the first subscriber.
+const networkPlugin = new CodeOnFirstUse(() => import("@capacitor/network"));
 
 function toConnectionKind(connected: boolean, type: string): ConnectionKind {
   if (!connected || type === "none") return "none";
@@ -14,12 +18,13 @@ export function capacitorConnectivity(reachabilityUrl: string, baseUrl: string):
   const target = new URL(reachabilityUrl, baseUrl);
   return {
     subscribe(listener) {
-      // The plugin (and the Capacitor runtime under it) loads with the first subscriber.
-      const handle = import("@capacitor/network").then(({ Network }) =>
-        Network.addListener("networkStatusChange", (status) =>
-          listener(toConnectionKind(status.connected, status.connectionType)),
-        ),
-      );
+      const handle = networkPlugin
+        .get()
+        .then(({ Network }) =>
+          Network.addListener("networkStatusChange", (status) =>
+            listener(toConnectionKind(status.connected, status.connectionType)),
+          ),
+        );
       return () => {
         void handle.then((h) => h.remove());
       };

@@ -1,4 +1,7 @@
+import { CodeOnFirstUse } from "../code-on-first-use";
 import type { DeviceInfo, PlatformName } from "./device";
+
+const devicePlugin = new CodeOnFirstUse(() => import("@capacitor/device"));
 
 function toPlatformName(name: string): PlatformName {
   return name === "android" || name === "ios" ? name : "web";
@@ -20,7 +23,8 @@ export function capacitorDeviceInfo(): DeviceInfo {
     platform: toPlatformName(shellPlatform()),
     // Asked once per process; the answer cannot change while the app runs.
     androidApiLevel() {
-      apiLevel ??= import("@capacitor/device")
+      apiLevel ??= devicePlugin
+        .get()
         .then(({ Device }) => Device.getInfo())
         .then((info) => info.androidSDKVersion ?? 0);
       return apiLevel;

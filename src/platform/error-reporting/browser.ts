@@ -1,6 +1,9 @@
 import { browserClock } from "../clock/browser";
+import { CodeOnFirstUse } from "../code-on-first-use";
 import type { ErrorReportingClient } from "./error-reporting";
 import { queuedErrorReportingClient } from "./queued-client";
+
+const sentrySink = new CodeOnFirstUse(() => import("./sentry-sink"));
 
 /**
  * `@sentry/browser`, loaded in the background once `init` has been called and `loadAfter` has
@@ -11,7 +14,7 @@ export function sentryErrorReportingClient(
 ): ErrorReportingClient {
   return queuedErrorReportingClient(
     (options) =>
-      loadAfter.then(() => import("./sentry-sink")).then(({ startSentrySink }) => startSentrySink(options)),
+      loadAfter.then(() => sentrySink.get()).then(({ startSentrySink }) => startSentrySink(options)),
     browserClock,
   );
 }

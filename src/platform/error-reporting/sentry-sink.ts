@@ -11,15 +11,10 @@ import type { ReportingSink } from "./queued-client";
 // Room for a long stretch offline: every error plus the session update that marks the crash.
 const OFFLINE_QUEUE_SIZE = 100;
 
-// The app's guarded context is the one door for uncaught errors: it reports each error object
-// once, through the client, with the scope it was raised in. The SDK's own window handlers and
-// its wrapping of timers and listeners would catch the same errors a second time without that
-// scope, and its look-alike filter would drop a real second error raised from the same place.
-const LEFT_TO_THE_GUARDED_CONTEXT: ReadonlySet<string> = new Set([
-  "GlobalHandlers",
-  "BrowserApiErrors",
-  "Dedupe",
-]);
+// The app's guarded context already reports every uncaught error, with the scope it was raised
+// in: the SDK's window handlers and its wrapping of timers and listeners would report each one a
+// second time. Every other default integration stays the SDK's own.
+const LEFT_TO_THE_GUARDED_CONTEXT: ReadonlySet<string> = new Set(["GlobalHandlers", "BrowserApiErrors"]);
 
 /** Starts the SDK; kept out of the main chunk and loaded once the client is initialised. */
 export function startSentrySink(options: Readonly<ReportingOptions>): ReportingSink {

@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, useEffect, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
-import { NavigatorView } from "./view";
+import { SETTLING_ATTRIBUTE, TAP_SETTLE_MS, TapSettleTime } from "./settling-taps";
+import { CoveredWhen, NavigatorView, useIsCovered } from "./view";
 
 const failure = new Error("screen broke");
 
@@ -100,5 +101,111 @@ describe("navigator view focus", () => {
     opener.focus();
     act(() => void navigator.showModal("dialog", () => <p>Dialog</p>, { dismissible: true }));
     expect(opener).toHaveFocus();
+  });
+});
+
+/** Content that the page draws only after `ms`, as a screen fetched on first use does. */
+function ArrivingLate({ ms }: { ms: number }): ReactNode {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return drawn ? <button type="button">Arrived</button> : null;
+}
+
+function CoverProbe({ name }: { name: string }): ReactNode {
+  return <p>{`${name} ${useIsCovered() ? "covered" : "on top"}`}</p>;
+}
+
+describe("a new page takes taps once it has settled", () => {
+  const pageOf = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`);
+  const takesTaps = (route: string) => !pageOf(route)?.hasAttribute(SETTLING_ATTRIBUTE);
+
+  const routes = {
+    "/home": () => <button type="button">Home</button>,
+    "/next": () => <button type="button">Next</button>,
+    "/late": () => <ArrivingLate ms={300} />,
+  };
+
+  let opening: { finished: Promise<void>; end: () => void } | null = null;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    opening = null;
+    Object.defineProperty(document, "activeViewTransition", { configurable: true, get: () => opening });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(document, "activeViewTransition");
+  });
+
+  // Asynchronous, so the page's mutation observer hears what each step drew.
+  const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+
+  it.each([
+    { name: "a page drawn at once takes taps the settle time after its push", route: "/next", drawnAfter: 0 },
+    {
+      name: "a page drawn late takes taps the settle time after it is drawn",
+      route: "/late",
+      drawnAfter: 300,
+    },
+  ])("$name", async ({ route, drawnAfter }) => {
+    const navigator = navigatorOf(routes);
+    render(<NavigatorView navigator={navigator} />);
+    // The first screen is there before any tap.
+    expect(takesTaps("/home")).toBe(true);
+    act(() => void navigator.pushNamed(route));
+    await advance(drawnAfter);
+    await advance(TAP_SETTLE_MS - 1);
+    expect(takesTaps(route)).toBe(false);
+    await advance(1);
+    expect(takesTaps(route)).toBe(true);
+  });
+
+  it("waits for an opening still under way at the end of the settle time", async () => {
+    const navigator = navigatorOf(routes);
+    render(<NavigatorView navigator={navigator} />);
+    let end: () => void = () => undefined;
+    opening = { finished: new Promise<void>((resolve) => (end = resolve)), end: () => end() };
+    act(() => void navigator.pushNamed("/next"));
+    await advance(TAP_SETTLE_MS * 4);
+    expect(takesTaps("/next")).toBe(false);
+    await act(async () => opening?.end());
+    expect(takesTaps("/next")).toBe(true);
+  });
+
+  it("with a settle time of 0 every page takes taps at once", () => {
+    const navigator = navigatorOf(routes);
+    render(
+      <TapSettleTime ms={0}>
+        <NavigatorView navigator={navigator} />
+      </TapSettleTime>,
+    );
+    act(() => void navigator.pushNamed("/next"));
+    expect(takesTaps("/next")).toBe(true);
+  });
+});
+
+describe("covered screens", () => {
+  it("a page under another, and what a page draws under a screen of its own, read as covered", () => {
+    const navigator = navigatorOf({
+      "/home": () => <CoverProbe name="home" />,
+      "/viewer": () => (
+        <>
+          <CoveredWhen covered>
+            <CoverProbe name="viewing page" />
+          </CoveredWhen>
+          <CoverProbe name="crop screen" />
+        </>
+      ),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText("home on top")).toBeInTheDocument();
+    act(() => void navigator.pushNamed("/viewer"));
+    expect(screen.getByText("home covered")).toBeInTheDocument();
+    expect(screen.getByText("viewing page covered")).toBeInTheDocument();
+    expect(screen.getByText("crop screen on top")).toBeInTheDocument();
+    act(() => void navigator.pop());
+    expect(screen.getByText("home on top")).toBeInTheDocument();
   });
 });

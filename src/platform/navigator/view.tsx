@@ -5,6 +5,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -14,6 +15,7 @@ import {
 } from "react";
 import type { Navigator, Route } from "./navigator";
 import { useRouteFocus } from "./route-focus";
+import { holdTapsUntilSettled, useTapSettleMs } from "./settling-taps";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -87,6 +89,19 @@ export function useIsRouteOnTop(): boolean {
   );
 }
 
+const CoveredContext = createContext(false);
+
+/** Marks what it holds as covered by another screen when `covered` is, or when what holds it is. */
+export function CoveredWhen({ covered, children }: { covered: boolean; children: ReactNode }): ReactNode {
+  const outer = useContext(CoveredContext);
+  return <CoveredContext.Provider value={outer || covered}>{children}</CoveredContext.Provider>;
+}
+
+/** Whether the caller lies under another screen: a page above its own, or a screen its page draws over it. */
+export function useIsCovered(): boolean {
+  return useContext(CoveredContext);
+}
+
 /**
  * A route whose screen fails to draw (a render throws) draws nothing, and every other route,
  * and system back, go on working. The error is reported where the navigator reports its own.
@@ -130,14 +145,25 @@ const RouteLayer = memo(function RouteLayer({
   const content = (
     <RouteErrorBoundary>{first ? drawn : <Suspense fallback={null}>{drawn}</Suspense>}</RouteErrorBoundary>
   );
+  const settleMs = useTapSettleMs();
+  // Stable, so the page is attached once: every new ref would detach it and hold its taps again.
+  const attachPage = useCallback(
+    (element: HTMLDivElement) => {
+      pageElements.set(route.id, element);
+      // The first screen is there before any tap; every later page lets taps pass it by at first.
+      const release = first ? undefined : holdTapsUntilSettled(element, settleMs);
+      return () => {
+        pageElements.delete(route.id);
+        release?.();
+      };
+    },
+    [pageElements, route.id, first, settleMs],
+  );
   return (
     <RouteContext.Provider value={route}>
       {route.kind === "page" ? (
         <div
-          ref={(element) => {
-            if (element) pageElements.set(route.id, element);
-            else pageElements.delete(route.id);
-          }}
+          ref={attachPage}
           className="route-page"
           data-route={route.name}
           aria-hidden={covered || undefined}
@@ -152,7 +178,7 @@ const RouteLayer = memo(function RouteLayer({
             contentVisibility: covered ? "hidden" : "visible",
           }}
         >
-          {content}
+          <CoveredWhen covered={covered}>{content}</CoveredWhen>
         </div>
       ) : (
         content

@@ -1,8 +1,10 @@
+import { CodeOnFirstUse } from "../code-on-first-use";
 import type { TextStorage } from "./preferences";
 
-// The plugin (and the Capacitor runtime under it) loads with the first read or write. Its
+// The plugin (and the Capacitor runtime under it) is fetched with the first read or write. Its
 // object answers every member, `then` too, so it is taken from the module, never resolved.
-const plugin = () => import("@capacitor/preferences");
+const pluginCode = new CodeOnFirstUse(() => import("@capacitor/preferences"));
+const plugin = () => pluginCode.get();
 
 export const capacitorTextStorage: TextStorage = {
   get: async (key) => {

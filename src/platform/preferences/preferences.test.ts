@@ -76,6 +76,21 @@ describe("typed preferences", () => {
     expect(kept).toBe(reads === null ? null : text);
   });
 
+  it.each(
+    named([
+      { text: "false", reads: false },
+      { text: "1", reads: null },
+      { text: "{", reads: null },
+    ]),
+  )(
+    "a read-only truth value stored as $shown reads as $reads and stays as stored",
+    async ({ text, reads }) => {
+      const { value, kept } = await readBack(text, (store) => store.getBool(KEY, { readOnly: true }));
+      expect(value).toBe(reads);
+      expect(kept).toBe(text);
+    },
+  );
+
   it("answers the default even when the garbage cannot be removed", async () => {
     const storage = new FakeTextStorage({ [KEY]: "garbage" });
     storage.remove = async () => {

@@ -6,14 +6,24 @@ export interface IntegerRange {
   readonly max: number;
 }
 
+/** How a read treats a stored value it cannot take. */
+export interface ReadOptions {
+  /**
+   * For a key the app only reads and never writes: a value it cannot take still reads as missing,
+   * but stays stored as it is.
+   */
+  readonly readOnly?: boolean;
+}
+
 /**
  * A key-value store that outlives the process. Values are kept as text. A stored value that
  * is not one of the type asked for (or, for a number, outside the range asked for) reads as
- * missing and is removed, so every reader falls back to its own default.
+ * missing and, unless the read is read-only, is removed, so every reader falls back to its own
+ * default.
  */
 export interface PreferenceStore {
   /** The stored boolean, or null when missing or not a boolean. */
-  getBool(key: string): Promise<boolean | null>;
+  getBool(key: string, options?: ReadOptions): Promise<boolean | null>;
   /** Without a range, any whole number that a double holds exactly. */
   getInt(key: string, range?: IntegerRange): Promise<number | null>;
   /** Stores `value` under `key`, replacing what was there; fails when storage refuses the write. */
@@ -54,18 +64,22 @@ function parseInteger(text: string, { min, max }: IntegerRange): number | null {
 
 /** A PreferenceStore over `storage` whose reads drop stored values of the wrong form. */
 export function typedPreferences(storage: TextStorage): PreferenceStore {
-  const read = async <T>(key: string, parse: (text: string) => T | null): Promise<T | null> => {
+  const read = async <T>(
+    key: string,
+    parse: (text: string) => T | null,
+    { readOnly = false }: ReadOptions = {},
+  ): Promise<T | null> => {
     const text = await storage.get(key);
     if (text === null) return null;
     const value = parse(text);
-    if (value === null) {
+    if (value === null && !readOnly) {
       // Dropped rather than kept: the default stands even if the next write is refused.
       await storage.remove(key).catch(() => undefined);
     }
     return value;
   };
   return {
-    getBool: (key) => read(key, parseBool),
+    getBool: (key, options) => read(key, parseBool, options),
     getInt: (key, range = SAFE_INTEGERS) => read(key, (text) => parseInteger(text, range)),
     setBool: (key, value) => storage.set(key, String(value)),
     setInt: (key, value) => storage.set(key, String(Math.trunc(value))),

@@ -3,11 +3,12 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { argbToCss, isOpaque } from "../../app/color";
+import { useAppDescriptor, useLauncher } from "../../app/providers";
 import type { ActivityConfiguration, AppBarCommand } from "../../app/records";
+import { activityOfRoute } from "../../app/routing";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
-import { useOwnedHolder } from "../../platform/use-owned-resource";
 import { SearchBar } from "../search/search-bar";
-import { SearchBarHolder } from "../search/search-bar-holder";
+import type { SearchBarHolder } from "../search/search-bar-holder";
 import { useSearchBackGuard } from "../search/use-search-back-guard";
 import { textStyleCss } from "../text-style";
 import { useThemeConfiguration } from "../theme";
@@ -33,11 +34,17 @@ function useLeading(navigationStyle: string, hasDrawer: boolean): Leading {
 
 function useRunCommand(bar: SearchBarHolder): (command: AppBarCommand) => void {
   const navigator = useNavigator();
+  const launcher = useLauncher();
+  const descriptor = useAppDescriptor();
   return (command) => {
     switch (command.kind) {
-      case "openRoute":
-        void navigator.pushNamed(command.route);
+      case "openRoute": {
+        // Through the launcher like every other opening, so a double tap opens one screen.
+        const activity = activityOfRoute(descriptor, command.route);
+        if (activity) launcher.open(navigator, activity);
+        else void navigator.pushNamed(command.route);
         return;
+      }
       case "openSearch":
         bar.requestOpen();
         return;
@@ -47,13 +54,14 @@ function useRunCommand(bar: SearchBarHolder): (command: AppBarCommand) => void {
 
 export interface ActivityAppBarProps {
   readonly configuration: ActivityConfiguration;
+  /** The frame's search bar, which lies over the app bar while open. */
+  readonly bar: SearchBarHolder;
   /** Where the search bar reports its query. */
   readonly onQueryChanged: (text: string) => void;
 }
 
 /** Title, leading control and actions of a page, with its search bar lying over it. */
-export function ActivityAppBar({ configuration, onQueryChanged }: ActivityAppBarProps): ReactNode {
-  const bar = useOwnedHolder(() => new SearchBarHolder());
+export function ActivityAppBar({ configuration, bar, onQueryChanged }: ActivityAppBarProps): ReactNode {
   useSearchBackGuard(bar);
   const navigator = useNavigator();
   const drawer = useDrawerControl();

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { ABOUT_ROUTE } from "../../app/generated-config";
 import { useAppDescriptor, useLauncher } from "../../app/providers";
 import type { DrawerEntry, IconData } from "../../app/records";
+import { activityOfRoute } from "../../app/routing";
 import { useNavigator } from "../../platform/navigator/view";
 import { ConfiguredIcon } from "../icons/configured-icon";
 import { DrawerDivider } from "./drawer-divider";
@@ -79,9 +80,16 @@ function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }):
 
 /** The drawer's content: header, configured entries, and the fixed About entry. */
 export function NavigationDrawer({ onClose }: { onClose: () => void }): ReactNode {
-  const { drawer } = useAppDescriptor();
+  const descriptor = useAppDescriptor();
+  const { drawer } = descriptor;
   const navigator = useNavigator();
+  const launcher = useLauncher();
   const openAbout = () => {
+    const about = activityOfRoute(descriptor, ABOUT_ROUTE);
+    if (about) {
+      launcher.openFromDrawer(navigator, about);
+      return;
+    }
     onClose();
     void navigator.pushNamed(ABOUT_ROUTE);
   };

@@ -47,6 +47,8 @@ describe("drawer", () => {
     await userEvent.click(screen.getByRole("button", { name: "Open navigation menu" }));
     // The drawer's code loads with its first opening, which a loaded machine may take a while over.
     const drawer = await screen.findByRole("dialog", { name: "Navigation menu" }, { timeout: 10_000 });
+    // Only what the drawer launches.
+    app.launched.splice(0);
     return { ...app, drawer };
   }
 
@@ -82,10 +84,10 @@ describe("drawer", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
-  it("the About entry closes the drawer and pushes the about route without the launcher", async () => {
+  it("the About entry closes the drawer, then opens the about screen through the launcher", async () => {
     const { drawer, launched, pageRoutes } = await openDrawer();
     await userEvent.click(within(drawer).getByRole("button", { name: "About" }));
-    expect(launched).toEqual([]);
+    expect(launched).toEqual([ABOUT_ROUTE]);
     expect(pageRoutes()).toEqual([GALLERY_ROUTE, ABOUT_ROUTE, ABOUT_ROUTE]);
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });

@@ -4,6 +4,7 @@ import { useAppDescriptor } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useRatePromptCheck } from "../../engagement";
 import { useOwnedHolder } from "../../platform/use-owned-resource";
+import { SearchBarHolder } from "../search/search-bar-holder";
 import { SearchResultsArea } from "../search/search-results-area";
 import { SearchResultsHolder } from "../search/search-results-holder";
 import { ActivityAppBar } from "./activity-app-bar";
@@ -19,11 +20,12 @@ export interface StandardPageFrameProps {
 export function StandardPageFrame({ configuration, children }: StandardPageFrameProps): ReactNode {
   useRatePromptCheck();
   const { activities } = useAppDescriptor();
+  const bar = useOwnedHolder(() => new SearchBarHolder());
   const results = useOwnedHolder(() => new SearchResultsHolder(activities));
   const queryChanged = useCallback((text: string) => results.queryChanged(text), [results]);
   return (
-    <PageScaffold configuration={configuration}>
-      <ActivityAppBar configuration={configuration} onQueryChanged={queryChanged} />
+    <PageScaffold configuration={configuration} searchBar={bar}>
+      <ActivityAppBar configuration={configuration} bar={bar} onQueryChanged={queryChanged} />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}

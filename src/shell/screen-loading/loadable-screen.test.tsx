@@ -78,13 +78,13 @@ describe("a screen fetched on first use", () => {
   });
 
   it("draws the screen when its code arrives after the screen was first drawn without it", async () => {
-    // A fetch ahead of time that lands between the screen's first drawing (its state and its
-    // render ask for the code) and its effects; a fetch of its own would never end.
+    // A fetch ahead of time that lands between the screen's first drawing and its effects; a
+    // fetch of its own would never end.
     let asked = 0;
     const code = {
-      get component() {
+      get code() {
         asked += 1;
-        return asked > 2 ? Gallery : null;
+        return asked > 1 ? Gallery : null;
       },
       load: () => new Promise(() => undefined),
     } as unknown as ScreenCode<GalleryProps>;

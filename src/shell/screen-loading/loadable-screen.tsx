@@ -1,13 +1,9 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { usePlatform } from "../../app/providers";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
+import { useCodeOnFirstUse } from "../../platform/use-code-on-first-use";
 import type { ScreenCode } from "./screen-code";
 import { ScreenLoadFailure } from "./screen-load-failure";
-
-type LoadState =
-  | { readonly kind: "loading" }
-  | { readonly kind: "loaded" }
-  | { readonly kind: "failed"; readonly error: unknown; readonly retrying: boolean };
 
 /**
  * A screen drawn from code fetched on first use: nothing until the code is here (at once when it
@@ -17,42 +13,21 @@ type LoadState =
 export function loadableScreen<P extends object>(code: ScreenCode<P>): ComponentType<P> {
   // biome-ignore lint/correctness/noComponentHookFactories: one component per screen's code, made once when the module loads.
   return function LoadableScreen(props: P): ReactNode {
-    const [state, setState] = useState<LoadState>({ kind: code.component ? "loaded" : "loading" });
+    // Each opening of the screen is a use, and so is each "Try again".
     const [tries, setTries] = useState(0);
-
-    // biome-ignore lint/correctness/useExhaustiveDependencies: each try fetches once; a screen opened after a failed fetch (say, the head start) fetches again.
-    useEffect(() => {
-      if (code.component) {
-        // The code came (a fetch ahead of time) after this screen was drawn without it.
-        setState((current) => (current.kind === "loaded" ? current : { kind: "loaded" }));
-        return;
+    const state = useCodeOnFirstUse(code, tries);
+    switch (state.kind) {
+      case "arrived": {
+        const Screen = state.code;
+        return <Screen {...props} />;
       }
-      let current = true;
-      void code.load().then((outcome) => {
-        if (!current) return;
-        setState(
-          outcome.loaded ? { kind: "loaded" } : { kind: "failed", error: outcome.error, retrying: false },
+      case "waiting":
+        return null;
+      case "failed":
+        return (
+          <LoadFailure error={state.error} retrying={state.retrying} onRetry={() => setTries((n) => n + 1)} />
         );
-      });
-      return () => {
-        current = false;
-      };
-    }, [tries]);
-
-    const Screen = code.component;
-    if (Screen) return <Screen {...props} />;
-    if (state.kind !== "failed") return null;
-    return (
-      <LoadFailure
-        error={state.error}
-        retrying={state.retrying}
-        onRetry={() => {
-          // The message stays, its button disabled, while the retry is under way.
-          setState({ ...state, retrying: true });
-          setTries((n) => n + 1);
-        }}
-      />
-    );
+    }
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ActivityConfiguration, ActivityModule } from "../../app/records";
+import { CodeOnFirstUse } from "../../platform/code-on-first-use";
 import { type FuseConstructor, matchKeys } from "./key-matcher";
 
 interface KeyGroup {
@@ -38,17 +39,9 @@ export function searchActivities(
   return [...found];
 }
 
-let matcher: Promise<FuseConstructor> | undefined;
+const matcher = new CodeOnFirstUse<FuseConstructor>(() => import("fuse.js").then((module) => module.default));
 
-/** The matcher is not needed for the first screen, so it loads on the first search. */
+/** The matcher is not needed for the first screen, so it is fetched on the first search. */
 export function loadMatcher(): Promise<FuseConstructor> {
-  matcher ??= import("fuse.js").then(
-    (module) => module.default,
-    (error: unknown) => {
-      // A failed chunk load must not stick: the next search tries again.
-      matcher = undefined;
-      throw error;
-    },
-  );
-  return matcher;
+  return matcher.get();
 }

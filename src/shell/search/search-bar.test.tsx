@@ -6,6 +6,7 @@ import { GALLERY_ROUTE } from "../../app/generated-config";
 import { ActivityLauncher } from "../../app/launcher";
 import { AppServicesProvider, useAppDescriptor } from "../../app/providers";
 import { Navigator } from "../../platform/navigator/navigator";
+import { TapSettleTime } from "../../platform/navigator/settling-taps";
 import { NavigatorView } from "../../platform/navigator/view";
 import { thisAppDescriptor } from "../../testing/app-descriptor";
 import { fakePlatform } from "../../testing/fake-platform";
@@ -55,7 +56,9 @@ async function openSearchPage() {
   };
   render(
     <AppServicesProvider services={services}>
-      <NavigatorView navigator={navigator} />
+      <TapSettleTime ms={0}>
+        <NavigatorView navigator={navigator} />
+      </TapSettleTime>
     </AppServicesProvider>,
   );
   act(() => void navigator.pushNamed("/page"));

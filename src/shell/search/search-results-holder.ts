@@ -1,8 +1,10 @@
 import type { ActivityConfiguration, ActivityModule } from "../../app/records";
+import { CodeOnFirstUse } from "../../platform/code-on-first-use";
 import { StateHolder } from "../../platform/state-holder";
 
-// Searching starts with the first query: its code is not part of the first screen's.
-const loadSearch = () => import("./activity-search");
+// Searching starts with the first query: its code is not part of the first screen's. When it does
+// not arrive the page stays as it is, and the next edit of the query fetches again.
+const search = new CodeOnFirstUse(() => import("./activity-search"));
 
 export interface SearchResultsState {
   /** idle: no query, the page content shows; results: a query is in force. */
@@ -28,7 +30,7 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
       this.emit(IDLE);
       return;
     }
-    void loadSearch().then(async ({ loadMatcher, searchActivities }) => {
+    void search.get().then(async ({ loadMatcher, searchActivities }) => {
       const fuse = await loadMatcher();
       // The matcher loads once, asynchronously; an answer overtaken by a newer query is dropped.
       if (query !== this.#latestQuery) return;
