@@ -19,6 +19,17 @@ describe("the first screen injected into the built page", () => {
     );
   });
 
+  it("moves the links React puts ahead of the markup into the head, before the screen's own preloads", () => {
+    const hoisted = '<link rel="preload" as="image" imageSrcSet="./a.webp 480w" fetchPriority="high"/>';
+    const out = injectFirstScreen(
+      page('<div id="root"></div>'),
+      { ...SCREEN, html: `${hoisted}<main><link rel="icon" href="x"></main>` },
+      "./e.js",
+    );
+    expect(out).toContain(`${hoisted}\n${SCREEN.preloads}\n<style>`);
+    expect(out).toContain('<div id="root"><main><link rel="icon" href="x"></main></div>');
+  });
+
   it.each([
     ["no root container", "<main></main>"],
     ["a root that already holds content", '<div id="root"><p>old</p></div>'],

@@ -37,12 +37,17 @@ export function injectFirstScreen(page: string, screen: PrerenderedScreen, early
   const roots = page.split(EMPTY_ROOT).length - 1;
   if (roots !== 1) throw new Error(`The page needs exactly one empty ${EMPTY_ROOT}; it has ${roots}`);
   if (!page.includes("</head>")) throw new Error("The page has no </head>");
-  const preloads = screen.preloads ? `${screen.preloads}\n` : "";
-  const head = `<script type="module" async crossorigin src="${earlyScriptSrc}"></script>\n${preloads}${screen.styles}\n`;
+  // React puts the links of what its markup preloads ahead of it. They go to the head: left in
+  // the root container, they would come before the screen's first element, which the browser's
+  // runtime would then move to the front, pictures and all, as it takes the markup over.
+  const hoisted = /^(?:<link\b[^>]*>)*/.exec(screen.html)?.[0] ?? "";
+  const preloads = [hoisted, screen.preloads].filter(Boolean).join("\n");
+  const head = `<script type="module" async crossorigin src="${earlyScriptSrc}"></script>\n${preloads ? `${preloads}\n` : ""}${screen.styles}\n`;
+  const markup = screen.html.slice(hoisted.length);
   // Replacer functions: the markup may hold "$&" and the like, which must stay as written.
   return page
     .replace("</head>", () => `${head}</head>`)
-    .replace(EMPTY_ROOT, () => `<div id="root">${screen.html}</div>`);
+    .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`);
 }
 
 function isPrerenderedScreen(value: unknown): value is PrerenderedScreen {

@@ -27,7 +27,7 @@ const escapeAttribute = (text: string) => text.replaceAll("&", "&amp;").replaceA
 
 /**
  * The first screen's page background, found only once the styles are applied, is fetched with the
- * markup; its card pictures need nothing: the page's parser sees their elements at once.
+ * markup; React itself puts the preload of the priority picture ahead of the markup.
  */
 function backgroundPreloads(descriptor: AppDescriptor, assets: AssetLoader): string {
   const first = descriptor.activities.find(
