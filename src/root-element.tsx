@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, StrictMode, useEffect } from "react";
+import { type ReactElement, type ReactNode, StrictMode, useLayoutEffect } from "react";
 import type { AppDescriptor } from "./app/records";
 import type { ActivityScreens } from "./app/routing";
 import { loadGalleryScreen } from "./gallery";
@@ -37,8 +37,10 @@ export interface AppOptions {
 
 export const DEFAULT_ASSET_BASE = "./";
 
+// A layout effect: the markup answers taps as soon as the commit has attached its handlers,
+// not a frame later, when the browser's runtime would run a passive effect.
 function AfterFirstCommit({ run, children }: { run: () => void; children: ReactNode }): ReactNode {
-  useEffect(run, [run]);
+  useLayoutEffect(run, [run]);
   return children;
 }
 
