@@ -142,27 +142,32 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
       };
       // The client draws with Preact (scripts/client-runtime.ts), whose roots take no error hooks:
       // a route's boundary reports what it catches through the navigator, and a render error it
-      // does not catch escapes to the global handler like any other.
-      const earlyTaps = takeEarlyTaps();
-      if (container.hasChildNodes()) {
-        hydrateRoot(
-          container,
-          rootElement(root, () => {
-            markPerformance(FIRST_SCREEN_TAKEN_OVER);
-            firstScreenTakenOver();
-            replayTaps(earlyTaps);
-            firstScreen.up();
-          }),
-        );
-      } else {
-        createRoot(container).render(
-          rootElement(root, () => {
-            firstScreenTakenOver();
-            firstScreen.up();
-          }),
-        );
-      }
-      prefetchScreens();
+      // does not catch escapes to the global handler like any other. Its roots draw at once; the
+      // first drawing gets a task of its own, as React's roots gave it, so what start-up began
+      // on a timer of its own (the ads SDK's answer) lands first and the first screen's banner
+      // area is built as it leaves things.
+      browserTimers.after(0, () => {
+        const earlyTaps = takeEarlyTaps();
+        if (container.hasChildNodes()) {
+          hydrateRoot(
+            container,
+            rootElement(root, () => {
+              markPerformance(FIRST_SCREEN_TAKEN_OVER);
+              firstScreenTakenOver();
+              replayTaps(earlyTaps);
+              firstScreen.up();
+            }),
+          );
+        } else {
+          createRoot(container).render(
+            rootElement(root, () => {
+              firstScreenTakenOver();
+              firstScreen.up();
+            }),
+          );
+        }
+        prefetchScreens();
+      });
     },
   });
 }
