@@ -8,6 +8,9 @@ import { collectionScale, collectionSizeFrom } from "./scripts/vite-collection-s
 import { csp } from "./scripts/vite-csp.ts";
 import { prerender } from "./scripts/vite-prerender.ts";
 import { renditions } from "./scripts/vite-renditions.ts";
+import { workerBuildLogLevel } from "./scripts/worker-build-log.ts";
+
+const workerLog = workerBuildLogLevel();
 
 // The rooms' doors only re-export. Marked free of side effects, a door no longer ties every module
 // it names to the chunk of whoever imports one thing through it (the first screen's chunk would
@@ -33,6 +36,7 @@ export default defineConfig(({ command, mode }) => ({
   },
   publicDir: "assets",
   plugins: [
+    workerLog.app,
     ...(collectionSize === null ? [] : [collectionScale(collectionSize)]),
     react(),
     renditions(),
@@ -44,7 +48,13 @@ export default defineConfig(({ command, mode }) => ({
       // The composition root registers it; the manifest is the one in the public folder.
       injectRegister: false,
       manifest: false,
-      injectManifest: { globPatterns: [...PRECACHE_GLOBS] },
+      injectManifest: {
+        globPatterns: [...PRECACHE_GLOBS],
+        // One classic script with nothing to split: the module format's single-file output
+        // needs an option the bundler has deprecated.
+        rollupFormat: "iife",
+        buildPlugins: { vite: [workerLog.worker] },
+      },
     }),
     prerender({ entry: "src/prerender.tsx", earlyScript: "src/platform/early-taps/browser.ts" }),
   ],

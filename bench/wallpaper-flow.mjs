@@ -1,4 +1,4 @@
-import { pictureTitle } from "../e2e/support/names.mjs";
+import { pictureTitle, WALLPAPER_SAVED } from "../e2e/support/names.mjs";
 import { fullPictureUrl, galleryFiles, openGallery, TILE_NAME } from "./gallery-support.mjs";
 import { installProbe, longTasksBetween, readProbe } from "./page-probe.mjs";
 import { barePageHtml } from "./reference-page.mjs";
@@ -74,7 +74,7 @@ async function appFlow(browser, appUrl, cpuRate) {
     const chooser = page.getByRole("dialog", { name: "Set wallpaper" });
     await chooser.getByRole("button", { name: "Home screen" }).click();
     const outcome = await page
-      .getByText(/^(Wallpaper set|There was an error\.)$/)
+      .getByText(new RegExp(`^(Wallpaper set|There was an error\\.|${WALLPAPER_SAVED})$`))
       .first()
       .textContent({ timeout: OUTCOME_TIMEOUT_MS })
       .catch(() => "no outcome");

@@ -11,6 +11,7 @@ import {
   openViewer,
   pictureTitle,
   TILE_NAME,
+  WALLPAPER_SAVED,
 } from "./support/journeys";
 
 const TITLE = pictureTitle(42);
@@ -114,7 +115,7 @@ const STATES: readonly State[] = [
         .getByRole("dialog", { name: "Set wallpaper" })
         .getByRole("button", { name: "Home screen" })
         .click();
-      await expect(page.getByText("Wallpaper set")).toBeVisible();
+      await expect(page.getByText(WALLPAPER_SAVED)).toBeVisible();
     },
   },
   {

@@ -7,6 +7,7 @@ import {
   openGallery,
   openViewer,
   TILE_NAME,
+  WALLPAPER_SAVED,
 } from "./support/journeys";
 
 // Pieces whose code is fetched on first use, with that code refused: what is on screen stays,
@@ -23,7 +24,7 @@ test("a snack bar whose code is refused says its message as text, and the next o
   await openCropScreen(page);
   await cropAndChoose(page, "Home screen");
 
-  const message = page.getByRole("status").filter({ hasText: "Wallpaper set" });
+  const message = page.getByRole("status").filter({ hasText: WALLPAPER_SAVED });
   await expect(message).toBeVisible();
   await expect(page.locator(".MuiSnackbar-root")).toHaveCount(0);
   // The viewer the snack bar was shown over is still there and working.
@@ -33,7 +34,7 @@ test("a snack bar whose code is refused says its message as text, and the next o
   await restore();
   await openCropScreen(page);
   await cropAndChoose(page, "Home screen");
-  await expect(page.locator(".MuiSnackbar-root").getByText("Wallpaper set")).toBeVisible();
+  await expect(page.locator(".MuiSnackbar-root").getByText(WALLPAPER_SAVED)).toBeVisible();
 });
 
 test("a drawer whose code is refused says so where it would have been, and opens once it arrives", async ({

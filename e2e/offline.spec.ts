@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { pictureTitle, TILE_NAME } from "./support/journeys";
+import { pictureTitle, TILE_NAME, tilesOnScreen, WALLPAPER_SAVED } from "./support/journeys";
 import { e2eBuildEnv } from "./support/loopback.mjs";
 import { startStaticServer } from "./support/static-server.mjs";
 import { touchDrag } from "./support/touch";
@@ -16,8 +16,10 @@ const FIRST_TITLE = pictureTitle(46);
 const TITLE_42 = pictureTitle(42);
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-const cachedPictureCount = (page: Page) =>
-  page.evaluate(async () => (await (await caches.open("pictures")).keys()).length);
+const cachedCount = (page: Page, cacheName: "renditions" | "pictures") =>
+  page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, cacheName);
+const cachedPictureCount = (page: Page) => cachedCount(page, "pictures");
+const OFFLINE_MESSAGE = "Could not download the wallpaper. Please, check the internet connection.";
 
 /**
  * One visit with the network on, until the worker controls the page and has fetched every full
@@ -27,6 +29,7 @@ async function reloadWithNoNetworkAfterOneVisit(page: Page): Promise<void> {
   await page.goto("/");
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await expect.poll(() => cachedPictureCount(page), { timeout: 30_000 }).toBe(PICTURE_COUNT);
+  expect(await cachedCount(page, "renditions")).toBe(PICTURE_COUNT);
   await page.context().setOffline(true);
   const response = await page.reload();
   expect(response?.fromServiceWorker()).toBe(true);
@@ -96,7 +99,7 @@ test.describe("with the network off after one visit", () => {
       .getByRole("dialog", { name: "Set wallpaper" })
       .getByRole("button", { name: "Lock screen" })
       .click();
-    await expect(page.getByText("Wallpaper set")).toBeVisible();
+    await expect(page.getByText(WALLPAPER_SAVED)).toBeVisible();
     const file = await readFile(await (await download).path());
     expect([...file.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
   });
@@ -127,6 +130,68 @@ test.describe("with the network off after one visit", () => {
     const asset = await readFile(new URL(`../assets/${assetPath}`, import.meta.url));
     expect(Buffer.from((await handedOverBytes()) ?? []).equals(asset)).toBe(true);
   });
+});
+
+test.describe("with Save-Data on", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "connection", { configurable: true, value: { saveData: true } });
+    });
+  });
+
+  test("the worker saves no full picture, and offline the viewer shows the rendition and wallpaper says it is offline", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect.poll(() => cachedCount(page, "renditions"), { timeout: 30_000 }).toBe(PICTURE_COUNT);
+    // The full pictures would follow the renditions at once; none comes.
+    await page.waitForTimeout(1000);
+    expect(await cachedPictureCount(page)).toBe(0);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    const tiles = await openGallery(page);
+    await tiles.nth(4).click();
+    await expect(page.getByRole("heading", { name: TITLE_42 })).toBeVisible();
+    const shown = page.getByRole("img", { name: TITLE_42, exact: true });
+    await expect
+      .poll(() =>
+        shown.evaluate((image) => {
+          const picture = image as HTMLImageElement;
+          return picture.complete && picture.naturalWidth > 0 ? new URL(picture.currentSrc).pathname : null;
+        }),
+      )
+      .toMatch(/^\/renditions\/.+\.webp$/);
+    await expect(page.getByRole("img", { name: "Picture unavailable" })).toHaveCount(0);
+
+    await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
+    await expect(page.getByText(OFFLINE_MESSAGE)).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test("five seconds over a 10 Mbit/s link are enough for the grid to work offline", async ({ context }) => {
+  test.setTimeout(60_000);
+  const site = await startStaticServer({
+    mounts: { "/": fileURLToPath(new URL("../dist-e2e", import.meta.url)) },
+    compress: true,
+    bytesPerSecond: 10_000_000 / 8,
+  });
+  try {
+    const page = await context.newPage();
+    const visited = Date.now();
+    await page.goto(`${site.url}/`);
+    // The visit as a user makes it: the app on screen for five seconds, then the network gone.
+    await page.waitForTimeout(5000 - (Date.now() - visited));
+    await context.setOffline(true);
+    const response = await page.reload();
+    expect(response?.fromServiceWorker()).toBe(true);
+    await openGallery(page);
+    await expect.poll(async () => (await tilesOnScreen(page)).every(Boolean)).toBe(true);
+    expect((await tilesOnScreen(page)).length).toBeGreaterThanOrEqual(8);
+  } finally {
+    await site.close();
+  }
 });
 
 test("the connectivity checks always go to the network, never to the worker's caches", async ({ page }) => {

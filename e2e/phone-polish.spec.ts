@@ -11,6 +11,7 @@ import {
   openViewer,
   PHONE_INSETS,
   pictureTitle,
+  WALLPAPER_SAVED,
 } from "./support/journeys";
 
 const TITLE_42 = pictureTitle(42);
@@ -73,7 +74,7 @@ test.describe("screen insets", () => {
     await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
     await snapshot(page, testInfo, "chooser");
     await page.getByRole("button", { name: "Home screen" }).click();
-    const snack = page.getByRole("alert").filter({ hasText: "Wallpaper set" });
+    const snack = page.getByRole("alert").filter({ hasText: WALLPAPER_SAVED });
     await expectInsideSafeArea(snack);
     await snapshot(page, testInfo, "snack");
 
@@ -92,7 +93,7 @@ test.describe("screen insets", () => {
     await openCropScreen(page);
     await cropAndChoose(page, "Home screen");
 
-    const snack = page.getByRole("alert").filter({ hasText: "Wallpaper set" });
+    const snack = page.getByRole("alert").filter({ hasText: WALLPAPER_SAVED });
     await expect(snack).toBeVisible();
     // The buttons have begun their short move up; measure once it and the snack bar's entrance
     // have run to their ends (the loading pictures' spinners turn for ever, and are no transition).

@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { pictureTitle } from "./support/journeys";
@@ -82,7 +83,7 @@ test("sharing the first picture hands over its asset, byte for byte, under its f
   await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
 });
 
-test("without a share service the Sharing dialog opens, closes, and nothing else happens", async ({
+test("without a share sheet the Sharing dialog opens and closes, and the picture's own file is saved", async ({
   page,
 }) => {
   await removeWebShare(page);
@@ -105,6 +106,7 @@ test("without a share service the Sharing dialog opens, closes, and nothing else
     }).observe(document.body, { childList: true, subtree: true });
   });
   const sharing = page.getByRole("dialog", { name: "Sharing" });
+  const download = page.waitForEvent("download");
 
   await page.getByRole("button", { name: "Share" }).click();
 
@@ -112,6 +114,11 @@ test("without a share service the Sharing dialog opens, closes, and nothing else
     .poll(() => page.evaluate(() => (window as unknown as { __dialogsSeen: string[] }).__dialogsSeen))
     .toEqual(["Sharing"]);
   await expect(sharing).toHaveCount(0);
-  await expect(page.getByRole("alert")).toHaveCount(0);
+  await expect(page.getByRole("alert")).toHaveText("Picture saved to your downloads: share it from there");
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe("Wallpaper For Corvane Fans46.jpg");
+  const assetUrl = await page.getByRole("img", { name: FIRST_TITLE, exact: true }).getAttribute("src");
+  const asset = await page.request.get(assetUrl ?? "");
+  expect((await readFile(await saved.path())).equals(await asset.body())).toBe(true);
   await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
 });

@@ -1,7 +1,14 @@
 import { readFile } from "node:fs/promises";
 import type { Download, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { cropAndChoose, openCropScreen, openGallery, openViewer, pictureTitle } from "./support/journeys";
+import {
+  cropAndChoose,
+  openCropScreen,
+  openGallery,
+  openViewer,
+  pictureTitle,
+  WALLPAPER_SAVED,
+} from "./support/journeys";
 
 const TITLE = pictureTitle(42);
 const SCREEN = 360 / 740;
@@ -56,7 +63,7 @@ test("Lock screen saves a full-resolution PNG crop and makes exactly one call, w
 
   await cropAndChoose(page, "Lock screen");
 
-  await expect(page.getByText("Wallpaper set")).toBeVisible();
+  await expect(page.getByText(WALLPAPER_SAVED)).toBeVisible();
   // The download event can reach the test after the snack bar is drawn.
   await expect.poll(() => downloads.length).toBe(1);
   expect(downloads.map((download) => download.suggestedFilename())).toEqual(["wallpaper-lock.png"]);
@@ -68,18 +75,18 @@ test("Lock screen saves a full-resolution PNG crop and makes exactly one call, w
   ]);
 });
 
-test("Both makes the home-screen call and then the lock-screen call", async ({ page }) => {
+test("Both hands over one file: a browser saves the picture, it sets no wallpaper", async ({ page }) => {
   await openCropScreenOnTitle(page);
   const downloads = recordDownloads(page);
 
   await cropAndChoose(page, "Both");
 
-  await expect(page.getByText("Wallpaper set")).toBeVisible();
-  await expect.poll(() => downloads.length).toBe(2);
-  expect(downloads.map((download) => download.suggestedFilename())).toEqual([
-    "wallpaper-home.png",
-    "wallpaper-lock.png",
-  ]);
+  await expect(page.getByRole("alert").filter({ hasText: WALLPAPER_SAVED })).toBeVisible();
+  await expect(page.getByText("Wallpaper set")).toHaveCount(0);
+  await expect.poll(() => downloads.length).toBe(1);
+  // A second file would have come by the time the outcome is drawn; give it a moment all the same.
+  await page.waitForTimeout(500);
+  expect(downloads.map((download) => download.suggestedFilename())).toEqual(["wallpaper-home.png"]);
 });
 
 test("dragging the corner handle shrinks the frame and keeps its proportions", async ({ page }) => {
@@ -95,7 +102,7 @@ test("dragging the corner handle shrinks the frame and keeps its proportions", a
   await page.mouse.up();
   await cropAndChoose(page, "Home screen");
 
-  await expect(page.getByText("Wallpaper set")).toBeVisible();
+  await expect(page.getByText(WALLPAPER_SAVED)).toBeVisible();
   await expect.poll(() => downloads.length).toBe(1);
   const size = await pngSize(downloads[0] as Download);
   expect(size.height).toBeLessThan(FULL_FRAME.height);
@@ -121,14 +128,14 @@ test("dismissing the chooser makes no call and shows nothing", async ({ page }) 
   await page.mouse.click(10, 10);
 
   await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
-  await expect(page.getByText("Wallpaper set")).toHaveCount(0);
+  await expect(page.getByText(WALLPAPER_SAVED)).toHaveCount(0);
   await expect(page.getByText("There was an error.")).toHaveCount(0);
 
   // The dismissal leads back to the viewer. Calls are made in order, so once a later
   // lock-screen call has arrived, a call the dismissal made would be there before it.
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
   await cropAndChoose(page, "Lock screen");
-  await expect(page.getByText("Wallpaper set")).toBeVisible();
+  await expect(page.getByText(WALLPAPER_SAVED)).toBeVisible();
   await expect.poll(() => downloads.length).toBeGreaterThan(0);
   expect(downloads.map((download) => download.suggestedFilename())).toEqual(["wallpaper-lock.png"]);
 });

@@ -34,3 +34,9 @@ class AllInViewObserver implements IntersectionObserver {
 }
 
 globalThis.IntersectionObserver ??= AllInViewObserver;
+
+// jsdom draws nothing and says so on every canvas; the app already draws only where a context
+// is given, as where a browser refuses one. Tests run in plain Node have no canvas at all.
+if (typeof HTMLCanvasElement !== "undefined") {
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+}

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { storedKey } from "./names.mjs";
 
-export { pictureTitle, storedKey, TILE_NAME } from "./names.mjs";
+export { pictureTitle, storedKey, TILE_NAME, WALLPAPER_SAVED } from "./names.mjs";
 
 export const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
 
@@ -87,7 +87,7 @@ export async function viewerOpened(page: Page, title: string): Promise<void> {
   await expect(page.getByRole("heading", { name: title })).toBeVisible();
   // While the shared-element animation runs, touches land on the document itself.
   await page.waitForFunction(() =>
-    document.elementFromPoint(180, 400)?.closest('[data-testid="photo-viewer"]'),
+    document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="photo-viewer"]'),
   );
 }
 
@@ -131,4 +131,22 @@ export async function openGalleryWithRatePromptDue(page: Page, start = "/"): Pro
   await page.goto(start);
   await page.waitForFunction((key) => localStorage.getItem(key) === "4", storedKey("rateApp_launches"));
   await openGalleryFromDashboard(page);
+}
+
+/** For every tile at least partly on screen: whether its picture is drawn (true) or not (false). */
+export function tilesOnScreen(page: Page): Promise<boolean[]> {
+  return galleryPage(page)
+    .getByTestId("gallery-grid")
+    .evaluate((grid) => {
+      const view = grid.getBoundingClientRect();
+      return [...grid.querySelectorAll("button[aria-label]")]
+        .filter((tile) => {
+          const box = tile.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .map((tile) => {
+          const image = tile.querySelector("img");
+          return image?.complete === true && image.naturalWidth > 0;
+        });
+    });
 }

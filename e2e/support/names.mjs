@@ -15,6 +15,9 @@ export function pictureTitle(n) {
   return `${PICTURE_TITLE_PREFIX}${n}`;
 }
 
+/** What the browser says once it has saved a wallpaper: it cannot set one. */
+export const WALLPAPER_SAVED = "Picture saved to your downloads: set it as wallpaper from your gallery";
+
 /**
  * The localStorage key under which the browser's preference store keeps `name`.
  * @param {string} name

@@ -81,6 +81,32 @@ function compressedBody(file, cache) {
   return body;
 }
 
+const PACED_CHUNK = 16 * 1024;
+
+/**
+ * One link of `bytesPerSecond` shared by every response: each chunk waits for its turn, so
+ * parallel downloads share the rate as they would on a slow connection.
+ */
+function linkOf(bytesPerSecond) {
+  let freeAt = 0;
+  return async (length) => {
+    const now = performance.now();
+    freeAt = Math.max(freeAt, now) + (length / bytesPerSecond) * 1000;
+    const wait = freeAt - now;
+    if (wait >= 1) await new Promise((done) => setTimeout(done, wait));
+  };
+}
+
+/** Writes `body` through the link, chunk by chunk; stops when the client has gone. */
+async function sendPaced(res, body, link) {
+  for (let offset = 0; offset < body.length && !res.destroyed; offset += PACED_CHUNK) {
+    const chunk = body.subarray(offset, offset + PACED_CHUNK);
+    await link(chunk.length);
+    res.write(chunk);
+  }
+  res.end();
+}
+
 function sendStatus(res, status, message) {
   res.writeHead(status, { "content-type": "text/plain; charset=utf-8" });
   res.end(message);
@@ -90,9 +116,11 @@ function sendStatus(res, status, message) {
  * Serves folders read-only on loopback; `mounts` maps URL prefixes to folders, e.g. { "/": "dist" }.
  * Port 0 picks a free one; the returned url has no trailing slash. `compress` gzips text for
  * clients that accept it, as a real host does, for measurements that count bytes on the wire.
+ * `bytesPerSecond` serves everything through one link of that rate.
  */
-export function startStaticServer({ mounts, host = HOST, port = 0, compress = false }) {
+export function startStaticServer({ mounts, host = HOST, port = 0, compress = false, bytesPerSecond = 0 }) {
   const normalised = normaliseMounts(mounts);
+  const link = bytesPerSecond > 0 ? linkOf(bytesPerSecond) : null;
   const compressed = new Map();
   const server = createServer(async (req, res) => {
     if (req.method !== "GET" && req.method !== "HEAD") {
@@ -112,10 +140,12 @@ export function startStaticServer({ mounts, host = HOST, port = 0, compress = fa
         "content-length": body.length,
         vary: "accept-encoding",
       });
-      return res.end(req.method === "HEAD" ? undefined : body);
+      if (req.method === "HEAD") return res.end();
+      return link ? sendPaced(res, body, link) : res.end(body);
     }
     res.writeHead(200, { ...headers, "content-length": file.size });
     if (req.method === "HEAD") return res.end();
+    if (link) return sendPaced(res, readFileSync(file.path), link);
     createReadStream(file.path)
       .on("error", () => res.destroy())
       .pipe(res);

@@ -11,6 +11,9 @@ const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> =
   error: { bg: "error.main", fg: "error.contrastText" },
 };
 
+// From the small breakpoint up a snack bar is as wide as its text, up to this.
+const MAX_WIDTH_PX = 568;
+
 /** The snack bar on screen, or its leaving when `shown` is null. */
 export function SnackbarView({
   shown,
@@ -54,12 +57,21 @@ export function SnackbarView({
           bottom: shown?.bottomBar
             ? { xs: `${shown.bottomBar + 8}px`, sm: `${shown.bottomBar + 24}px` }
             : { xs: insetFrom("bottom", 8), sm: insetFrom("bottom", 24) },
-          left: { xs: insetFrom("left", 8) },
-          right: { xs: insetFrom("right", 8) },
+          // Held between the safe edges at every width and centred by its flex box: the
+          // toolkit's own centring from the small breakpoint up (left 50% and a shift back by
+          // half its width) would shift it off screen once these edges are set.
+          left: insetFrom("left", 8),
+          right: insetFrom("right", 8),
+          transform: "none",
         }}
       >
         <SnackbarContent
-          sx={{ bgcolor: colours.bg, color: colours.fg, width: "100%" }}
+          sx={{
+            bgcolor: colours.bg,
+            color: colours.fg,
+            width: { xs: "100%", sm: "auto" },
+            maxWidth: { sm: MAX_WIDTH_PX },
+          }}
           message={shown?.message}
           action={
             shown?.action && (

@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { vi } from "vitest";
 import { ActivityLauncher, type LauncherListener } from "../app/launcher";
@@ -109,6 +109,13 @@ export function renderApp({
     /** Routes of the stacked pages, bottom first. */
     pageRoutes: () =>
       [...view.container.querySelectorAll<HTMLElement>("[data-route]")].map((page) => page.dataset.route),
-    pressSystemBack: () => systemBack?.(),
+    /** What the app answered: false when it would leave. Drawn as a user would see it. */
+    pressSystemBack: () => {
+      let answer: boolean | undefined;
+      act(() => {
+        answer = systemBack?.();
+      });
+      return answer;
+    },
   };
 }

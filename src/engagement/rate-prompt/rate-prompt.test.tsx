@@ -14,7 +14,7 @@ import { typedPreferences } from "../../platform/preferences/preferences";
 import { RATE_REVIEW_CHANNEL, StoreLaunchResult } from "../../platform/rate-review/rate-review";
 import { thisAppDescriptor } from "../../testing/app-descriptor";
 import { fakePlatform } from "../../testing/fake-platform";
-import { settleRendered } from "../../testing/settle";
+import { settle as settleTurn } from "../../testing/settle";
 import { DAY_MS } from "./rate-conditions";
 import { RatePromptCoordinator } from "./rate-prompt-coordinator";
 import { RatePromptProvider, useRatePromptCheck } from "./use-rate-prompt-check";
@@ -34,8 +34,11 @@ function Page(): ReactNode {
 
 // The rating's and the dialog's code load on first use; a settled page has both.
 async function settle(): Promise<void> {
-  await Promise.all([import("./app-rating"), import("./rate-dialog")]);
-  await settleRendered();
+  // All of it inside React's act: the check goes on as soon as the code is in.
+  await act(async () => {
+    await Promise.all([import("./app-rating"), import("./rate-dialog")]);
+    await settleTurn();
+  });
 }
 
 interface RunOptions {

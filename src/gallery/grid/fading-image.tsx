@@ -1,8 +1,8 @@
 import { keyframes } from "@emotion/react";
-import BrokenImageIcon from "@mui/icons-material/BrokenImage";
 import { styled } from "@mui/material/styles";
-import { type ReactNode, type Ref, type SyntheticEvent, useState } from "react";
-import { CentredLayer } from "../centred-layer";
+import { type ReactNode, type Ref, type SyntheticEvent, useEffect, useState } from "react";
+import { PictureError } from "../picture-error";
+import type { PictureRetries } from "../picture-retries";
 
 /** The candidates of a responsive image: a fallback, the `srcset` and the `sizes` the browser picks by. */
 export interface ImageSources {
@@ -16,6 +16,9 @@ export interface FadingImageProps {
   readonly imageRef?: Ref<HTMLImageElement>;
   /** Whether the picture, arriving now, is seen arriving; one that arrives out of sight is shown at once. */
   readonly seen: () => boolean;
+  /** Where a picture that failed waits to be loaded again, under its position. */
+  readonly retries: PictureRetries;
+  readonly position: number;
 }
 
 const LOADED = "data-loaded";
@@ -70,19 +73,17 @@ const removeSpinner = (event: SyntheticEvent<HTMLElement>) => {
 
 /**
  * A picture that covers its box: a spinner until it arrives, then the spinner fades out
- * while the picture fades in; an error icon if it never does.
+ * while the picture fades in; an error view if it never does, until it is tried again.
  */
-export function FadingImage({ sources, imageRef, seen }: FadingImageProps): ReactNode {
+export function FadingImage({ sources, imageRef, seen, retries, position }: FadingImageProps): ReactNode {
   const [failed, setFailed] = useState(false);
+  // Tried again, the picture gets a new image element, which asks for it afresh.
+  useEffect(() => {
+    if (failed) return retries.add(position, () => setFailed(false));
+  }, [failed, retries, position]);
   const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
     event.currentTarget.parentElement?.setAttribute(LOADED, seen() ? "fade" : AT_ONCE);
-  if (failed) {
-    return (
-      <CentredLayer>
-        <BrokenImageIcon sx={{ color: "error.main" }} titleAccess="Picture unavailable" />
-      </CentredLayer>
-    );
-  }
+  if (failed) return <PictureError />;
   return (
     <Frame>
       <img

@@ -1,10 +1,13 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
+import type { Connectivity } from "../../platform/connectivity/connectivity";
 import { useOwnedResource } from "../../platform/use-owned-resource";
+import { PictureRetries } from "../picture-retries";
 import { ElementsInView } from "./elements-in-view";
 import { type DragDirection, directionOfOffsetChange, isPaginationTrigger } from "./end-of-grid";
 import { GalleryTile } from "./gallery-tile";
+import type { GridPlace } from "./grid-place";
 import { watchInView } from "./in-view-watch";
 import { PullToRefresh } from "./pull-to-refresh";
 import { tileSizesOf } from "./tile-sources";
@@ -17,7 +20,10 @@ export interface GalleryGridProps {
   readonly pictures: readonly PictureItem[];
   readonly columnCount: number;
   readonly assets: AssetLoader;
+  readonly connectivity: Connectivity;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** Where the grid was scrolled to before it was last rebuilt; it starts there. */
+  readonly place: GridPlace;
   readonly onRefresh: () => Promise<void>;
   readonly onEndReached: () => void;
   readonly onOpen: (
@@ -29,14 +35,23 @@ export interface GalleryGridProps {
 
 /** The scrolling grid of square tiles, one per picture. */
 export function GalleryGrid(props: GalleryGridProps): ReactNode {
-  const { pictures, columnCount, assets, scrollRef, onRefresh, onEndReached, onOpen } = props;
+  const { pictures, columnCount, assets, connectivity, scrollRef, place, onRefresh, onEndReached, onOpen } =
+    props;
   const startMarker = useRef<HTMLDivElement>(null);
   const endMarker = useRef<HTMLDivElement>(null);
   useEndOfGrid(scrollRef, endMarker, onEndReached);
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller) return place.keep(scroller);
+  }, [scrollRef, place]);
   const sizes = tileSizesOf(columnCount, GRID_GAP);
   const tilesInView = useOwnedResource(
     () => new ElementsInView(),
     (watch) => watch.disconnect(),
+  );
+  const retries = useOwnedResource(
+    () => new PictureRetries(connectivity),
+    (waiting) => waiting.dispose(),
   );
   const openTile = useCallback(
     (position: number, image: HTMLImageElement | null) => onOpen(pictures, position, image),
@@ -74,6 +89,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
               sizes={sizes}
               onOpen={openTile}
               tilesInView={tilesInView}
+              retries={retries}
             />
           ))}
         </div>

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
 import { debugPrint } from "../../platform/debug-print/debug-print";
@@ -9,6 +9,7 @@ import { ProgressIndicator, useSnackbar } from "../../shell";
 import type { GalleryCubit } from "../model/gallery-cubit";
 import { AlertCard } from "./alert-card";
 import { GalleryGrid } from "./gallery-grid";
+import { GridPlace } from "./grid-place";
 import { preloadPhotoViewer } from "./open-photo-viewer";
 
 export const CONNECTION_RESTORED_MESSAGE = "Network connection restored";
@@ -29,8 +30,10 @@ export interface GalleryStateViewProps {
 export function GalleryStateView({ cubit, configuration, onOpen }: GalleryStateViewProps): ReactNode {
   const state = useHolderState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // Lives with the screen, as its scroll position does, across the grid's rebuilds.
+  const [place] = useState(() => new GridPlace());
   const showSnackbar = useSnackbar();
-  const { assets } = usePlatform();
+  const { assets, connectivity } = usePlatform();
 
   useStateReaction(cubit, (next) => {
     if (next.kind === "refreshing") {
@@ -63,7 +66,9 @@ export function GalleryStateView({ cubit, configuration, onOpen }: GalleryStateV
           pictures={state.pictures}
           columnCount={configuration.columnCount}
           assets={assets}
+          connectivity={connectivity}
           scrollRef={scrollRef}
+          place={place}
           onRefresh={refresh}
           onEndReached={loadMore}
           onOpen={onOpen}

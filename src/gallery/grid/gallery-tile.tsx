@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useCallback, useMemo, useRef } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
+import type { PictureRetries } from "../picture-retries";
 import type { ElementsInView } from "./elements-in-view";
 import { FadingImage } from "./fading-image";
 import { tileSourcesOf } from "./tile-sources";
@@ -14,6 +15,8 @@ export interface GalleryTileProps {
   readonly onOpen: (position: number, image: HTMLImageElement | null) => void;
   /** The grid's record of which tiles are on screen. */
   readonly tilesInView: ElementsInView;
+  /** The grid's pictures that failed: a tap on one of them tries it again instead of opening it. */
+  readonly retries: PictureRetries;
 }
 
 /** One square of the grid: the picture only, named by its title. */
@@ -24,6 +27,7 @@ export const GalleryTile = memo(function GalleryTile({
   sizes,
   onOpen,
   tilesInView,
+  retries,
 }: GalleryTileProps): ReactNode {
   const image = useRef<HTMLImageElement>(null);
   const tile = useRef<HTMLButtonElement | null>(null);
@@ -47,7 +51,9 @@ export const GalleryTile = memo(function GalleryTile({
       type="button"
       aria-label={picture.title}
       data-focus-ring="inset"
-      onClick={() => onOpen(position, image.current)}
+      onClick={() => {
+        if (!retries.retryOnTap(position)) onOpen(position, image.current);
+      }}
       style={{
         position: "relative",
         display: "block",
@@ -68,7 +74,14 @@ export const GalleryTile = memo(function GalleryTile({
       {/* Not lazy: the square renditions weigh a few kilobytes and come with the app, and once
           all are in no spinner turns and no fade starts under a fling. A new picture at this
           position starts again from its spinner. */}
-      <FadingImage key={sources.src} sources={sources} imageRef={image} seen={seen} />
+      <FadingImage
+        key={sources.src}
+        sources={sources}
+        imageRef={image}
+        seen={seen}
+        retries={retries}
+        position={position}
+      />
     </button>
   );
 });

@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { PictureItem } from "../../app/records";
 import { recordDebugLog } from "../../platform/debug-print/fake";
+import { FakeShareSheet } from "../../platform/share/fake";
+import type { ShareOutcome } from "../../platform/share/share-sheet";
 import { fakePlatform } from "../../testing/fake-platform";
 import { renderOnPage } from "../../testing/render-on-page";
 import { type PagePosition, useShareAction } from "./share-action";
@@ -62,8 +64,8 @@ describe("share action", () => {
     const page = fakePlatform();
     let handOver: () => void = () => undefined;
     page.fakes.share.shareFile = () =>
-      new Promise<void>((resolve) => {
-        handOver = resolve;
+      new Promise<ShareOutcome>((resolve) => {
+        handOver = () => resolve("shared");
       });
     const { navigator } = openViewer(0, page);
 
@@ -103,6 +105,20 @@ describe("share action", () => {
       new Uint8Array([1, 2]),
     );
   });
+
+  it.each<{ outcome: ShareOutcome; snackbar: string | null }>([
+    { outcome: "shared", snackbar: null },
+    { outcome: "saved", snackbar: "Picture saved to your downloads: share it from there" },
+  ])(
+    "a picture the platform $outcome closes the dialog and says $snackbar",
+    async ({ outcome, snackbar }) => {
+      const page = fakePlatform();
+      openViewer(0, { ...page, platform: { ...page.platform, share: new FakeShareSheet(outcome) } });
+      await share();
+      if (snackbar) expect(await screen.findByRole("alert")).toHaveTextContent(snackbar);
+      else expect(screen.queryByRole("alert")).toBeNull();
+    },
+  );
 
   it.each([
     {

@@ -4,9 +4,15 @@ import type { PictureItem } from "../../app/records";
 import { debugPrint, describeFailure } from "../../platform/debug-print/debug-print";
 import type { Navigator } from "../../platform/navigator/navigator";
 import { useNavigator } from "../../platform/navigator/view";
+import type { ShareOutcome } from "../../platform/share/share-sheet";
+import { useSnackbar } from "../../shell";
 import { roundHalfAwayFromZero } from "./round-half-away-from-zero";
 import { sharePicture } from "./share-picture";
 import { SharingDialog } from "./sharing-dialog";
+
+/** Where the platform had no share sheet for the picture: what it did instead. */
+const SHARE_SAVED = "Picture saved to your downloads: share it from there";
+const SAVED_DURATION_MS = 4000;
 
 /** The part of the viewer's page controller the share action reads. */
 export interface PagePosition {
@@ -29,19 +35,22 @@ function showSharingDialog(navigator: Navigator): Promise<() => void> {
 export function useShareAction(pictures: readonly PictureItem[], pages: PagePosition): () => Promise<void> {
   const navigator = useNavigator();
   const platform = usePlatform();
+  const showSnackbar = useSnackbar();
   return useCallback(async () => {
     const closeDialog = await showSharingDialog(navigator);
+    let outcome: ShareOutcome | null = null;
     try {
       // Read once the dialog is up: a swipe may still be settling when the button is pressed.
       const position = roundHalfAwayFromZero(pages.position);
       const picture = pictures[position];
       if (!picture) throw new RangeError(`No picture at page ${position}`);
-      await sharePicture(platform, picture);
+      outcome = await sharePicture(platform, picture);
     } catch (error) {
       // Sharing fails silently for the user.
       debugPrint(describeFailure(error));
     } finally {
       closeDialog();
     }
-  }, [navigator, platform, pictures, pages]);
+    if (outcome === "saved") showSnackbar({ message: SHARE_SAVED, durationMs: SAVED_DURATION_MS });
+  }, [navigator, platform, pictures, pages, showSnackbar]);
 }

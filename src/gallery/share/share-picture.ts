@@ -1,7 +1,7 @@
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { TemporaryFiles } from "../../platform/files/temporary-files";
-import type { ShareSheet } from "../../platform/share/share-sheet";
+import type { ShareOutcome, ShareSheet } from "../../platform/share/share-sheet";
 
 const SHARED_MIME_TYPE = "image/*";
 const SHARE_CHOOSER_TITLE = "Share";
@@ -21,17 +21,17 @@ export interface ShareServices {
 
 /**
  * Shares the picture's asset byte for byte: writes it under its file name in the
- * temporary directory, then opens the chooser.
+ * temporary directory, then opens the chooser (or saves it where there is none).
  */
 export async function sharePicture(
   { assets, files, share }: ShareServices,
   picture: PictureItem,
-): Promise<void> {
+): Promise<ShareOutcome> {
   const bytes = await assets.load(picture.image.assetPath);
   const path = `${await files.directory()}/${picture.fileName}`;
   await files.write(path, bytes);
   if (!share) throw new NoShareSheetError();
-  await share.shareFile(
+  return share.shareFile(
     { path, fileName: picture.fileName, mimeType: SHARED_MIME_TYPE },
     SHARE_CHOOSER_TITLE,
   );

@@ -79,6 +79,8 @@ describe("photo viewer", () => {
       renderViewerApp(4);
       const full = screen.getByRole("img", { name: TITLE_42 });
       const rendition = () => full.parentElement?.querySelector('img[alt=""]') ?? null;
+      // jsdom loads no pixels: the picture gets the size a real load of it would give.
+      Object.defineProperties(full, { naturalWidth: { value: 1440 }, naturalHeight: { value: 2560 } });
       fireEvent.load(full);
       await act(() => Promise.resolve());
       expect(rendition()).not.toBeNull();
@@ -86,6 +88,35 @@ describe("photo viewer", () => {
       await act(async () => settle());
       expect(rendition()).toBeNull();
       expect(full).toHaveStyle({ opacity: "1" });
+    });
+  });
+
+  describe("a page whose picture cannot be had", () => {
+    const onPage = (title: string) => screen.getByRole("img", { name: title });
+    const isRendition = (image: HTMLElement) => image.getAttribute("src")?.startsWith("/renditions/");
+
+    it("keeps showing the rendition in its place, and asks for the full picture again when the network returns", () => {
+      const { fakes } = renderViewerApp(4);
+      fireEvent.error(onPage(TITLE_42));
+      expect(isRendition(onPage(TITLE_42))).toBe(true);
+      expect(screen.queryByTitle("Picture unavailable")).toBeNull();
+
+      act(() => fakes.connectivity.send("mobile"));
+      expect(isRendition(onPage(TITLE_42))).toBe(false);
+    });
+
+    it("with no rendition either shows the error and what a tap does, and tries both again", () => {
+      const { fakes } = renderViewerApp(4);
+      const page = onPage(TITLE_42).parentElement as HTMLElement;
+      fireEvent.error(page.querySelector('img[alt=""]') as HTMLImageElement);
+      fireEvent.error(onPage(TITLE_42));
+      expect(screen.getByTitle("Picture unavailable")).toBeInTheDocument();
+      expect(screen.getByText("Tap to try again")).toBeInTheDocument();
+
+      act(() => fakes.connectivity.send("wifi"));
+      expect(screen.queryByTitle("Picture unavailable")).toBeNull();
+      expect(isRendition(onPage(TITLE_42))).toBe(false);
+      expect(page.querySelectorAll("img")).toHaveLength(2);
     });
   });
 

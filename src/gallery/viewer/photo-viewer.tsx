@@ -10,6 +10,7 @@ import { useScreenSize } from "../../platform/screen-size";
 import { useHolderStateInTransition } from "../../platform/state-holder";
 import { useOwnedResource } from "../../platform/use-owned-resource";
 import { BottomBarSlot, ConfiguredTheme, FULL_PAGE_COLUMN, useReducedMotion } from "../../shell";
+import { PictureRetries } from "../picture-retries";
 import { useShareAction } from "../share/share-action";
 import { CropController } from "../wallpaper/crop-controller";
 import { CropScreen } from "../wallpaper/crop-screen";
@@ -95,6 +96,10 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
   const [pages] = useState(() => new PageController(startPosition, pictures.length, platform.frames));
   const [zoom] = useState(() => new ZoomStateController());
   const [controlsVisible, setControlsVisible] = useState(true);
+  const retries = useOwnedResource(
+    () => new PictureRetries(platform.connectivity),
+    (waiting) => waiting.dispose(),
+  );
   const share = useShareAction(pictures, pages);
 
   useEffect(
@@ -143,6 +148,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
               screen={screen}
               pages={pages}
               zoom={zoom}
+              retries={retries}
               onTap={flipControls}
             />
             {controlsVisible && (

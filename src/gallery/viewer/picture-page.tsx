@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { ScreenSize } from "../../platform/screen-size";
+import type { PictureRetries } from "../picture-retries";
 import { sharedElementTag } from "../shared-element";
 import { PAGE_WIDTH_FACTOR } from "./page-controller";
 import type { ZoomStateController } from "./zoom-state-controller";
@@ -16,11 +17,12 @@ export interface PicturePageProps {
   /** The page on screen. */
   readonly active: boolean;
   readonly zoom: ZoomStateController;
+  readonly retries: PictureRetries;
 }
 
 /** One page of the track, its picture a screen wide and centred in the wider page. */
 export function PicturePage(props: PicturePageProps): ReactNode {
-  const { picture, position, assets, screen, active, zoom } = props;
+  const { picture, position, assets, screen, active, zoom, retries } = props;
   const pageWidth = screen.width * PAGE_WIDTH_FACTOR;
   return (
     <div
@@ -34,6 +36,8 @@ export function PicturePage(props: PicturePageProps): ReactNode {
     >
       <ZoomablePicture
         picture={picture}
+        position={position}
+        retries={retries}
         assets={assets}
         screen={screen}
         active={active}

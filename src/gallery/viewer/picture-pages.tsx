@@ -1,7 +1,8 @@
-import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { ScreenSize } from "../../platform/screen-size";
+import type { PictureRetries } from "../picture-retries";
 import type { PageController } from "./page-controller";
 import { PicturePage } from "./picture-page";
 import { usePageOnScreen } from "./use-page-on-screen";
@@ -14,6 +15,9 @@ export interface PicturePagesProps {
   readonly screen: ScreenSize;
   readonly pages: PageController;
   readonly zoom: ZoomStateController;
+  /** The pages whose pictures failed: a tap on one of them tries it again. */
+  readonly retries: PictureRetries;
+  /** A tap on a page whose picture is drawn. */
   readonly onTap: () => void;
 }
 
@@ -23,11 +27,14 @@ export interface PicturePagesProps {
  * without React; a page change redraws this track, not the viewer around it.
  */
 export const PicturePages = memo(function PicturePages(props: PicturePagesProps): ReactNode {
-  const { pictures, assets, screen, pages, zoom, onTap } = props;
+  const { pictures, assets, screen, pages, zoom, retries, onTap } = props;
   const position = usePageOnScreen(pages);
   const area = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  useViewerGestures({ pages, zoom, area, onTap });
+  const tap = useCallback(() => {
+    if (!retries.retryOnTap(pages.page)) onTap();
+  }, [retries, pages, onTap]);
+  useViewerGestures({ pages, zoom, area, onTap: tap });
 
   useLayoutEffect(() => {
     const element = track.current;
@@ -53,6 +60,7 @@ export const PicturePages = memo(function PicturePages(props: PicturePagesProps)
             screen={screen}
             active={p === position}
             zoom={zoom}
+            retries={retries}
           />
         ))}
       </div>

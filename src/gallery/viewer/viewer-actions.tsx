@@ -39,6 +39,9 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         alignItems: "flex-end",
         gap: 1,
         transition: "transform 150ms cubic-bezier(0, 0, 0.2, 1)",
+        // On a short screen a snack bar may lift them into the app bar, whose veil must neither
+        // fade them nor take their presses.
+        zIndex: (theme) => theme.zIndex.appBar + 1,
       }}
       // Inline, since each lift in the styles would add a style rule, and a new rule restyles the page.
       style={{ transform: `translateY(${-lift}px)` }}

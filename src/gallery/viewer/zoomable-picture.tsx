@@ -1,4 +1,3 @@
-import BrokenImageIcon from "@mui/icons-material/BrokenImage";
 import { type ReactNode, type SyntheticEvent, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { usePlatform } from "../../app/providers";
 import type { PictureItem } from "../../app/records";
@@ -6,13 +5,17 @@ import { renditionPathOf } from "../../app/renditions";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import { useIsCovered } from "../../platform/navigator/view";
 import type { ScreenSize } from "../../platform/screen-size";
-import { CentredLayer } from "../centred-layer";
+import { PictureError } from "../picture-error";
+import type { PictureRetries } from "../picture-retries";
 import { containedBox, type Size } from "./zoom-geometry";
 import type { ZoomStateController } from "./zoom-state-controller";
 import { ZoomSurface } from "./zoom-surface";
 
 export interface ZoomablePictureProps {
   readonly picture: PictureItem;
+  /** The page's place on the track, under which a picture that failed waits to be tried again. */
+  readonly position: number;
+  readonly retries: PictureRetries;
   readonly assets: AssetLoader;
   readonly screen: ScreenSize;
   /** The page on screen: its zoom is the one the controller and the gestures act on. */
@@ -28,11 +31,12 @@ const naturalSizeOf = (event: SyntheticEvent<HTMLImageElement>): Size => ({
 
 /**
  * One picture laid out at the size of the screen, starting contained. The grid's rendition
- * shows at once (it is already decoded) while the full picture decodes on top of it. Plain
- * styles, no styled components: a page mounts in the middle of a swipe.
+ * shows at once (it is already decoded) while the full picture decodes on top of it; where
+ * the full picture cannot be had (offline, not saved yet), the rendition stays. Plain styles,
+ * no styled components: a page mounts in the middle of a swipe.
  */
 export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
-  const { picture, assets, screen, active, zoom } = props;
+  const { picture, position, retries, assets, screen, active, zoom } = props;
   // A viewer under another one gives its picture no tag: the one on top may show the same picture.
   const sharedElementTag = useIsCovered() ? undefined : props.sharedElementTag;
   const { frames } = usePlatform();
@@ -46,6 +50,21 @@ export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
   });
   const [natural, setNatural] = useState<Size | null>(null);
   const [full, setFull] = useState<"loading" | "loaded" | "failed">("loading");
+  const [renditionFailed, setRenditionFailed] = useState(false);
+  const nothingShown = full === "failed" && renditionFailed;
+  // Tried again, each failed picture gets a new image element, which asks for it afresh. With
+  // its rendition on screen, the page only waits for the network: a tap there is the viewer's.
+  useEffect(() => {
+    if (full !== "failed") return;
+    return retries.add(
+      position,
+      () => {
+        setFull("loading");
+        setRenditionFailed(false);
+      },
+      { byTap: renditionFailed },
+    );
+  }, [full, renditionFailed, retries, position]);
   const box = useMemo(() => (natural ? containedBox(screen, natural) : screen), [screen, natural]);
 
   useLayoutEffect(() => {
@@ -83,15 +102,17 @@ export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
           viewTransitionName: sharedElementTag,
         }}
       >
-        {full !== "loaded" && (
+        {full !== "loaded" && !renditionFailed && (
           <img
             src={assets.url(renditionPathOf(picture.image.assetPath))}
-            alt=""
+            // Named once it stands in for the full picture.
+            alt={full === "failed" ? picture.title : ""}
             draggable={false}
             onLoad={(event) => {
               const size = naturalSizeOf(event);
               setNatural((known) => known ?? size);
             }}
+            onError={() => setRenditionFailed(true)}
             style={fill}
           />
         )}
@@ -116,11 +137,7 @@ export function ZoomablePicture(props: ZoomablePictureProps): ReactNode {
           />
         )}
       </div>
-      {full === "failed" && (
-        <CentredLayer>
-          <BrokenImageIcon sx={{ color: "error.main", fontSize: 48 }} titleAccess="Picture unavailable" />
-        </CentredLayer>
-      )}
+      {nothingShown && <PictureError iconSize={48} />}
     </div>
   );
 }

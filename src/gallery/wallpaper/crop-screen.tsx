@@ -1,7 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import CropIcon from "@mui/icons-material/Crop";
 import PreviewIcon from "@mui/icons-material/Preview";
-import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, Fab, IconButton, Toolbar } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { argbToCss } from "../../app/color";
 import { usePlatform } from "../../app/providers";
@@ -19,6 +19,7 @@ import {
   useLiftAboveSnackbar,
   useThemeConfiguration,
 } from "../../shell";
+import { DEFAULT_TITLE_FONT_SIZE, FittedTitle, TITLE_MIN_FONT_SIZE } from "../fitted-title";
 import type { CropController } from "./crop-controller";
 import { CropView } from "./crop-view";
 import { LockScreenPreview } from "./lock-screen-preview";
@@ -63,13 +64,13 @@ function CropAppBar({ title, onClose, previewing, onTogglePreview }: CropAppBarP
         <IconButton aria-label="Close" color="inherit" onClick={onClose} sx={{ p: 1 }}>
           <CloseIcon sx={{ fontSize: 24 }} />
         </IconButton>
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, ...(appBar ? textStyleCss(appBar.titleStyle) : { typography: "h6" }) }}
+        <FittedTitle
+          sx={appBar ? textStyleCss(appBar.titleStyle) : { typography: "h6" }}
+          fontSize={appBar?.titleStyle.fontSize ?? DEFAULT_TITLE_FONT_SIZE}
+          minFontSize={TITLE_MIN_FONT_SIZE}
         >
           {title}
-        </Typography>
+        </FittedTitle>
         <IconButton aria-label="Preview" aria-pressed={previewing} color="inherit" onClick={onTogglePreview}>
           <PreviewIcon />
         </IconButton>

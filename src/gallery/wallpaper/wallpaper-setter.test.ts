@@ -2,8 +2,18 @@ import { describe, expect, it } from "vitest";
 import { MissingPluginError } from "../../platform/channels/method-channel";
 import { recordDebugLog } from "../../platform/debug-print/fake";
 import { FakeWallpaperPlugin } from "../../platform/wallpaper/fake";
-import type { SetWallpaperOptions, WallpaperPlugin } from "../../platform/wallpaper/wallpaper-plugin";
-import { WallpaperLocation, WallpaperSet, WallpaperSetter, type WallpaperState } from "./wallpaper-setter";
+import type {
+  SetWallpaperOptions,
+  WallpaperAnswer,
+  WallpaperPlugin,
+} from "../../platform/wallpaper/wallpaper-plugin";
+import {
+  WALLPAPER_SAVED,
+  WallpaperLocation,
+  WallpaperSet,
+  WallpaperSetter,
+  type WallpaperState,
+} from "./wallpaper-setter";
 
 const FILE = "/tmp/cache/cropped_image.jpg";
 
@@ -64,6 +74,27 @@ describe("wallpaper setter", () => {
   );
 
   it.each([
+    { answers: [1], location: WallpaperLocation.homeScreen, codes: [1], outcome: `set: ${WALLPAPER_SAVED}` },
+    { answers: [1], location: WallpaperLocation.lockScreen, codes: [2], outcome: `set: ${WALLPAPER_SAVED}` },
+    // One file for both: the first call has handed it over already.
+    { answers: [1], location: WallpaperLocation.both, codes: [1], outcome: `set: ${WALLPAPER_SAVED}` },
+    { answers: [0, 1], location: WallpaperLocation.both, codes: [1, 2], outcome: `set: ${WALLPAPER_SAVED}` },
+    {
+      answers: [0],
+      location: WallpaperLocation.homeScreen,
+      codes: [1],
+      outcome: "failed: There was an error.",
+    },
+  ])(
+    "a service that only saves the file, answering $answers for $location: calls $codes, then $outcome",
+    async ({ answers, location, codes, outcome }) => {
+      const plugin = new FakeWallpaperPlugin(answers, "saved");
+      expect(await run(plugin, location)).toEqual(["setting", outcome]);
+      expect(codesOf(plugin)).toEqual(codes);
+    },
+  );
+
+  it.each([
     {
       case: "a channel error",
       plugin: new FakeWallpaperPlugin([new MissingPluginError("setWallpaperFromFile", "wallpaper")]),
@@ -105,7 +136,7 @@ describe("wallpaper setter", () => {
 
   it("makes the lock-screen call of both only after the home-screen call has answered", async () => {
     const log: string[] = [];
-    const answers: Array<(answer: number) => void> = [];
+    const answers: Array<(answer: WallpaperAnswer) => void> = [];
     const plugin: WallpaperPlugin = {
       setWallpaperFromFile: ({ wallpaperLocation }: SetWallpaperOptions) => {
         log.push(`call ${wallpaperLocation}`);
@@ -116,10 +147,10 @@ describe("wallpaper setter", () => {
     const done = setter.setWallpaper(FILE, WallpaperLocation.both);
     await Promise.resolve();
     expect(log).toEqual(["call 1"]);
-    answers[0]?.(1);
+    answers[0]?.({ result: 1, effect: "set" });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log).toEqual(["call 1", "call 2"]);
-    answers[1]?.(1);
+    answers[1]?.({ result: 1, effect: "set" });
     await done;
     expect(setter.state).toBeInstanceOf(WallpaperSet);
   });

@@ -1,6 +1,6 @@
 import { debugPrint, describeFailure } from "../../platform/debug-print/debug-print";
 import { StateHolder } from "../../platform/state-holder";
-import type { WallpaperPlugin } from "../../platform/wallpaper/wallpaper-plugin";
+import type { WallpaperAnswer, WallpaperPlugin } from "../../platform/wallpaper/wallpaper-plugin";
 
 export enum WallpaperLocation {
   homeScreen = "WallpaperLocation.homeScreen",
@@ -34,6 +34,8 @@ export type WallpaperState = WallpaperIdle | WallpaperSetting | WallpaperSet | W
 
 export const WALLPAPER_SET = "Wallpaper set";
 export const WALLPAPER_ERROR = "There was an error.";
+/** Where the platform could only save the picture: what it did, and what is left to the user. */
+export const WALLPAPER_SAVED = "Picture saved to your downloads: set it as wallpaper from your gallery";
 
 /** Asks the platform's wallpaper service to apply a saved file. */
 export class WallpaperSetter extends StateHolder<WallpaperState> {
@@ -53,11 +55,15 @@ export class WallpaperSetter extends StateHolder<WallpaperState> {
       const codes = LOCATION_CODES[location];
       if (!codes) throw new Error(`Unknown wallpaper location: ${String(location)}`);
       if (!this.plugin) throw new Error("The wallpaper service is missing");
-      let answer = 0;
+      let answer: WallpaperAnswer = { result: 0, effect: "set" };
       for (const code of codes) {
         answer = await this.plugin.setWallpaperFromFile({ filePath, wallpaperLocation: code });
+        // A service that can only save the file has handed it over at the first call; a
+        // second would hand the user the same file again.
+        if (answer.effect === "saved" && answer.result >= 1) break;
       }
-      return answer >= 1 ? WALLPAPER_SET : WALLPAPER_ERROR;
+      if (answer.result < 1) return WALLPAPER_ERROR;
+      return answer.effect === "saved" ? WALLPAPER_SAVED : WALLPAPER_SET;
     } catch (error) {
       debugPrint(describeFailure(error));
       return WALLPAPER_ERROR;

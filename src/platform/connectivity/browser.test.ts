@@ -11,6 +11,7 @@ const plugin = vi.hoisted(() => ({
 
 vi.mock("@capacitor/network", () => ({
   Network: {
+    getStatus: async () => ({ connected: true, connectionType: "wifi" }),
     addListener: async (_event: string, listener: StatusListener) => {
       plugin.listeners.add(listener);
       return {

@@ -1,8 +1,16 @@
 import { CodeOnFirstUse } from "../code-on-first-use";
 import { type ConnectionKind, type Connectivity, SocketError } from "./connectivity";
 
-// The plugin (and the Capacitor runtime under it) is fetched with the first subscriber.
-const networkPlugin = new CodeOnFirstUse(() => import("@capacitor/network"));
+// The plugin (and the Capacitor runtime under it) is fetched with the first subscriber, or
+// ahead of it, and its browser code with its first call. A fetch that failed (offline, before
+// the offline copy holds it) is made again on the next use. The module is what is kept, never
+// the plugin itself: a promise would take the plugin, which answers every property, for a
+// promise and wait on it for ever.
+const networkPlugin = new CodeOnFirstUse(async () => {
+  const module = await import("@capacitor/network");
+  await module.Network.getStatus();
+  return module;
+});
 
 function toConnectionKind(connected: boolean, type: string): ConnectionKind {
   if (!connected || type === "none") return "none";
@@ -18,16 +26,25 @@ export function capacitorConnectivity(reachabilityUrl: string, baseUrl: string):
   const target = new URL(reachabilityUrl, baseUrl);
   return {
     subscribe(listener) {
+      let subscribed = true;
       const handle = networkPlugin
         .get()
         .then(({ Network }) =>
-          Network.addListener("networkStatusChange", (status) =>
-            listener(toConnectionKind(status.connected, status.connectionType)),
-          ),
-        );
+          Network.addListener("networkStatusChange", (status) => {
+            if (subscribed) listener(toConnectionKind(status.connected, status.connectionType));
+          }),
+        )
+        .catch((error: unknown) => {
+          console.log(`Connectivity -> ${String(error)}`);
+          return null;
+        });
       return () => {
-        void handle.then((h) => h.remove());
+        subscribed = false;
+        void handle.then((h) => h?.remove());
       };
+    },
+    warm() {
+      void networkPlugin.load();
     },
     async lookupReachabilityHost() {
       try {

@@ -16,6 +16,11 @@ export class SocketError extends Error {
 export interface Connectivity {
   /** Reports every change of the device's connection. */
   subscribe(listener: (kind: ConnectionKind) => void): () => void;
+  /**
+   * Gets ready to report changes while the network is there, so that a first subscriber who
+   * comes once it has gone still hears it return.
+   */
+  warm(): void;
   /** Looks the reachability host up; fails with SocketError when it cannot be reached. */
   lookupReachabilityHost(): Promise<readonly HostAddress[]>;
 }

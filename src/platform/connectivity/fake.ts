@@ -14,6 +14,7 @@ export class FakeConnectivity implements Connectivity {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+  warm(): void {}
   lookupReachabilityHost(): Promise<readonly HostAddress[]> {
     this.lookups++;
     return this.lookupAnswer();

@@ -5,7 +5,11 @@ import { CACHE_PICTURES } from "./worker-protocol";
 
 const SCRIPT = "https://app.test/service-worker.js";
 
-function fakePage(readyState: DocumentReadyState, register: () => Promise<unknown> = async () => ({})) {
+function fakePage(
+  readyState: DocumentReadyState,
+  register: () => Promise<unknown> = async () => ({}),
+  connection?: { saveData?: boolean },
+) {
   const posted: unknown[] = [];
   const loadListeners: Array<() => void> = [];
   const container = {
@@ -14,7 +18,7 @@ function fakePage(readyState: DocumentReadyState, register: () => Promise<unknow
   };
   const page = {
     document: { readyState },
-    navigator: { serviceWorker: container },
+    navigator: { serviceWorker: container, connection },
     addEventListener: (_type: "load", listener: () => void) => {
       loadListeners.push(listener);
     },
@@ -28,7 +32,7 @@ function fakePage(readyState: DocumentReadyState, register: () => Promise<unknow
 afterEach(() => vi.restoreAllMocks());
 
 describe("startOfflineWorker", () => {
-  it("waits for the first screen to load, then registers and asks for the pictures", async () => {
+  it("waits for the first screen to load, then registers and asks for the rest of the copy", async () => {
     const { page, container, posted, load } = fakePage("interactive");
     startOfflineWorker(page, SCRIPT);
     await settle();
@@ -37,15 +41,29 @@ describe("startOfflineWorker", () => {
     load();
     await settle();
     expect(container.register).toHaveBeenCalledWith(SCRIPT);
-    expect(posted).toEqual([{ type: CACHE_PICTURES }]);
+    expect(posted).toEqual([{ type: CACHE_PICTURES, fullPictures: true }]);
   });
+
+  it.each([
+    { connection: undefined, fullPictures: true },
+    { connection: { saveData: false }, fullPictures: true },
+    { connection: { saveData: true }, fullPictures: false },
+  ])(
+    "with the connection $connection asks for the full pictures: $fullPictures",
+    async ({ connection, fullPictures }) => {
+      const { page, posted } = fakePage("complete", undefined, connection);
+      startOfflineWorker(page, SCRIPT);
+      await settle();
+      expect(posted).toEqual([{ type: CACHE_PICTURES, fullPictures }]);
+    },
+  );
 
   it("starts at once when the page has already loaded", async () => {
     const { page, container, posted } = fakePage("complete");
     startOfflineWorker(page, SCRIPT);
     await settle();
     expect(container.register).toHaveBeenCalledWith(SCRIPT);
-    expect(posted).toEqual([{ type: CACHE_PICTURES }]);
+    expect(posted).toEqual([{ type: CACHE_PICTURES, fullPictures: true }]);
   });
 
   it("logs a failed registration instead of letting it escape", async () => {

@@ -2,20 +2,28 @@ import { describe, expect, it } from "vitest";
 import { pictureCacheKey, splitManifest } from "./manifest-split";
 
 describe("splitManifest", () => {
-  it("keeps the full pictures for later and everything else for install", () => {
-    const { shell, pictures } = splitManifest([
+  it("keeps the shell, its images and the tiles for install, then the pictures' renditions, then the full pictures", () => {
+    const { shell, renditions, pictures } = splitManifest([
       { url: "index.html", revision: "a1" },
       "assets/index-Ab12.js",
       { url: "renditions/downloaded_assets/gallery/file_1.webp", revision: "b2" },
+      { url: "renditions/downloaded_assets/gallery/file_1-tile-360.webp", revision: "b3" },
       { url: "downloaded_assets/gallery/file_1.jpg", revision: "c3" },
       { url: "downloaded_assets/gallery/card.png", revision: "d4" },
+      { url: "renditions/downloaded_assets/gallery/card-w1200.webp", revision: "d5" },
       { url: "downloaded_assets/gallery/file_2.JPEG", revision: "e5" },
+      { url: "renditions/downloaded_assets/gallery/file_2.webp", revision: "f6" },
     ]);
     expect(shell.map((entry) => entry.url)).toEqual([
       "index.html",
       "assets/index-Ab12.js",
-      "renditions/downloaded_assets/gallery/file_1.webp",
+      "renditions/downloaded_assets/gallery/file_1-tile-360.webp",
       "downloaded_assets/gallery/card.png",
+      "renditions/downloaded_assets/gallery/card-w1200.webp",
+    ]);
+    expect(renditions).toEqual([
+      { url: "renditions/downloaded_assets/gallery/file_1.webp", revision: "b2" },
+      { url: "renditions/downloaded_assets/gallery/file_2.webp", revision: "f6" },
     ]);
     expect(pictures).toEqual([
       { url: "downloaded_assets/gallery/file_1.jpg", revision: "c3" },

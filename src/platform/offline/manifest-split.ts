@@ -6,30 +6,38 @@ export interface ManifestEntry {
   readonly revision?: string | null;
 }
 
-/** The manifest in the two parts the offline copy fetches one after the other. */
+/** The manifest in the three parts the offline copy fetches one after the other. */
 export interface SplitManifest {
-  /** Fetched at install: the first screen and the grid need them. */
+  /** Fetched at install: the first screen and its images, the other screens' code and the grid's tiles. */
   readonly shell: readonly ManifestEntry[];
-  /** Fetched once the first screen is up: the full-size pictures. */
+  /** Fetched once the worker runs: what the viewer shows in place of a full picture it lacks. */
+  readonly renditions: readonly ManifestEntry[];
+  /** Fetched last, and only for a user who does not save data: the full-size pictures. */
   readonly pictures: readonly ManifestEntry[];
 }
 
 const FULL_PICTURE = /\.jpe?g$/i;
+// A picture's own rendition, in its proportions; the grid's square tiles end in "-tile-<width>",
+// and the renditions of the configured images the first screen draws in "-w<width>".
+const PICTURE_RENDITION = /^renditions\/.*(?<!-tile-\d+|-w\d+)\.webp$/;
 
-/** Full pictures (JPEG) apart from everything else, each part in manifest order. */
+/** The pictures' renditions and the full pictures (JPEG) apart from the rest, each part in manifest order. */
 export function splitManifest(entries: ReadonlyArray<string | ManifestEntry>): SplitManifest {
   const shell: ManifestEntry[] = [];
+  const renditions: ManifestEntry[] = [];
   const pictures: ManifestEntry[] = [];
   for (const entry of entries) {
     const normalised = typeof entry === "string" ? { url: entry, revision: null } : entry;
-    (FULL_PICTURE.test(normalised.url) ? pictures : shell).push(normalised);
+    if (FULL_PICTURE.test(normalised.url)) pictures.push(normalised);
+    else if (PICTURE_RENDITION.test(normalised.url)) renditions.push(normalised);
+    else shell.push(normalised);
   }
-  return { shell, pictures };
+  return { shell, renditions, pictures };
 }
 
 /**
- * The cache key of a picture: its URL plus its revision, so a picture whose bytes change under
- * the same name is fetched again instead of being served stale forever.
+ * The cache key of a file fetched after install: its URL plus its revision, so a file whose
+ * bytes change under the same name is fetched again instead of being served stale forever.
  */
 export function pictureCacheKey(url: string, revision: string | null | undefined): string {
   if (!revision) return url;

@@ -8,8 +8,17 @@ export interface SharedFile {
   readonly mimeType: string;
 }
 
+/**
+ * What became of a shared file: handed to the platform's chooser, or (where there is none)
+ * saved for the user to share from there.
+ */
+export type ShareOutcome = "shared" | "saved";
+
 /** The platform's share chooser; a Platform record holds null when the device has none. */
 export interface ShareSheet {
-  /** Offers the file in a chooser titled `chooserTitle`; fails when the file cannot be shared. */
-  shareFile(file: SharedFile, chooserTitle: string): Promise<void>;
+  /**
+   * Offers the file in a chooser titled `chooserTitle`, or saves it where there is no chooser;
+   * fails when the file cannot be had.
+   */
+  shareFile(file: SharedFile, chooserTitle: string): Promise<ShareOutcome>;
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { REVOKE_AFTER_MS } from "../download/browser";
 import { FakeTemporaryFiles } from "../files/fake";
 import { FakeTimers } from "../timers/fake";
-import { downloadWallpaperPlugin, REVOKE_AFTER_MS } from "./browser";
+import { downloadWallpaperPlugin } from "./browser";
 
 const FILE = "/tmp/cropped_image.jpg";
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
@@ -31,9 +32,12 @@ describe("wallpaper plugin of the browser", () => {
   it.each([
     { code: 1, name: "wallpaper-home.png" },
     { code: 2, name: "wallpaper-lock.png" },
-  ])("offers the file as $name for code $code and answers 1", async ({ code, name }) => {
+  ])("offers the file as $name for code $code and answers that it saved it", async ({ code, name }) => {
     const plugin = await pluginWithFile();
-    expect(await plugin.setWallpaperFromFile({ filePath: FILE, wallpaperLocation: code })).toBe(1);
+    expect(await plugin.setWallpaperFromFile({ filePath: FILE, wallpaperLocation: code })).toEqual({
+      result: 1,
+      effect: "saved",
+    });
     expect(clicked).toEqual([{ name, href: "blob:wallpaper", attached: true }]);
     expect(document.querySelector("a[download]")).toBeNull();
     const blob = vi.mocked(URL.createObjectURL).mock.calls[0]?.[0] as Blob;
@@ -51,7 +55,7 @@ describe("wallpaper plugin of the browser", () => {
     { case: "a code that is no location", filePath: FILE, code: 3 },
   ])("answers 0 for $case and offers nothing", async ({ filePath, code }) => {
     const plugin = await pluginWithFile();
-    expect(await plugin.setWallpaperFromFile({ filePath, wallpaperLocation: code })).toBe(0);
+    expect((await plugin.setWallpaperFromFile({ filePath, wallpaperLocation: code })).result).toBe(0);
     expect(clicked).toEqual([]);
   });
 });

@@ -1,32 +1,19 @@
+import { offerDownload } from "../download/browser";
 import type { TemporaryFiles } from "../files/temporary-files";
 import type { Timers } from "../timers/timers";
-import type { WallpaperPlugin } from "./wallpaper-plugin";
+import type { WallpaperAnswer, WallpaperPlugin } from "./wallpaper-plugin";
 
 const DOWNLOAD_NAMES: Readonly<Record<number, string>> = {
   1: "wallpaper-home.png",
   2: "wallpaper-lock.png",
 };
 
-// The click hands the URL to a download that the browser starts on a later task; by then it
-// holds the file itself, so the URL is let go soon after rather than kept per crop.
-export const REVOKE_AFTER_MS = 1_000;
-
-function offerDownload(document: Document, timers: Timers, file: Blob, name: string): void {
-  // A view of the stored file with the content's real type; no bytes are copied.
-  const url = URL.createObjectURL(new Blob([file], { type: "image/png" }));
-  const link = document.createElement("a");
-  link.href = url;
-  link.download = name;
-  link.style.display = "none";
-  document.body.append(link);
-  link.click();
-  link.remove();
-  timers.after(REVOKE_AFTER_MS, () => URL.revokeObjectURL(url));
-}
+const SAVED: WallpaperAnswer = { result: 1, effect: "saved" };
+const NOT_SAVED: WallpaperAnswer = { result: 0, effect: "saved" };
 
 /**
  * A browser cannot change the device's wallpaper, so it hands the file to the user as a
- * download named after the location instead.
+ * download named after the location instead, and says so in its answer.
  */
 export function downloadWallpaperPlugin(
   files: TemporaryFiles,
@@ -36,15 +23,16 @@ export function downloadWallpaperPlugin(
   return {
     async setWallpaperFromFile({ filePath, wallpaperLocation }) {
       const name = DOWNLOAD_NAMES[wallpaperLocation];
-      if (!name) return 0;
+      if (!name) return NOT_SAVED;
       let file: Blob;
       try {
         file = await files.file(filePath);
       } catch {
-        return 0;
+        return NOT_SAVED;
       }
-      offerDownload(document, timers, file, name);
-      return 1;
+      // A view of the stored file with the content's real type; no bytes are copied.
+      offerDownload(document, timers, new Blob([file], { type: "image/png" }), name);
+      return SAVED;
     },
   };
 }
