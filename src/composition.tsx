@@ -158,18 +158,23 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
         if (container.hasChildNodes()) {
           hydrateRoot(
             container,
-            rootElement(root, () => {
-              markPerformance(FIRST_SCREEN_TAKEN_OVER);
-              firstScreenTakenOver();
-              replayTaps(earlyTaps);
-              firstScreen.up();
+            rootElement(root, {
+              onAttached: () => markPerformance(FIRST_SCREEN_TAKEN_OVER),
+              // Replayed once the screens watch what the taps change.
+              onCommitted: () => {
+                firstScreenTakenOver();
+                replayTaps(earlyTaps);
+                firstScreen.up();
+              },
             }),
           );
         } else {
           createRoot(container).render(
-            rootElement(root, () => {
-              firstScreenTakenOver();
-              firstScreen.up();
+            rootElement(root, {
+              onCommitted: () => {
+                firstScreenTakenOver();
+                firstScreen.up();
+              },
             }),
           );
         }
