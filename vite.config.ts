@@ -76,6 +76,14 @@ export default defineConfig(({ command, mode }) => ({
     css: false,
     // Component tests mount the whole app; a loaded CI machine must not turn slowness into failure.
     testTimeout: 15_000,
-    server: { deps: { inline: [...LIBRARIES_ON_PREACT] } },
+    server: {
+      deps: {
+        inline: [
+          ...LIBRARIES_ON_PREACT,
+          // Its published modules import one file without its extension, which Node cannot resolve.
+          "@material/material-color-utilities",
+        ],
+      },
+    },
   },
 }));

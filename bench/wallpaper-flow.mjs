@@ -65,7 +65,11 @@ async function appFlow(browser, appUrl, cpuRate) {
     await page.getByRole("button", { name: TITLE, exact: true }).click();
     await armFlowProbe(page);
     await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
-    await page.getByRole("slider", { name: "Crop frame size" }).waitFor();
+    await page.getByRole("slider", { name: "Resize frame" }).waitFor();
+    // The lock-screen preview takes the wallpaper colours of the frame, in the flow's time too.
+    await page.getByRole("button", { name: "Preview" }).click();
+    await page.getByRole("list", { name: "Wallpaper colours" }).waitFor();
+    await page.getByRole("button", { name: "Preview" }).click();
     await page.waitForTimeout(300);
     await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
     // Waited for by the page's own observer: a locator would query the page's accessibility

@@ -84,6 +84,45 @@ const STATES: readonly State[] = [
     },
   },
   {
+    name: "viewer with its picture among the favourites",
+    reach: async (page) => {
+      await openGallery(page);
+      await openViewer(page, TITLE);
+      await page.getByRole("button", { name: "Favourite" }).click();
+      await expect(page.getByRole("button", { name: "Favourite" })).toHaveAttribute("aria-pressed", "true");
+    },
+  },
+  {
+    name: "favourites view, empty and with a picture",
+    reach: async (page) => {
+      await openGallery(page);
+      await page.getByRole("button", { name: "Favourites" }).click();
+      await expect(galleryPage(page).getByRole("region", { name: "No favourites yet" })).toBeVisible();
+      await expectNoAxeViolations(page, FAB_EXEMPTIONS);
+      await page.getByRole("button", { name: "Favourites" }).click();
+      await openViewer(page, TITLE);
+      await page.getByRole("button", { name: "Favourite" }).click();
+      await page.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: "Favourites" }).click();
+      await expect(galleryPage(page).getByRole("button", { name: TILE_NAME })).toHaveCount(1);
+    },
+  },
+  {
+    name: "crop screen with the soft-picture warning and the wallpaper colours",
+    reach: async (page) => {
+      await openGallery(page);
+      await openViewer(page, TITLE);
+      await openCropScreen(page);
+      await page.getByRole("slider", { name: "Resize frame" }).focus();
+      for (let press = 0; press < 16; press++) await page.keyboard.press("ArrowLeft");
+      await expect(page.getByRole("status").filter({ hasText: "may look soft" })).toBeVisible();
+      await page.getByRole("button", { name: "Preview" }).click();
+      await expect(page.getByRole("list", { name: "Wallpaper colours" }).getByRole("listitem")).toHaveCount(
+        4,
+      );
+    },
+  },
+  {
     name: "crop screen, with and without the lock-screen preview",
     reach: async (page) => {
       await openGallery(page);

@@ -1,6 +1,8 @@
 import { createHmac } from "node:crypto";
 import type { Page } from "@playwright/test";
+import { SHOW_BOUND_MS } from "../src/ads/interstitial-manager";
 import { startWithAdLoaded } from "./support/ads";
+import type { BuilderServiceFake } from "./support/builder-service";
 import { expect, test } from "./support/fixtures";
 import {
   GALLERY_ROUTE,
@@ -84,6 +86,32 @@ test("system back closes a shown interstitial like its close control", async ({ 
   await expect(card).toBeVisible();
 });
 
+test("an interstitial that never comes up lets its launch go at the bound, with no impression, and the next ad loads", async ({
+  page,
+  builder,
+}) => {
+  await page.clock.install();
+  const { card, gallery, ad } = await startWithAdLoaded(page, builder, {
+    isEnabled: true,
+    interstitialDelay: 0,
+  });
+  // The ad's window never opens, and nothing tells the app so.
+  await page.evaluate(() => {
+    const showModal = HTMLDialogElement.prototype.showModal;
+    HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
+      if (this.dataset.testAd !== "interstitial") showModal.call(this);
+    };
+  });
+  await card.tap();
+  await page.clock.runFor(SHOW_BOUND_MS - 500);
+  await expect(gallery).toHaveCount(0);
+  await page.clock.runFor(500);
+  await expect(gallery).toBeVisible();
+  await expect(ad).toHaveCount(0);
+  await expect(page.locator("html")).toHaveAttribute("data-test-interstitials", "1");
+  expect(builder.calls("event")).toHaveLength(0);
+});
+
 test("with the service's switch off no interstitial ever shows", async ({ page, builder }) => {
   const { card, gallery, ad } = await startWithAdLoaded(page, builder, {
     isEnabled: false,
@@ -133,6 +161,69 @@ test("the gallery shows the test banner centred at the bottom; the about screen 
   await expect(about.getByRole("heading", { name: "About" })).toBeVisible();
   await expect(about.locator('[data-part="banner-strip"]')).toHaveCount(0);
   await expect(about.getByRole("img", { name: "Test ad" })).toHaveCount(0);
+});
+
+test.describe("re-pings on the page clock, with pings that take 3 s", () => {
+  const HALF_AN_HOUR_MS = 30 * 60 * 1000;
+  const PING_MS = 3_000;
+
+  async function startWithSlowPings(page: Page, builder: BuilderServiceFake) {
+    builder.answerPings({ body: { isEnabled: false }, delayMs: PING_MS });
+    await page.clock.install();
+    await page.goto("/");
+    await expect.poll(() => builder.calls("ping").length).toBe(1);
+  }
+
+  /** Waits until every ping sent so far has its answer, then lets half an hour pass. */
+  async function halfAnHourAfterTheAnswers(page: Page, builder: BuilderServiceFake) {
+    const sent = builder.calls("ping").length;
+    await expect.poll(() => builder.pingsAnswered, { timeout: 15_000 }).toBe(sent);
+    await page.clock.runFor(HALF_AN_HOUR_MS);
+  }
+
+  test("ten returns within a second leave one re-ping every half hour", async ({ page, builder }) => {
+    await startWithSlowPings(page, builder);
+    for (let back = 0; back < 10; back++) {
+      await setHidden(page, true);
+      await setHidden(page, false);
+      await page.waitForTimeout(100);
+    }
+    await expect.poll(() => builder.calls("ping").length).toBe(11);
+    for (let period = 1; period <= 3; period++) {
+      await halfAnHourAfterTheAnswers(page, builder);
+      await expect.poll(() => builder.calls("ping").length).toBe(11 + period);
+      await page.waitForTimeout(500);
+      expect(builder.calls("ping")).toHaveLength(11 + period);
+    }
+    expect(
+      builder
+        .calls("ping")
+        .slice(11)
+        .map((ping) => [ping.param("l"), ping.param("f")]),
+    ).toEqual([
+      ["0", "0"],
+      ["0", "0"],
+      ["0", "0"],
+    ]);
+  });
+
+  test("hidden while the start-up ping is under way, the app pings not once in the background", async ({
+    page,
+    builder,
+  }) => {
+    await startWithSlowPings(page, builder);
+    await setHidden(page, true);
+    await halfAnHourAfterTheAnswers(page, builder);
+    await page.clock.runFor(HALF_AN_HOUR_MS);
+    await page.waitForTimeout(500);
+    expect(builder.calls("ping")).toHaveLength(1);
+
+    await setHidden(page, false);
+    await expect.poll(() => builder.calls("ping").length).toBe(2);
+    expect(builder.calls("ping")[1]?.param("f")).toBe("1");
+    await halfAnHourAfterTheAnswers(page, builder);
+    await expect.poll(() => builder.calls("ping").length).toBe(3);
+  });
 });
 
 test("only the page on top holds a live banner: one in the whole document with the viewer up and with the crop screen up", async ({

@@ -188,3 +188,59 @@ test.describe("raised in the page itself", () => {
     await deliveredExactly(page, services, ["raised again and again", "one object, two doors"]);
   });
 });
+
+interface DiscardedEvents {
+  readonly reason: string;
+  readonly category: string;
+  readonly quantity: number;
+}
+
+/** What the SDK says it dropped, summed by reason, for error events. */
+async function droppedErrors(services: ScopedServices): Promise<Record<string, number>> {
+  const dropped: Record<string, number> = {};
+  for (const { envelope } of await services.envelopes()) {
+    for (const item of envelope.items) {
+      if (item.header.type !== "client_report") continue;
+      const report = item.payload as { discarded_events?: DiscardedEvents[] };
+      for (const { reason, category, quantity } of report.discarded_events ?? []) {
+        if (category === "error") dropped[reason] = (dropped[reason] ?? 0) + quantity;
+      }
+    }
+  }
+  return dropped;
+}
+
+test("a burst of 200 errors offline fills the offline queue: each queued report is delivered once after reconnect, the rest is counted as dropped", async ({
+  page,
+  context,
+  services,
+}) => {
+  test.setTimeout(120_000);
+  const messages = Array.from({ length: 200 }, (_, i) => `burst offline #${i + 1}`);
+  await page.goto("/");
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await reportingSdkStarted(services);
+  await context.setOffline(true);
+  await throwInTimers(page, messages);
+  // The queue holds at most 100 envelopes: the errors and the session update of the crash.
+  await expect.poll(() => storedEnvelopes(page), { timeout: 20_000 }).toBe(100);
+
+  await context.setOffline(false);
+  await expect.poll(() => storedEnvelopes(page), { timeout: 60_000 }).toBe(0);
+  await reportSentinel(page, services, "sentinel after the burst");
+  const delivered = (await services.errorEvents()).map(messageOf).filter((m) => messages.includes(m ?? ""));
+  const distinct = new Set(delivered);
+  expect(delivered).toHaveLength(distinct.size);
+  expect(distinct.size).toBeGreaterThanOrEqual(95);
+
+  // The SDK sends its count of what it dropped when the page is hidden.
+  await page.evaluate(() => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+  await expect.poll(async () => (await droppedErrors(services)).queue_overflow ?? 0).toBeGreaterThan(0);
+  const dropped = await droppedErrors(services);
+  console.log(`burst of 200 offline: ${distinct.size} delivered once, ${JSON.stringify(dropped)} dropped`);
+  // Every error of the burst was either delivered or counted as dropped for want of room.
+  expect(distinct.size + (dropped.queue_overflow ?? 0)).toBe(messages.length);
+});

@@ -120,7 +120,7 @@ test.describe("no tap-through: a control that has just appeared under the finger
 
     await page.waitForTimeout(HARM_MS);
     await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
-    await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+    await expect(page.getByRole("slider", { name: "Resize frame" })).toBeVisible();
     // Once the frame has been seen, the button crops.
     await page.touchscreen.tap(...(await tapPointOf(crop)));
     await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();

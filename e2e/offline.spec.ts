@@ -92,7 +92,7 @@ test.describe("with the network off after one visit", () => {
     const tiles = await openGallery(page);
     await tiles.nth(4).click();
     await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
-    await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+    await expect(page.getByRole("slider", { name: "Resize frame" })).toBeVisible();
     const download = page.waitForEvent("download");
     await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
     await page

@@ -166,7 +166,7 @@ test.describe("busy", () => {
     expect(await held()).toBe(1);
 
     await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
-    await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+    await expect(page.getByRole("slider", { name: "Resize frame" })).toBeVisible();
     expect(await held()).toBe(1);
   });
 });
@@ -338,7 +338,7 @@ test.describe("hit areas", () => {
     for (const control of [close, page.getByRole("button", { name: "Preview" })]) {
       expect(await takesPressesAround(control)).toBe(true);
     }
-    const handle = page.getByRole("slider", { name: "Crop frame size" });
+    const handle = page.getByRole("slider", { name: "Resize frame" });
     expect(await boxOf(handle)).toMatchObject({ width: 48, height: 48 });
     expect(await boxOf(handle.locator("div").first())).toMatchObject({ width: 26, height: 26 });
   });

@@ -1,4 +1,7 @@
+import { createServer, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { Page } from "@playwright/test";
+import { BLOCKING_WAIT_LIMIT_MS } from "../src/gallery/blocking-wait";
 import { ASSET_READ_LIMITS } from "../src/platform/assets/browser";
 import { CODEC_REQUEST_LIMIT_MS } from "../src/platform/image-codec/browser";
 import { expect, test } from "./support/fixtures";
@@ -124,4 +127,99 @@ test("a picture read that stalls closes the Sharing dialog", async ({ page }) =>
   await page.clock.fastForward(ASSET_READ_LIMITS.idleMs);
   await expect(sharing).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
+});
+
+/**
+ * Answers the picture's requests from a loopback server whose answer drips: each `drip` sends
+ * 2 KB more, and the answer never ends. The page sees its own URL answered that slowly.
+ */
+async function drippingAnswer(page: Page, picture: string) {
+  let connected: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    connected = resolve;
+  });
+  const answers: ServerResponse[] = [];
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { "content-type": "image/jpeg" });
+    answers.push(response);
+    connected();
+  });
+  await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
+  const { port } = server.address() as AddressInfo;
+  await page.route(picture, (route) => route.continue({ url: `http://127.0.0.1:${port}/drip` }));
+  return {
+    arrived,
+    drip: () => {
+      for (const answer of answers) answer.write(Buffer.alloc(2048, 0xff));
+    },
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
+}
+
+test.describe("waits that end", () => {
+  const DRIP_EVERY_MS = 4_000;
+  const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+  test("a picture read that drips 2 KB every 4 s is cut at the read's total limit, with the offline message", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const picture = await openPicture(page);
+    const answer = await drippingAnswer(page, picture);
+    try {
+      await setAsWallpaper(page).click();
+      await answer.arrived;
+      await expect(busy(page)).toBeVisible();
+      const shownAt = await pageNow(page);
+      // Each drip comes well within the idle limit, so only the total limit ends the read.
+      while ((await pageNow(page)) - shownAt + DRIP_EVERY_MS < ASSET_READ_LIMITS.totalMs) {
+        answer.drip();
+        await page.clock.runFor(DRIP_EVERY_MS);
+        await expect(busy(page)).toBeVisible();
+      }
+      answer.drip();
+      await page.clock.runFor(DRIP_EVERY_MS);
+      await expectPreparationFailed(page, OFFLINE);
+      const waitedMs = (await pageNow(page)) - shownAt;
+      console.log(`busy layer over a dripping read: at most ${waitedMs} ms`);
+      expect(waitedMs).toBeLessThanOrEqual(BLOCKING_WAIT_LIMIT_MS);
+    } finally {
+      answer.close();
+    }
+  });
+
+  test("a share sheet that never answers closes the Sharing dialog at the limit, and sharing works again", async ({
+    page,
+  }) => {
+    let answer = false;
+    await page.exposeFunction("__shareAnswers", () => answer);
+    await page.addInitScript(() => {
+      const answers = (window as unknown as { __shareAnswers: () => Promise<boolean> }).__shareAnswers;
+      Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async () => {
+          if (!(await answers())) await new Promise<never>(() => undefined);
+        },
+      });
+    });
+    await page.clock.install();
+    await openPicture(page);
+    await page.getByRole("button", { name: "Share" }).click();
+    const sharing = page.getByRole("dialog", { name: "Sharing" });
+    await expect(sharing).toBeVisible();
+    await page.clock.runFor(BLOCKING_WAIT_LIMIT_MS - 1_000);
+    await expect(sharing).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(sharing).toHaveCount(0);
+    await expect(page.getByRole("alert")).toHaveCount(0);
+
+    answer = true;
+    await page.getByRole("button", { name: "Share" }).click();
+    await expect(sharing).toBeVisible();
+    await expect(sharing).toHaveCount(0);
+  });
 });

@@ -197,3 +197,69 @@ test.describe("photo viewer at 360 x 740", () => {
     await expect(page.getByRole("button", { name: TITLE_42 })).toBeVisible();
   });
 });
+
+test.describe("taps after a swipe", () => {
+  /** Counts what reaches the browser's share sheet, which answers at once. */
+  async function countShares(page: Page): Promise<() => Promise<number>> {
+    await page.addInitScript(() => {
+      const counted = { shares: 0 };
+      Object.defineProperty(window, "__shares", { value: counted });
+      Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async () => {
+          counted.shares += 1;
+        },
+      });
+    });
+    return () => page.evaluate(() => (window as unknown as { __shares: { shares: number } }).__shares.shares);
+  }
+
+  async function centreOf(page: Page, name: string): Promise<[number, number]> {
+    const box = await page.getByRole("button", { name }).boundingBox();
+    if (!box) throw new Error(`no ${name} button on screen`);
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  }
+
+  // A fast swipe: Chromium drops the click of a tap that lands during its fling.
+  const fastSwipe = (page: Page) => touchDrag(page, [300, 300], [60, 300], { steps: 4 });
+
+  for (const gapMs of [150, 300]) {
+    test(`Share tapped ${gapMs} ms after a fast swipe shares`, async ({ page }) => {
+      const shares = await countShares(page);
+      await openViewerOnFifthTile(page);
+      const share = await centreOf(page, "Share");
+      await fastSwipe(page);
+      await page.waitForTimeout(gapMs);
+      await page.touchscreen.tap(...share);
+      await expect.poll(shares).toBe(1);
+      await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+    });
+
+    test(`SET AS WALLPAPER tapped ${gapMs} ms after a fast swipe opens the crop screen`, async ({ page }) => {
+      await openViewerOnFifthTile(page);
+      const setWallpaper = await centreOf(page, "SET AS WALLPAPER");
+      await fastSwipe(page);
+      await page.waitForTimeout(gapMs);
+      await page.touchscreen.tap(...setWallpaper);
+      await expect(page.getByRole("slider", { name: "Resize frame" })).toBeVisible();
+      // The swipe had turned the page: the crop screen frames the picture it turned to.
+      await expect(page.getByRole("heading", { name: "Wallpaper For Corvane Fans41" })).toBeVisible();
+    });
+  }
+
+  test("a swipe that starts on a button presses nothing, and a tap on it then presses once", async ({
+    page,
+  }) => {
+    const shares = await countShares(page);
+    await openViewerOnFifthTile(page);
+    const share = await centreOf(page, "Share");
+    await touchDrag(page, share, [share[0] - 200, share[1]], { steps: 8 });
+    await page.waitForTimeout(500);
+    expect(await shares()).toBe(0);
+    await page.touchscreen.tap(...share);
+    await expect.poll(shares).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await shares()).toBe(1);
+  });
+});

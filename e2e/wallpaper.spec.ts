@@ -92,7 +92,7 @@ test("Both hands over one file: a browser saves the picture, it sets no wallpape
 test("dragging the corner handle shrinks the frame and keeps its proportions", async ({ page }) => {
   await openCropScreenOnTitle(page);
   const downloads = recordDownloads(page);
-  const handle = await page.getByRole("slider", { name: "Crop frame size" }).boundingBox();
+  const handle = await page.getByRole("slider", { name: "Resize frame" }).boundingBox();
   if (!handle) throw new Error("no handle on screen");
   const corner = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
 

@@ -20,6 +20,7 @@ const BUILD_FILES: ReadonlyArray<readonly [path: string, listed: boolean]> = [
   ["renditions/downloaded_assets/file_2-w720.webp", true],
   ["downloaded_assets/gallery/file_1.jpg", true],
   ["downloaded_assets/file_2.png", true],
+  ["downloaded_assets/gallery/car-boxes.json", true],
   // Always asked of the network: a cached copy would say the network is there when it is not.
   ["connectivity-check.txt", false],
   // Every browser with service workers reads woff2.

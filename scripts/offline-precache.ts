@@ -8,4 +8,6 @@ export const PRECACHE_GLOBS: readonly string[] = [
   "assets/**/*.{js,css,woff2}",
   "renditions/**/*.webp",
   "downloaded_assets/**/*.{png,jpg}",
+  // The table of where each picture's car is, which the crop screen starts its frame from.
+  "downloaded_assets/**/car-boxes.json",
 ];

@@ -1,10 +1,13 @@
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { ActivityLauncher } from "./app/launcher";
+import { configuredPictureIdentities } from "./app/picture-identity";
 import { deploymentSettings } from "./app/settings";
 import { RatePromptCoordinator } from "./engagement";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
 import { ANALYTICS_CHANNEL } from "./platform/analytics/analytics";
 import { browserAnalyticsHandler } from "./platform/analytics/browser";
+import { browserAppShortcuts } from "./platform/app-shortcuts/browser";
+import { browserAppVersion } from "./platform/app-version/browser";
 import { fetchAssetLoader } from "./platform/assets/browser";
 import { handlerChannels } from "./platform/channels/browser";
 import type { MethodChannels } from "./platform/channels/method-channel";
@@ -15,6 +18,7 @@ import type { Connectivity } from "./platform/connectivity/connectivity";
 import { capacitorDeviceInfo } from "./platform/device/browser";
 import { firstScreenTakenOver, replayTaps, takeEarlyTaps } from "./platform/early-taps/browser";
 import { sentryErrorReportingClient } from "./platform/error-reporting/browser";
+import { FavouritesStore } from "./platform/favourites/favourites";
 import { bundledFontCatalogue } from "./platform/fonts/browser";
 import { browserFrames } from "./platform/frames/browser";
 import { enterGuardedContext } from "./platform/global-errors/guarded-context";
@@ -39,7 +43,7 @@ import {
   type RootServices,
   rootElement,
 } from "./root-element";
-import { startApp } from "./start/startup";
+import { type StartupPlatform, startApp } from "./start/startup";
 
 // The composition root: the only place that picks implementations.
 
@@ -82,7 +86,7 @@ export function browserChannels(win: Window): MethodChannels {
 }
 
 /** The browser's device services; `assetBaseUrl` is where the app's assets are served. */
-function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Omit<Platform, "reportUncaught"> {
+function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): StartupPlatform {
   // The picture services serve other screens than the first: their code loads with their first use.
   const files = loadedOnFirstUse(() =>
     import("./platform/files/browser").then((m) => m.browserTemporaryFiles()),
@@ -108,6 +112,9 @@ function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Omit
     imageCodec: loadedOnFirstUse(() =>
       import("./platform/image-codec/browser").then((m) => m.workerImageCodec(browserTimers)),
     ),
+    pictureColours: loadedOnFirstUse(() =>
+      import("./platform/picture-colours/browser").then((m) => m.workerPictureColours()),
+    ),
     share: webShareSheet(files, browserTimers),
     wallpaper: loadedOnFirstUse(() =>
       import("./platform/wallpaper/browser").then((m) => m.downloadWallpaperPlugin(files, browserTimers)),
@@ -118,6 +125,8 @@ function browserPlatform(assetBaseUrl: string, firstScreen: Promise<void>): Omit
       deploymentSettings.reachabilityUrl,
       new URL(assetBaseUrl, document.baseURI).href,
     ),
+    appVersion: browserAppVersion(window),
+    shortcuts: browserAppShortcuts(window),
     // A full-screen ad shares the page, so system back closes it before it reaches the app.
     bindSystemBack: (onBack) => bindBrowserBack(window, () => ads.closeOnSystemBack() || onBack()),
   };
@@ -141,7 +150,14 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
     enterGuardedContext: (handler) => enterGuardedContext(window, handler),
     attachRoot: ({ descriptor: built, guarded, advertising }) => {
       const descriptor = options.adaptDescriptor?.(built) ?? built;
-      const platform: Platform = { ...platformServices, reportUncaught: guarded.reportUncaught };
+      const platform: Platform = {
+        ...platformServices,
+        reportUncaught: guarded.reportUncaught,
+        favourites: new FavouritesStore(
+          platformServices.preferences,
+          configuredPictureIdentities(descriptor),
+        ),
+      };
       const root: RootServices = {
         services: { descriptor, platform, launcher },
         advertising,

@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, StrictMode, useEffect, useLayoutEffect } from "react";
 import type { AppDescriptor } from "./app/records";
 import type { ActivityScreens } from "./app/routing";
+import type { ShortcutScreen } from "./app/shortcut-stack";
 import { loadGalleryScreen } from "./gallery";
 import {
   DashboardScreen,
@@ -28,6 +29,10 @@ const activityScreens: ActivityScreens = {
     configuration.kind === "about" ? <AboutScreen configuration={configuration} /> : null,
 };
 
+const shortcutScreen: ShortcutScreen = (gallery, shortcut) => (
+  <GalleryScreen configuration={gallery} shortcut={shortcut} />
+);
+
 export interface AppOptions {
   /** Where the app's assets are served: a folder URL ending in "/", "./" (the page's own) by default. */
   readonly assetBaseUrl?: string;
@@ -53,7 +58,7 @@ function AfterFirstCommit({
 }
 
 /** What the root screen is given: its services and what the rooms provide beside them. */
-export type RootServices = Omit<RootAppProps, "screens">;
+export type RootServices = Omit<RootAppProps, "screens" | "shortcutScreen">;
 
 /** What is told of the root screen's first commit. */
 export interface FirstCommit {
@@ -79,7 +84,7 @@ export function rootElement(root: RootServices, { onAttached, onCommitted }: Fir
   return (
     <StrictMode>
       <AfterFirstCommit attached={once(onAttached)} effected={once(onCommitted)}>
-        <RootApp {...root} screens={activityScreens} />
+        <RootApp {...root} screens={activityScreens} shortcutScreen={shortcutScreen} />
       </AfterFirstCommit>
     </StrictMode>
   );

@@ -28,10 +28,16 @@ const ADS_OFF: PingAnswer = { body: { isEnabled: false } };
 export class BuilderServiceFake {
   readonly #calls: BuilderCall[] = [];
   #answer: PingAnswer = ADS_OFF;
+  #pingsAnswered = 0;
 
   /** What every ping answers from now on. */
   answerPings(answer: PingAnswer | Record<string, unknown>): void {
     this.#answer = "body" in answer ? (answer as PingAnswer) : { body: answer };
+  }
+
+  /** Pings whose answer has gone out. */
+  get pingsAnswered(): number {
+    return this.#pingsAnswered;
   }
 
   calls(kind?: BuilderCall["kind"]): BuilderCall[] {
@@ -66,6 +72,9 @@ export class BuilderServiceFake {
         status,
         headers: { ...headers, "content-type": contentType },
         body: typeof body === "string" ? body : JSON.stringify(body),
+      })
+      .then(() => {
+        this.#pingsAnswered += 1;
       })
       // The page may be gone by the time a held answer goes out.
       .catch(() => undefined);

@@ -94,7 +94,7 @@ export async function viewerOpened(page: Page, title: string): Promise<void> {
 /** Opens the crop screen from the viewer and waits until it takes presses. */
 export async function openCropScreen(page: Page): Promise<void> {
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
-  await expect(page.getByRole("slider", { name: "Crop frame size" })).toBeVisible();
+  await expect(page.getByRole("slider", { name: "Resize frame" })).toBeVisible();
   await tapPointOf(page.getByRole("button", { name: "Crop and set as wallpaper" }));
 }
 

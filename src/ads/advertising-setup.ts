@@ -33,6 +33,7 @@ export async function setUpAdvertising(advertising: Advertising, setUp: Advertis
   const { descriptor, platform, launcher, log } = setUp;
   const interstitials = new InterstitialManager({
     clock: platform.clock,
+    timers: platform.timers,
     adsReady: () => advertising.adsReady.ready,
     remoteEnabled: () => advertising.builderService.remoteEnabled,
     reportImpression: () => void advertising.builderService.reportImpression(),

@@ -23,10 +23,12 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
-function startClient(answer: (url: string) => string | Error | Promise<string> = () => "{}") {
+function startClient(
+  answer: (url: string) => string | Error | Promise<string> = () => "{}",
+  timers = new FakeTimers(),
+) {
   const http = new FakeHttp(answer);
   const clock = new FakeClock(1_700_000_000_123);
-  const timers = new FakeTimers();
   const lifecycle = new FakeLifecycle();
   const random = new FakeRandom([3]);
   const hmac = new FakeHmacSha1();
@@ -88,6 +90,62 @@ describe("builder service ping", () => {
     timers.advance(3 * PING_INTERVAL_MS);
     await settle();
     expect(http.requests).toHaveLength(1);
+  });
+
+  describe("with pings that take 3 s", () => {
+    const PING_MS = 3_000;
+    function startSlowClient() {
+      const timers = new FakeTimers();
+      return startClient(
+        () => new Promise<string>((answer) => timers.after(PING_MS, () => answer("{}"))),
+        timers,
+      );
+    }
+    const pingCount = (http: FakeHttp) => http.requests.filter((r) => r.url.includes("/v3/ping/")).length;
+
+    it("keeps one re-ping timer after ten returns within a second", async () => {
+      const { timers, lifecycle, http } = startSlowClient();
+      await settle();
+      for (let i = 0; i < 10; i++) {
+        lifecycle.send("paused");
+        lifecycle.send("resumed");
+        timers.advance(100);
+        await settle();
+      }
+      timers.advance(PING_MS);
+      await settle();
+      expect(pingCount(http)).toBe(11);
+      expect(timers.pendingCount).toBe(1);
+      // Each half hour brings one ping, not one per return.
+      for (let period = 1; period <= 3; period++) {
+        timers.advance(PING_INTERVAL_MS);
+        await settle();
+        timers.advance(PING_MS);
+        await settle();
+        expect(pingCount(http)).toBe(11 + period);
+        expect(timers.pendingCount).toBe(1);
+      }
+    });
+
+    it("arms nothing when a ping ends in the background; the return pings and re-arms", async () => {
+      const { timers, lifecycle, http } = startSlowClient();
+      await settle();
+      lifecycle.send("paused");
+      timers.advance(PING_MS);
+      await settle();
+      expect(timers.pendingCount).toBe(0);
+      timers.advance(3 * PING_INTERVAL_MS);
+      await settle();
+      expect(pingCount(http)).toBe(1);
+
+      lifecycle.send("resumed");
+      await settle();
+      timers.advance(PING_MS);
+      await settle();
+      timers.advance(PING_INTERVAL_MS);
+      await settle();
+      expect(pingCount(http)).toBe(3);
+    });
   });
 
   it.each([

@@ -55,6 +55,7 @@ export class BuilderServiceClient {
   #launchPending = true;
   #backFromBackground = false;
   #pingTimer: TimerHandle | null = null;
+  #paused = false;
   #remoteEnabled = true;
 
   /** Use `startBuilderServiceClient`, which also subscribes it and sends the first ping. */
@@ -76,10 +77,11 @@ export class BuilderServiceClient {
 
   readonly onLifecycle = (state: LifecycleState): void => {
     if (state === "paused") {
+      this.#paused = true;
       this.#backFromBackground = true;
-      this.#pingTimer?.cancel();
-      this.#pingTimer = null;
+      this.#cancelPingTimer();
     } else {
+      this.#paused = false;
       void this.ping();
     }
   };
@@ -96,7 +98,7 @@ export class BuilderServiceClient {
     } catch (error) {
       log(String(error));
     }
-    this.#pingTimer = this.#deps.timers.after(PING_INTERVAL_MS, () => void this.ping());
+    this.#armPingTimer();
   }
 
   /** Sends one signed impression event; never fails. */
@@ -128,6 +130,25 @@ export class BuilderServiceClient {
     setInterstitialDelay: (ms) => this.#pacing.setMinimumInterval(ms),
     addSplashDelay: (delay) => this.splashDelays.add(delay),
   };
+
+  /**
+   * One re-ping timer at a time: pings overlap when the app comes back while one is under way,
+   * and each would arm its own. A ping that ends in the background arms none, since the
+   * return to the foreground pings anyway.
+   */
+  #armPingTimer(): void {
+    this.#cancelPingTimer();
+    if (this.#paused) return;
+    this.#pingTimer = this.#deps.timers.after(PING_INTERVAL_MS, () => {
+      this.#pingTimer = null;
+      void this.ping();
+    });
+  }
+
+  #cancelPingTimer(): void {
+    this.#pingTimer?.cancel();
+    this.#pingTimer = null;
+  }
 
   /** Both flags are spent here, so a failed ping consumes them too. */
   #pingQuery(): Query {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { ActivityConfiguration } from "../app/records";
-import { FakeAdsSdk } from "../platform/ads-sdk/fake";
+import { FakeAdsSdk, type FakeInterstitialAd } from "../platform/ads-sdk/fake";
 import { FakeClock } from "../platform/clock/fake";
-import { InterstitialManager } from "./interstitial-manager";
+import { FakeTimers } from "../platform/timers/fake";
+import { InterstitialManager, SHOW_BOUND_MS } from "./interstitial-manager";
 import { InterstitialPlacement } from "./interstitial-placement";
 
 async function settle(): Promise<void> {
@@ -20,9 +21,11 @@ interface Setup {
 function managerWith({ placements = 1, adsReady = true, remoteEnabled = true }: Setup = {}) {
   const sdk = new FakeAdsSdk();
   const clock = new FakeClock(1_700_000_000_000);
+  const timers = new FakeTimers();
   const impressions: number[] = [];
   const manager = new InterstitialManager({
     clock,
+    timers,
     adsReady: () => adsReady,
     remoteEnabled: () => remoteEnabled,
     reportImpression: () => impressions.push(clock.now()),
@@ -41,7 +44,7 @@ function managerWith({ placements = 1, adsReady = true, remoteEnabled = true }: 
     await settle();
     return ads;
   };
-  return { sdk, clock, manager, units, launches, ask, loadAll, impressions };
+  return { sdk, clock, timers, manager, units, launches, ask, loadAll, impressions };
 }
 
 describe("interstitial take-over", () => {
@@ -99,6 +102,7 @@ describe("interstitial take-over", () => {
     expect(ask("B")).toBe(true);
     expect(ad?.shows).toBe(1);
     expect(launches).toEqual([]);
+    ad?.showUp();
     ad?.impression();
     ad?.dismiss();
     ad?.dismiss();
@@ -124,6 +128,65 @@ describe("interstitial take-over", () => {
     expect(launches).toEqual(["gallery"]);
     expect(ad?.disposed).toBe(true);
     expect(sdk.interstitialLoads).toHaveLength(1);
+  });
+
+  describe("an ad that never comes up", () => {
+    async function heldLaunch() {
+      const setup = managerWith();
+      setup.units[0]?.load();
+      const [ad] = await setup.loadAll();
+      expect(setup.ask("held")).toBe(true);
+      return { ...setup, ad: ad as FakeInterstitialAd };
+    }
+
+    it("ends as failed to show at the bound: the launch runs once, the next ad loads, late calls change nothing", async () => {
+      const { ad, timers, launches, sdk, impressions } = await heldLaunch();
+      // As the browser's SDK does with an ad in the page: disposing it dismisses it.
+      ad.dispose = () => {
+        ad.disposed = true;
+        ad.dismiss();
+      };
+      timers.advance(SHOW_BOUND_MS - 1);
+      expect(launches).toEqual([]);
+      timers.advance(1);
+      expect(launches).toEqual(["held"]);
+      expect(ad.disposed).toBe(true);
+      expect(sdk.interstitialLoads).toHaveLength(1);
+
+      ad.showUp();
+      ad.impression();
+      ad.dismiss();
+      ad.failToShow();
+      expect({ launches, impressions, loads: sdk.interstitialLoads.length }).toEqual({
+        launches: ["held"],
+        impressions: [],
+        loads: 1,
+      });
+    });
+
+    it("is waited for without a bound once it is on screen", async () => {
+      const { ad, timers, launches, impressions } = await heldLaunch();
+      ad.showUp();
+      ad.impression();
+      timers.advance(10 * SHOW_BOUND_MS);
+      expect(launches).toEqual([]);
+      ad.dismiss();
+      expect(launches).toEqual(["held"]);
+      expect(impressions).toHaveLength(1);
+      expect(timers.pendingCount).toBe(0);
+    });
+
+    it("starts no second load on its placement when another launch comes meanwhile", async () => {
+      const { manager, ask, ad, timers, launches, sdk } = await heldLaunch();
+      manager.setMinimumInterval(0);
+      expect(ask("next")).toBe(false);
+      expect(sdk.interstitialLoads).toHaveLength(0);
+      timers.advance(SHOW_BOUND_MS);
+      // The next launch went ahead and the held one is forgotten; the ad is let go and reloaded.
+      expect(launches).toEqual([]);
+      expect(ad.disposed).toBe(true);
+      expect(sdk.interstitialLoads).toHaveLength(1);
+    });
   });
 
   it("with an interval of 0 shows on every launch that finds a loaded ad", async () => {

@@ -2,6 +2,8 @@ import type { AdsSdk, InterstitialAd } from "../platform/ads-sdk/ads-sdk";
 
 /** What a placement tells its manager about the ad it shows. */
 export interface InterstitialPlacementManager {
+  /** The ad asked for is on screen. */
+  interstitialShown(): void;
   /** The shown ad ended, closed or not shown at all. */
   interstitialEnded(): void;
   interstitialImpression(): void;
@@ -20,6 +22,11 @@ export class InterstitialPlacement {
     private readonly sdk: AdsSdk,
   ) {}
 
+  /** Asked to show its ad, which has not ended yet. */
+  get showing(): boolean {
+    return this.ad !== null && !this.loaded;
+  }
+
   subscribeTo(permission: Promise<boolean>): void {
     void permission.then((personalised) => {
       this.personalised = personalised;
@@ -34,10 +41,15 @@ export class InterstitialPlacement {
         this.loaded = true;
         this.loading = false;
         this.ad = ad;
+        // An ad this placement has let go of (ended, or given up on) changes nothing.
+        const current = (callback: () => void) => () => {
+          if (this.ad === ad) callback();
+        };
         ad.setFullScreenCallbacks({
-          onDismissed: () => this.#ended(ad),
-          onFailedToShow: () => this.#ended(ad),
-          onImpression: () => this.manager?.interstitialImpression(),
+          onShown: current(() => this.manager?.interstitialShown()),
+          onDismissed: current(() => this.#ended(ad)),
+          onFailedToShow: current(() => this.#ended(ad)),
+          onImpression: current(() => this.manager?.interstitialImpression()),
         });
       },
       // A failed load is silent; the next launch that wants an ad tries again.
@@ -54,12 +66,16 @@ export class InterstitialPlacement {
     this.ad.show();
   }
 
+  /** The ad asked for never came up: it ends as one that failed to show. */
+  giveUpShowing(): void {
+    if (this.ad) this.#ended(this.ad);
+  }
+
   #ended(ad: InterstitialAd): void {
-    // An ad ends once, however often its SDK says so.
-    if (this.ad !== ad) return;
+    // Let go first: an SDK may dismiss an ad on screen as it is disposed, which then ends nothing.
+    this.ad = null;
     this.manager?.interstitialEnded();
     ad.dispose();
-    this.ad = null;
     this.load();
   }
 }

@@ -13,7 +13,8 @@ import { AnalyticsListener } from "./analytics-listener";
 /** API levels below this one get no ad placements at all. */
 export const MINIMUM_ADS_API_LEVEL = 20;
 
-export type StartupPlatform = Omit<Platform, "reportUncaught">;
+/** The services start-up runs on; those that need the descriptor are built once it is. */
+export type StartupPlatform = Omit<Platform, "reportUncaught" | "favourites">;
 
 /** What start-up hands the root screen it attaches. */
 export interface StartedApp {

@@ -61,6 +61,7 @@ export interface HarnessOptions {
   /** What the rooms provide beside the services; none by default. */
   readonly advertising?: RootAppProps["advertising"];
   readonly ratePrompt?: RootAppProps["ratePrompt"];
+  readonly shortcutScreen?: RootAppProps["shortcutScreen"];
 }
 
 /** The root app on fakes, with a record of every launch and a handle on system back. */
@@ -70,6 +71,7 @@ export function renderApp({
   screens: activityScreens = screens,
   advertising,
   ratePrompt,
+  shortcutScreen,
 }: HarnessOptions = {}) {
   vi.stubGlobal("ResizeObserver", InertResizeObserver);
   let systemBack: (() => boolean) | null = null;
@@ -96,6 +98,7 @@ export function renderApp({
         <RootApp
           services={{ descriptor, platform, launcher }}
           screens={activityScreens}
+          shortcutScreen={shortcutScreen}
           advertising={advertising}
           ratePrompt={ratePrompt}
         />

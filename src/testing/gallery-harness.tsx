@@ -5,8 +5,11 @@ import { ActivityLauncher } from "../app/launcher";
 import { AppServicesProvider } from "../app/providers";
 import type { AppDescriptor, GalleryConfiguration } from "../app/records";
 import type { ActivityScreens } from "../app/routing";
+import type { ShortcutScreen } from "../app/shortcut-stack";
 import { GalleryScreen } from "../gallery/gallery-screen";
 import { PhotoViewer } from "../gallery/viewer/photo-viewer";
+import type { AppShortcut } from "../platform/app-shortcuts/app-shortcuts";
+import { FakeAppShortcuts } from "../platform/app-shortcuts/fake";
 import { TapSettleTime } from "../platform/navigator/settling-taps";
 import { MaterialTheme } from "../shell/material-theme";
 import { SnackbarHost } from "../shell/snackbar";
@@ -49,6 +52,20 @@ function renderOnGalleryRoute(
   { descriptor = thisAppDescriptor(), platform }: HarnessOptions,
 ) {
   return renderApp({ descriptor: { ...descriptor, initialRoute: GALLERY_ROUTE }, platform, screens });
+}
+
+const shortcutScreen: ShortcutScreen = (gallery, shortcut) => (
+  <GalleryScreen configuration={gallery} shortcut={shortcut} />
+);
+
+/** The root app on fakes started from an app shortcut, on its first screen as the app is. */
+export function renderShortcutStart(shortcut: AppShortcut, { descriptor, platform }: HarnessOptions = {}) {
+  return renderApp({
+    descriptor,
+    platform: { shortcuts: new FakeAppShortcuts(shortcut), ...platform },
+    screens,
+    shortcutScreen,
+  });
 }
 
 /** Services, theme and snack bars around a piece of the gallery, without a navigator. */

@@ -28,16 +28,34 @@ const ICONS = [
   { file: "apple-touch-icon.png", size: 180, maskable: true },
 ];
 
+// The app shortcuts' icons, each from its SVG beside icon.svg: launchers want 96 x 96 at least.
+// They are full-bleed with the glyph inside the maskable safe circle, so they serve both ways.
+const SHORTCUT_ICONS = ["shortcut-picture-of-the-day", "shortcut-favourites"];
+const SHORTCUT_SIZES = [96, 192];
+
+async function png(svg, viewBoxSize, size) {
+  return sharp(svg, { density: (72 * size) / viewBoxSize })
+    .resize(size, size)
+    .png({ compressionLevel: 9 })
+    .toBuffer();
+}
+
 /** Writes the PNG icons beside icon.svg in `assetsDir`; returns their file names. */
 export async function writeAppIcons(assetsDir) {
   const iconSvg = await readFile(join(assetsDir, "icon.svg"), "utf8");
+  const written = [];
   for (const { file, size, maskable } of ICONS) {
     const svg = Buffer.from(maskable ? maskableSvg(iconSvg) : iconSvg);
-    const png = await sharp(svg, { density: (72 * size) / 512 })
-      .resize(size, size)
-      .png({ compressionLevel: 9 })
-      .toBuffer();
-    await writeFile(join(assetsDir, file), png);
+    await writeFile(join(assetsDir, file), await png(svg, 512, size));
+    written.push(file);
   }
-  return ICONS.map((icon) => icon.file);
+  for (const name of SHORTCUT_ICONS) {
+    const svg = await readFile(join(assetsDir, `${name}.svg`));
+    for (const size of SHORTCUT_SIZES) {
+      const file = `${name}-${size}.png`;
+      await writeFile(join(assetsDir, file), await png(svg, 96, size));
+      written.push(file);
+    }
+  }
+  return written;
 }

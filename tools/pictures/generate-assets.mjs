@@ -5,13 +5,14 @@
 //  - 46 car wallpapers, 1440 x 2560 JPEG (SVG scenes + fine film grain)
 //  - 2 light page backgrounds (PNG)
 //  - 1 wide carousel card picture (PNG)
-//  - the PNG app icons, from icon.svg
+//  - the PNG app icons, from icon.svg, and the app shortcuts' icons, from theirs
+//  - the table of each picture's car box, from the scene layout
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import STAMPS_46_TO_1 from "../../src/app/picture-stamps.json" with { type: "json" };
 import { writeAppIcons } from "./app-icons.mjs";
+import { CAR_BOX_TABLE, carBoxTableText, pictureFileName } from "./car-box-table.mjs";
 import { sceneSvg } from "./car-scenes.mjs";
 import { HEIGHT, WIDTH } from "./scene-layout.mjs";
 import { SCENES } from "./scene-table.mjs";
@@ -25,7 +26,7 @@ const PICTURE_COUNT = 46;
 
 /** assets-relative path of picture N (1-based). */
 function picturePath(N) {
-  return `${GALLERY}/file_${STAMPS_46_TO_1[PICTURE_COUNT - N]}.jpg`;
+  return `${GALLERY}/${pictureFileName(N)}`;
 }
 
 const DASHBOARD_BG = "downloaded_assets/file_1636443103099.png";
@@ -237,6 +238,8 @@ async function main() {
     const size = await write(CARD, await renderCard());
     console.log(`card ${(size / 1024).toFixed(0)} KB  ${CARD}`);
     console.log(`icons ${(await writeAppIcons(ASSETS)).join(", ")}`);
+    await write(`${GALLERY}/${CAR_BOX_TABLE}`, carBoxTableText());
+    console.log(`car boxes ${GALLERY}/${CAR_BOX_TABLE}`);
   }
   console.log(`pictures total ${(total / 1024 / 1024).toFixed(1)} MB`);
 }

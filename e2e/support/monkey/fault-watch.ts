@@ -45,7 +45,8 @@ export class FaultWatch {
       );
     }, BINDING);
     page.on("pageerror", (error) => {
-      watch.#pending.push({ kind: "page error", detail: error.stack ?? error.message });
+      // A rejection's error may come with an empty stack.
+      watch.#pending.push({ kind: "page error", detail: error.stack || error.message });
     });
     page.on("console", (message) => {
       if (message.type() !== "error") return;

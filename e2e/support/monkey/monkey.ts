@@ -3,7 +3,7 @@ import type { BuilderServiceFake } from "../builder-service";
 import { storedKey } from "../journeys";
 import type { ErrorEvent } from "../services";
 import { type ActionContext, planAction, runAction } from "./actions";
-import { FaultWatch } from "./fault-watch";
+import { type Fault, FaultWatch } from "./fault-watch";
 import { mulberry32 } from "./prng";
 import { probeScreen, type ScreenState } from "./screen-probe";
 import { replayCommand } from "./seeds";
@@ -17,6 +17,8 @@ export interface MonkeyOptions {
   readonly appUrl: string;
   readonly seed: number;
   readonly actions: number;
+  /** Faults the run expects (a bad network's, say): counted, not failed. */
+  readonly expected?: (fault: Fault) => boolean;
 }
 
 export interface FoundFault {
@@ -41,6 +43,8 @@ export interface MonkeyReport {
   /** How often each screen was seen after an action. */
   readonly screens: Record<string, number>;
   readonly faults: FoundFault[];
+  /** Faults that `expected` let pass. */
+  expectedFaults: number;
 }
 
 const BUSY_LIMIT_MS = 30_000;
@@ -75,11 +79,16 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     downloads: 0,
     screens: {},
     faults: [],
+    expectedFaults: 0,
   };
   const seen = new Set<string>();
   const log: string[] = [];
   let current = -1;
   const record = (kind: string, detail: string) => {
+    if (options.expected?.({ kind, detail })) {
+      report.expectedFaults += 1;
+      return;
+    }
     const key = `${kind}: ${detail.split("\n")[0]}`;
     if (seen.has(key)) return;
     seen.add(key);

@@ -43,7 +43,13 @@ afterEach(() => setDebugPrintHook(() => undefined));
 function renderView(cubit: GalleryCubit) {
   const gallery = { columnCount: 2 } as Parameters<typeof GalleryStateView>[0]["configuration"];
   return renderWithServices(
-    <GalleryStateView cubit={cubit} configuration={gallery} onOpen={() => undefined} />,
+    <GalleryStateView
+      cubit={cubit}
+      configuration={gallery}
+      favouritesOnly={false}
+      onShowAll={() => undefined}
+      onOpen={() => undefined}
+    />,
   );
 }
 

@@ -7,6 +7,8 @@ import { FakeShareSheet } from "../../platform/share/fake";
 import type { ShareOutcome } from "../../platform/share/share-sheet";
 import { fakePlatform } from "../../testing/fake-platform";
 import { renderOnPage } from "../../testing/render-on-page";
+import { settleRendered } from "../../testing/settle";
+import { BLOCKING_WAIT_LIMIT_MS } from "../blocking-wait";
 import { type PagePosition, useShareAction } from "./share-action";
 
 const pictures: PictureItem[] = [46, 45, 44, 43].map((number, index) => ({
@@ -80,6 +82,34 @@ describe("share action", () => {
 
     act(() => handOver());
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it.each([
+    {
+      case: "a share sheet that never answers",
+      stall: (page: ReturnType<typeof fakePlatform>) => {
+        page.fakes.share.shareFile = () => new Promise<ShareOutcome>(() => undefined);
+      },
+    },
+    {
+      case: "a picture read that never ends",
+      stall: (page: ReturnType<typeof fakePlatform>) => {
+        page.fakes.assets.load = () => new Promise<Uint8Array>(() => undefined);
+      },
+    },
+  ])("closes the Sharing dialog after $case at the wait limit, silently", async ({ stall }) => {
+    const page = fakePlatform();
+    openViewer(0, page);
+    stall(page);
+    await userEvent.click(screen.getByRole("button", { name: "Share" }));
+    await screen.findByRole("dialog", { name: "Sharing" });
+    act(() => page.fakes.timers.advance(BLOCKING_WAIT_LIMIT_MS - 1));
+    await settleRendered();
+    expect(screen.getByRole("dialog", { name: "Sharing" })).toBeInTheDocument();
+    act(() => page.fakes.timers.advance(1));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(debugLog).toEqual([`WaitLimitError: Sharing took longer than ${BLOCKING_WAIT_LIMIT_MS} ms`]);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("reads the page position once the Sharing dialog is on screen, as a swipe may still be settling", async () => {

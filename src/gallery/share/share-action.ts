@@ -5,7 +5,9 @@ import { debugPrint, describeFailure } from "../../platform/debug-print/debug-pr
 import type { Navigator } from "../../platform/navigator/navigator";
 import { useNavigator } from "../../platform/navigator/view";
 import type { ShareOutcome } from "../../platform/share/share-sheet";
+import { withinLimit } from "../../platform/timers/within-limit";
 import { useSnackbar } from "../../shell";
+import { BLOCKING_WAIT_LIMIT_MS } from "../blocking-wait";
 import { roundHalfAwayFromZero } from "./round-half-away-from-zero";
 import { sharePicture } from "./share-picture";
 import { SharingDialog } from "./sharing-dialog";
@@ -44,7 +46,13 @@ export function useShareAction(pictures: readonly PictureItem[], pages: PagePosi
       const position = roundHalfAwayFromZero(pages.position);
       const picture = pictures[position];
       if (!picture) throw new RangeError(`No picture at page ${position}`);
-      outcome = await sharePicture(platform, picture);
+      // A share sheet that never answers must not keep the dialog up for good.
+      outcome = await withinLimit(
+        platform.timers,
+        BLOCKING_WAIT_LIMIT_MS,
+        "Sharing",
+        sharePicture(platform, picture),
+      );
     } catch (error) {
       // Sharing fails silently for the user.
       debugPrint(describeFailure(error));

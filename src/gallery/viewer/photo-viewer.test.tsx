@@ -31,7 +31,20 @@ describe("photo viewer", () => {
     renderViewerApp(4);
     expect(screen.getByRole("heading", { name: TITLE_42 })).toBeVisible();
     expect(screen.getByRole("img", { name: TITLE_42 })).toHaveAttribute("decoding", "async");
-    expect(actionNames()).toEqual(["Back", "Zoom", "Share", "SET AS WALLPAPER"]);
+    expect(actionNames()).toEqual(["Back", "Favourite", "Zoom", "Share", "SET AS WALLPAPER"]);
+  });
+
+  it("Favourite keeps the picture on screen among the favourites, and a second press lets it go", async () => {
+    const { fakes } = renderViewerApp(4);
+    const heart = screen.getByRole("button", { name: "Favourite" });
+    expect(heart).toHaveAttribute("aria-pressed", "false");
+    await userEvent.click(heart);
+    expect(heart).toHaveAttribute("aria-pressed", "true");
+    const stored = () => JSON.parse(fakes.storage.entries.get("favouritePictures") ?? "[]");
+    expect(stored()).toEqual(["downloaded_assets/photogallery_1636442037_55c580e224/file_1636442030603.jpg"]);
+    await userEvent.click(heart);
+    expect(heart).toHaveAttribute("aria-pressed", "false");
+    expect(stored()).toEqual([]);
   });
 
   it("starts the wallpaper's codec and files as it opens, before any press", () => {

@@ -20,6 +20,7 @@ import { useWallpaperReactions } from "../wallpaper/wallpaper-reactions";
 import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
 import { BusyAnnouncer, BusyLayer } from "./busy-layer";
 import { PageController } from "./page-controller";
+import { PictureFavourite } from "./picture-favourite";
 import { PicturePages } from "./picture-pages";
 import { PictureTitle } from "./picture-title";
 import { useArrowKeyPaging } from "./use-arrow-key-paging";
@@ -41,7 +42,7 @@ interface WallpaperHolders {
 }
 
 function createWallpaperHolders(platform: Platform): WallpaperHolders {
-  const preparation = new PicturePreparationHolder(platform.files, platform.imageCodec);
+  const preparation = new PicturePreparationHolder(platform.files, platform.imageCodec, platform.timers);
   return {
     preparation,
     setter: new WallpaperSetter(platform.wallpaper),
@@ -156,6 +157,9 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
                 title={<PictureTitle pictures={pictures} pages={pages} />}
                 theme={theme}
                 onBack={() => navigator.pop()}
+                actions={
+                  <PictureFavourite pictures={pictures} pages={pages} iconSize={theme.appBar?.iconSize} />
+                }
               />
             )}
             {controlsVisible && (
@@ -190,6 +194,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
           title={current().title}
           bytes={preparationState.bytes}
           preview={preparationState.preview}
+          carBox={preparationState.carBox}
           preparation={preparation}
           controller={cropController}
           gallery={gallery}

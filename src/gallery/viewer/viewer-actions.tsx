@@ -5,6 +5,7 @@ import { Box, Fab } from "@mui/material";
 import { type ReactNode, type Ref, useState } from "react";
 import { useIsCovered } from "../../platform/navigator/view";
 import { insetFrom, useLiftAboveSnackbar } from "../../shell";
+import { usePressOnRelease } from "./use-press-on-release";
 
 export interface ViewerActionsProps {
   readonly onZoom: () => void;
@@ -27,6 +28,9 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
   const unlessBusy = (press: () => void) => () => {
     if (!busy) press();
   };
+  const zoom = usePressOnRelease(unlessBusy(onZoom));
+  const share = usePressOnRelease(unlessBusy(onShare));
+  const setWallpaper = usePressOnRelease(unlessBusy(() => onSetWallpaper?.()));
   return (
     <Box
       ref={setColumn}
@@ -50,7 +54,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         color="secondary"
         aria-label="Zoom"
         aria-disabled={busy || undefined}
-        onClick={unlessBusy(onZoom)}
+        {...zoom}
         sx={{ viewTransitionName: name("zoom") }}
       >
         <ZoomInIcon />
@@ -59,7 +63,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
         color="secondary"
         aria-label="Share"
         aria-disabled={busy || undefined}
-        onClick={unlessBusy(onShare)}
+        {...share}
         sx={{ viewTransitionName: name("share") }}
       >
         <ShareIcon />
@@ -70,7 +74,7 @@ export function ViewerActions(props: ViewerActionsProps): ReactNode {
           color="secondary"
           variant="extended"
           aria-disabled={busy || undefined}
-          onClick={unlessBusy(onSetWallpaper)}
+          {...setWallpaper}
           sx={{ viewTransitionName: name("wallpaper") }}
         >
           SET AS WALLPAPER

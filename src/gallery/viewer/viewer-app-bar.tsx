@@ -10,6 +10,8 @@ export interface ViewerAppBarProps {
   readonly title: ReactNode;
   readonly theme: ThemeConfiguration;
   readonly onBack: () => void;
+  /** Drawn at the bar's end. */
+  readonly actions?: ReactNode;
 }
 
 /** How far below the bar its shade fades out into the picture. */
@@ -28,7 +30,7 @@ function shadeOf(background: Argb): string {
  * The viewer's bar over the picture: back and the current picture's title. Further actions
  * go after the title, which takes the space left between them.
  */
-export function ViewerAppBar({ title, theme, onBack }: ViewerAppBarProps): ReactNode {
+export function ViewerAppBar({ title, theme, onBack, actions }: ViewerAppBarProps): ReactNode {
   const bar = theme.appBar;
   return (
     <AppBar
@@ -64,6 +66,7 @@ export function ViewerAppBar({ title, theme, onBack }: ViewerAppBarProps): React
         >
           {title}
         </FittedTitle>
+        {actions}
       </Toolbar>
     </AppBar>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { recordDebugLog } from "../../platform/debug-print/fake";
 import { FakeTemporaryFiles } from "../../platform/files/fake";
 import { FakeImageCodec } from "../../platform/image-codec/fake";
+import { FakeTimers } from "../../platform/timers/fake";
 import { CropController } from "./crop-controller";
 import { PicturePreparationHolder, PreparationFailed, PreparationReady } from "./preparation-holder";
 
@@ -14,7 +15,7 @@ const debugLog = recordDebugLog();
 function setUp() {
   const files = new FakeTemporaryFiles("/tmp");
   const codec = new FakeImageCodec();
-  const preparation = new PicturePreparationHolder(files, codec);
+  const preparation = new PicturePreparationHolder(files, codec, new FakeTimers());
   const controller = new CropController(codec, preparation);
   preparation.markBusy();
   return { files, codec, preparation, controller };

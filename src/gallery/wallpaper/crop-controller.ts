@@ -19,6 +19,7 @@ export class NothingFramedError extends Error {
  */
 export class CropController {
   #framed: FramedPicture | null = null;
+  readonly #frameListeners = new Set<() => void>();
 
   constructor(
     readonly codec: ImageCodec,
@@ -28,10 +29,27 @@ export class CropController {
   /** The crop view reports the rectangle, in image pixels, that its frame covers now. */
   setFrame(picture: Uint8Array, rect: PixelRect): void {
     this.#framed = { picture, rect };
+    this.#frameChanged();
   }
 
   clearFrame(): void {
     this.#framed = null;
+    this.#frameChanged();
+  }
+
+  /** The rectangle the frame covers now, in image pixels. */
+  get frame(): PixelRect | null {
+    return this.#framed?.rect ?? null;
+  }
+
+  /** Hears every change of `frame`, so what shows it redraws without the crop screen. */
+  onFrameChanged(listener: () => void): () => void {
+    this.#frameListeners.add(listener);
+    return () => this.#frameListeners.delete(listener);
+  }
+
+  #frameChanged(): void {
+    for (const listener of [...this.#frameListeners]) listener();
   }
 
   /** Cuts the framed rectangle out as PNG and saves it; every failure ends as a failed state. */

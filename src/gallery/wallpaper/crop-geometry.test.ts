@@ -3,6 +3,7 @@ import {
   containedPlacement,
   type Frame,
   type FrameLimits,
+  frameWithWidthAboutCentre,
   largestCenteredFrame,
   moveFrame,
   resizeFrame,
@@ -57,6 +58,34 @@ describe("crop frame geometry", () => {
     expect(resized.width / resized.height).toBeCloseTo(PHONE, 9);
     expect([resized.x, resized.y]).toEqual([frame.x, frame.y]);
     expect(resized.x + resized.width).toBeLessThanOrEqual(PORTRAIT.width);
+    expect(resized.y + resized.height).toBeLessThanOrEqual(PORTRAIT.height + 1e-9);
+  });
+
+  const corner: Frame = { x: 1440 - 400, y: 2560 - 400 / PHONE, width: 400, height: 400 / PHONE };
+  it.each([
+    {
+      case: "grown in the middle",
+      frame: low,
+      width: 600,
+      x: 300,
+      y: low.y + (low.height - 600 / PHONE) / 2,
+    },
+    { case: "grown in the bottom-right corner", frame: corner, width: 600, x: 840, y: 2560 - 600 / PHONE },
+    { case: "grown past the largest", frame: corner, width: 9999, x: 1440 - 2560 * PHONE, y: 0 },
+    {
+      case: "shrunk below the least",
+      frame: low,
+      width: 10,
+      x: 500,
+      y: low.y + (low.height - 200 / PHONE) / 2,
+    },
+  ])("a frame $case keeps its centre where the picture lets it", ({ frame, width, x, y }) => {
+    const resized = frameWithWidthAboutCentre(frame, width, limits);
+    expect(resized.width).toBeCloseTo(Math.min(Math.max(width, 200), 2560 * PHONE), 6);
+    expect(resized.width / resized.height).toBeCloseTo(PHONE, 9);
+    expect(resized.x).toBeCloseTo(x, 6);
+    expect(resized.y).toBeCloseTo(y, 6);
+    expect(resized.x + resized.width).toBeLessThanOrEqual(PORTRAIT.width + 1e-9);
     expect(resized.y + resized.height).toBeLessThanOrEqual(PORTRAIT.height + 1e-9);
   });
 

@@ -36,6 +36,32 @@ export function largestCenteredFrame(image: Size, aspect: number): Frame {
   return { x: (image.width - width) / 2, y: (image.height - height) / 2, width, height };
 }
 
+/** Edges of a box in image pixels. */
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * The frame the crop screen starts with: the largest of the screen's proportions, centred on the
+ * car, and moved back inside the picture where that reaches past an edge. It so holds the whole
+ * car wherever the proportions leave room for it; where they do not, it is centred on the car.
+ * Without a car box it is centred on the picture.
+ */
+export function startingFrame(image: Size, aspect: number, car: Box | null): Frame {
+  const largest = largestCenteredFrame(image, aspect);
+  if (!car) return largest;
+  const centreX = (car.left + car.right) / 2;
+  const centreY = (car.top + car.bottom) / 2;
+  return {
+    ...largest,
+    x: clamp(centreX - largest.width / 2, 0, image.width - largest.width),
+    y: clamp(centreY - largest.height / 2, 0, image.height - largest.height),
+  };
+}
+
 export function moveFrame(frame: Frame, dx: number, dy: number, { image }: FrameLimits): Frame {
   return {
     ...frame,
@@ -49,6 +75,25 @@ export function frameWithWidth(frame: Frame, width: number, { image, aspect, min
   const widest = Math.min(image.width - frame.x, (image.height - frame.y) * aspect);
   const next = clamp(width, Math.min(minWidth, widest), widest);
   return { ...frame, width: next, height: next / aspect };
+}
+
+/**
+ * The frame with a new width about the same centre, moved back inside the picture where it would
+ * reach past an edge: a frame against an edge can still grow to the largest one.
+ */
+export function frameWithWidthAboutCentre(frame: Frame, width: number, limits: FrameLimits): Frame {
+  const { image, aspect, minWidth } = limits;
+  const largest = largestCenteredFrame(image, aspect);
+  const next = clamp(width, Math.min(minWidth, largest.width), largest.width);
+  const height = next / aspect;
+  const centreX = frame.x + frame.width / 2;
+  const centreY = frame.y + frame.height / 2;
+  return {
+    x: clamp(centreX - next / 2, 0, image.width - next),
+    y: clamp(centreY - height / 2, 0, image.height - height),
+    width: next,
+    height,
+  };
 }
 
 /** Drags the bottom-right corner by (dx, dy). */

@@ -2,7 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import CropIcon from "@mui/icons-material/Crop";
 import PreviewIcon from "@mui/icons-material/Preview";
 import { AppBar, Box, Fab, IconButton, Toolbar } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, startTransition, useCallback, useEffect, useState } from "react";
 import { argbToCss } from "../../app/color";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration } from "../../app/records";
@@ -11,6 +11,8 @@ import { focusScreenStart } from "../../platform/navigator/route-focus";
 import { useTapsHeldUntilSettled } from "../../platform/navigator/settling-taps";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { useScreenSize } from "../../platform/screen-size";
+import { useHolderStateInTransition } from "../../platform/state-holder";
+import { useOwnedHolder } from "../../platform/use-owned-resource";
 import {
   BottomBarSlot,
   FULL_PAGE_COLUMN,
@@ -21,9 +23,14 @@ import {
 } from "../../shell";
 import { DEFAULT_TITLE_FONT_SIZE, FittedTitle, TITLE_MIN_FONT_SIZE } from "../fitted-title";
 import type { CropController } from "./crop-controller";
+import type { Box as PictureBox } from "./crop-geometry";
+import { CropSizeLine } from "./crop-size-line";
 import { CropView } from "./crop-view";
 import { LockScreenPreview } from "./lock-screen-preview";
 import type { PicturePreparationHolder } from "./preparation-holder";
+import { screenPreviewBounds } from "./preview-bounds";
+import { WallpaperColourList } from "./wallpaper-colour-list";
+import { WallpaperColoursHolder } from "./wallpaper-colours-holder";
 
 export interface CropScreenProps {
   /** Title of the picture at the viewer's current position. */
@@ -31,6 +38,8 @@ export interface CropScreenProps {
   /** The encoded picture being framed. */
   readonly bytes: Uint8Array;
   readonly preview: PicturePreview;
+  /** Where the picture's car is, in its pixels, if known: the frame starts on it. */
+  readonly carBox?: PictureBox | null;
   readonly preparation: PicturePreparationHolder;
   readonly controller: CropController;
   readonly gallery: GalleryConfiguration;
@@ -79,6 +88,16 @@ function CropAppBar({ title, onClose, previewing, onTogglePreview }: CropAppBarP
   );
 }
 
+/** The lock screen over the frame, in the ink the framed picture calls for. */
+function InkedLockScreen({ colours, time }: { colours: WallpaperColoursHolder; time: number }): ReactNode {
+  return <LockScreenPreview time={time} ink={useHolderStateInTransition(colours).ink} />;
+}
+
+function FramedColours({ colours }: { colours: WallpaperColoursHolder }): ReactNode {
+  const { swatches } = useHolderStateInTransition(colours);
+  return swatches && <WallpaperColourList swatches={swatches} />;
+}
+
 /** System back (and Escape) on the crop screen closes it, back to the viewing page. */
 function useCloseOnBack(close: () => void): void {
   const navigator = useNavigator();
@@ -95,13 +114,22 @@ function useCloseOnBack(close: () => void): void {
 
 /** Replaces the viewing page while a picture is framed for the wallpaper. */
 export function CropScreen(props: CropScreenProps): ReactNode {
-  const { title, bytes, preview, preparation, controller, gallery } = props;
-  const { clock, frames } = usePlatform();
-  // The frame takes the screen's proportions as they are when cropping starts.
+  const { title, bytes, preview, carBox, preparation, controller, gallery } = props;
+  const { clock, frames, pictureColours, timers } = usePlatform();
+  // The frame takes the screen's proportions as they are when cropping starts, and the
+  // sharpness is judged against the screen's pixels then.
   const screenSize = useScreenSize();
   const [aspect] = useState(() => screenSize.width / screenSize.height);
+  const [screenPixelsAcross] = useState(() => screenPreviewBounds(screenSize).width);
   // A look at what the lock screen will cover; it is never saved and starts off every time.
   const [previewing, setPreviewing] = useState(false);
+  const colours = useOwnedHolder(
+    () => new WallpaperColoursHolder(pictureColours, timers, preview, controller),
+  );
+  useEffect(() => {
+    pictureColours.warm();
+  }, [pictureColours]);
+  useEffect(() => (previewing ? colours.follow() : undefined), [previewing, colours]);
   const [screen, setScreen] = useState<HTMLDivElement | null>(null);
   const [cropButton, setCropButton] = useState<HTMLButtonElement | null>(null);
   const lift = useLiftAboveSnackbar(cropButton);
@@ -139,7 +167,8 @@ export function CropScreen(props: CropScreenProps): ReactNode {
         title={title}
         onClose={close}
         previewing={previewing}
-        onTogglePreview={() => setPreviewing((shown) => !shown)}
+        // A transition: the lock screen is built in slices, so no long task holds the screen.
+        onTogglePreview={() => startTransition(() => setPreviewing((shown) => !shown))}
       />
       <Box
         component="main"
@@ -149,11 +178,30 @@ export function CropScreen(props: CropScreenProps): ReactNode {
         <Box sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: STRIP_COLOR }}>
           <CropView
             preview={preview}
+            carBox={carBox}
             aspect={aspect}
             title={title}
             onFrameChange={onFrameChange}
-            frameOverlay={previewing ? <LockScreenPreview time={clock.now()} /> : null}
+            frameOverlay={previewing ? <InkedLockScreen colours={colours} time={clock.now()} /> : null}
           />
+          <Box
+            sx={{
+              position: "absolute",
+              left: 0,
+              right: 0,
+              bottom: 12,
+              px: 2,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 1,
+              // What it says lies over the frame; the frame and its handle still take the touches.
+              pointerEvents: "none",
+            }}
+          >
+            {previewing && <FramedColours colours={colours} />}
+            <CropSizeLine controller={controller} screenPixelsAcross={screenPixelsAcross} />
+          </Box>
         </Box>
         <Box sx={{ height: BOTTOM_STRIP_HEIGHT, flexShrink: 0, bgcolor: STRIP_COLOR }} />
         <Fab

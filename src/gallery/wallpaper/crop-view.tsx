@@ -1,18 +1,22 @@
 import OpenWithIcon from "@mui/icons-material/OpenWith";
 import { useDrag } from "@use-gesture/react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useState } from "react";
 import { usePlatform } from "../../app/providers";
 import type { PicturePreview, PixelRect } from "../../platform/image-codec/image-codec";
 import {
+  type Box,
   containedPlacement,
   type Frame,
   type FrameLimits,
+  frameWithWidthAboutCentre,
   largestCenteredFrame,
   moveFrame,
   resizeFrame,
   type Size,
+  startingFrame,
   toPixelRect,
 } from "./crop-geometry";
+import { cropSizeText } from "./sharpness";
 import { useElementSize } from "./use-element-size";
 
 export interface CropViewProps {
@@ -25,6 +29,8 @@ export interface CropViewProps {
   readonly onFrameChange: (rect: PixelRect) => void;
   /** Drawn inside the frame, over the picture; it takes no presses. */
   readonly frameOverlay?: ReactNode;
+  /** Where the car is, in image pixels: the frame starts on it. */
+  readonly carBox?: Box | null;
 }
 
 // Smaller than this on screen and the frame can no longer be grabbed apart from its handle.
@@ -33,6 +39,14 @@ const HANDLE_RADIUS = 13;
 const HANDLE_ICON_SIZE = 20;
 const HANDLE_TOUCH_SIZE = 48;
 const SHADE = "rgba(0, 0, 0, 0.5)";
+/** Each arrow-key press on the handle changes the frame's width by this share of the largest frame's. */
+const KEY_RESIZE_STEP = 0.03;
+const KEY_RESIZE_DIRECTIONS: Readonly<Record<string, -1 | 1>> = {
+  ArrowLeft: -1,
+  ArrowUp: -1,
+  ArrowRight: 1,
+  ArrowDown: 1,
+};
 
 /**
  * Draws an already decoded, screen-sized bitmap: nothing is decoded on the UI thread. The
@@ -88,11 +102,12 @@ function PreviewCanvas({
  * Shows the picture contained in the view with a frame of fixed proportions that is moved
  * by dragging inside it and resized by the handle at its bottom-right corner.
  */
-export function CropView({ preview, aspect, title, onFrameChange, frameOverlay }: CropViewProps): ReactNode {
+export function CropView(props: CropViewProps): ReactNode {
+  const { preview, aspect, title, onFrameChange, frameOverlay, carBox = null } = props;
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const view = useElementSize(container);
   const image: Size = preview.size;
-  const [frame, setFrame] = useState<Frame>(() => largestCenteredFrame(image, aspect));
+  const [frame, setFrame] = useState<Frame>(() => startingFrame(image, aspect, carBox));
 
   useEffect(() => {
     onFrameChange(toPixelRect(frame, image));
@@ -112,7 +127,16 @@ export function CropView({ preview, aspect, title, onFrameChange, frameOverlay }
       return start;
     };
   const bindMove = useDrag(dragging(moveFrame));
-  const bindResize = useDrag(dragging(resizeFrame));
+  // The handle's keys resize about the frame's centre (below), rather than drag its corner.
+  const bindResize = useDrag(dragging(resizeFrame), { pointer: { keys: false } });
+  const largest = largestCenteredFrame(image, aspect);
+  const resizeByKey = (event: KeyboardEvent) => {
+    const direction = KEY_RESIZE_DIRECTIONS[event.key];
+    if (!direction || !limits) return;
+    event.preventDefault();
+    const width = frame.width + direction * KEY_RESIZE_STEP * largest.width;
+    setFrame(frameWithWidthAboutCentre(frame, width, limits));
+  };
 
   const box =
     placement && scale
@@ -123,7 +147,6 @@ export function CropView({ preview, aspect, title, onFrameChange, frameOverlay }
           height: frame.height * scale,
         }
       : null;
-  const largest = largestCenteredFrame(image, aspect);
 
   return (
     <div ref={setContainer} style={{ position: "absolute", inset: 0 }}>
@@ -164,11 +187,13 @@ export function CropView({ preview, aspect, title, onFrameChange, frameOverlay }
           />
           <div
             {...bindResize()}
+            onKeyDown={resizeByKey}
             role="slider"
-            aria-label="Crop frame size"
+            aria-label="Resize frame"
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round((100 * frame.width) / largest.width)}
+            aria-valuetext={cropSizeText(toPixelRect(frame, image))}
             tabIndex={0}
             style={{
               position: "absolute",

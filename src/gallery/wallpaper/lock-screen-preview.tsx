@@ -3,6 +3,8 @@ import SignalCellular4BarIcon from "@mui/icons-material/SignalCellular4Bar";
 import WifiIcon from "@mui/icons-material/Wifi";
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { argbToCss } from "../../app/color";
+import { INK_ARGB, type Ink } from "./lock-screen-ink";
 import { lockScreenTime } from "./lock-screen-time";
 
 /**
@@ -10,28 +12,47 @@ import { lockScreenTime } from "./lock-screen-time";
  * width), so the preview covers the picture as the lock screen will.
  */
 const cqw = (pxAt360: number) => `${(pxAt360 / 360) * 100}cqw`;
-const INK = "rgba(255, 255, 255, 0.92)";
-const SHADOW = "0 1px 4px rgba(0, 0, 0, 0.45)";
+/** Each ink with a shadow and a veil of the other, which keep it legible where the picture is busy. */
+const INK_LOOK: Readonly<Record<Ink, { shadow: string; veil: string; bar: string }>> = {
+  light: {
+    shadow: "0 1px 4px rgba(0, 0, 0, 0.45)",
+    veil: "linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0) 45%)",
+    bar: "rgba(0, 0, 0, 0.2)",
+  },
+  dark: {
+    shadow: "0 1px 4px rgba(255, 255, 255, 0.5)",
+    veil: "linear-gradient(rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0) 45%)",
+    bar: "rgba(255, 255, 255, 0.2)",
+  },
+};
+
+export interface LockScreenPreviewProps {
+  readonly time: number;
+  /** The ink that suits the picture under the clock. */
+  readonly ink: Ink;
+}
 
 /** What a lock screen draws over its wallpaper: a status bar, and a large clock and date in the upper third. */
-export function LockScreenPreview({ time }: { readonly time: number }): ReactNode {
+export function LockScreenPreview({ time, ink }: LockScreenPreviewProps): ReactNode {
   const { clock, date } = lockScreenTime(time);
-  const icon = { fontSize: cqw(16), filter: `drop-shadow(${SHADOW})` };
+  const look = INK_LOOK[ink];
+  const icon = { fontSize: cqw(16) };
+  const iconShadow = { filter: `drop-shadow(${look.shadow})` };
   return (
     <Box
       data-testid="lock-screen-preview"
+      data-ink={ink}
       aria-hidden
       sx={{
         position: "absolute",
         inset: 0,
         pointerEvents: "none",
         containerType: "size",
-        color: INK,
-        textShadow: SHADOW,
         fontFamily: "Roboto, sans-serif",
-        // Translucent, so the user still sees the picture that the clock will cover.
-        background: "linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0) 45%)",
       }}
+      // Inline, so a change of ink adds no style rule to the page (a new rule restyles all of it).
+      // The veil is translucent, so the user still sees the picture that the clock will cover.
+      style={{ color: argbToCss(INK_ARGB[ink]), textShadow: look.shadow, background: look.veil }}
     >
       <Box
         sx={{
@@ -41,14 +62,14 @@ export function LockScreenPreview({ time }: { readonly time: number }): ReactNod
           alignItems: "center",
           justifyContent: "space-between",
           fontSize: cqw(13),
-          bgcolor: "rgba(0, 0, 0, 0.2)",
         }}
+        style={{ backgroundColor: look.bar }}
       >
         <span>{clock}</span>
         <Box sx={{ display: "flex", alignItems: "center", gap: cqw(4) }}>
-          <SignalCellular4BarIcon sx={icon} />
-          <WifiIcon sx={icon} />
-          <BatteryFullIcon sx={icon} />
+          <SignalCellular4BarIcon sx={icon} style={iconShadow} />
+          <WifiIcon sx={icon} style={iconShadow} />
+          <BatteryFullIcon sx={icon} style={iconShadow} />
         </Box>
       </Box>
       <Box sx={{ position: "absolute", top: "12cqh", left: 0, right: 0, textAlign: "center" }}>

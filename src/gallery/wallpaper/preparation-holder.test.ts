@@ -5,6 +5,9 @@ import { SocketError } from "../../platform/connectivity/connectivity";
 import { recordDebugLog } from "../../platform/debug-print/fake";
 import { FakeTemporaryFiles } from "../../platform/files/fake";
 import { FakeImageCodec } from "../../platform/image-codec/fake";
+import { FakeTimers } from "../../platform/timers/fake";
+import { settle } from "../../testing/settle";
+import { BLOCKING_WAIT_LIMIT_MS } from "../blocking-wait";
 import {
   PicturePreparationHolder,
   PreparationBusy,
@@ -21,9 +24,13 @@ const SCREEN = { width: 720, height: 1480 };
 const debugLog = recordDebugLog();
 
 /** A holder whose codec decodes only bytes that begin like a JPEG. */
-function preparationHolder(files = new FakeTemporaryFiles(), codec = new FakeImageCodec()) {
+function preparationHolder(
+  files = new FakeTemporaryFiles(),
+  codec = new FakeImageCodec(),
+  timers = new FakeTimers(),
+) {
   codec.pictureSignature = [0xff, 0xd8];
-  return new PicturePreparationHolder(files, codec);
+  return new PicturePreparationHolder(files, codec, timers);
 }
 
 const pictureAssets = () => new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]]));
@@ -113,6 +120,34 @@ describe("picture-preparation holder: reading the picture", () => {
     expect(debugLog).toEqual(debug);
   });
 
+  it("gives up a read that outlasts the wait limit, and lets a picture that still arrives go", async () => {
+    const timers = new FakeTimers();
+    const codec = new FakeImageCodec();
+    const holder = preparationHolder(new FakeTemporaryFiles(), codec, timers);
+    let deliver: (bytes: Uint8Array) => void = () => undefined;
+    const assets = new FakeAssetLoader();
+    assets.load = () =>
+      new Promise<Uint8Array>((resolve) => {
+        deliver = resolve;
+      });
+    const seen = recorded(holder);
+    const preparing = holder.prepare(PICTURE, assets, SCREEN);
+    timers.advance(BLOCKING_WAIT_LIMIT_MS - 1);
+    await settle();
+    expect(seen.map(shown)).toEqual(["busy"]);
+    timers.advance(1);
+    await preparing;
+    expect(seen.map(shown)).toEqual(["busy", `failed: ${GENERIC}`]);
+    expect(debugLog).toEqual([
+      `WaitLimitError: Preparing the wallpaper took longer than ${BLOCKING_WAIT_LIMIT_MS} ms`,
+    ]);
+
+    deliver(PICTURE_BYTES);
+    await settle();
+    expect(seen).toHaveLength(2);
+    expect(codec.previews.map((bitmap) => bitmap.closed)).toEqual([1]);
+  });
+
   it.each([
     {
       after: "a failure",
@@ -125,6 +160,44 @@ describe("picture-preparation holder: reading the picture", () => {
     const seen = recorded(holder);
     await holder.prepare(PICTURE, pictureAssets(), SCREEN);
     expect(seen.map(shown)).toEqual(["busy", "cropping 5 bytes, 1440 x 2560 shown at 720 x 1280"]);
+  });
+});
+
+describe("picture-preparation holder: where the car is", () => {
+  const TABLE = "downloaded_assets/car-boxes.json";
+  const table = (text: string) => new TextEncoder().encode(text);
+  const cropping = async (tableBytes: Uint8Array | null) => {
+    const files = new Map<string, Uint8Array>([[PICTURE.assetPath, PICTURE_BYTES]]);
+    if (tableBytes) files.set(TABLE, tableBytes);
+    const holder = preparationHolder();
+    await holder.prepare(PICTURE, new FakeAssetLoader(files), SCREEN);
+    return holder.state.kind === "cropping" ? holder.state : null;
+  };
+
+  it("reads the table beside the picture, scaled to the size the picture decoded at", async () => {
+    const state = await cropping(
+      table('{"width":720,"height":1280,"cars":{"file_5.jpg":[100,700,600,900],"file_6.jpg":[0,0,1,1]}}'),
+    );
+    expect(state?.carBox).toEqual({ left: 200, top: 1400, right: 1200, bottom: 1800 });
+  });
+
+  it.each([
+    { case: "no table", bytes: null },
+    { case: "a table that is not JSON", bytes: table("{") },
+    { case: "a table without this picture", bytes: table('{"width":720,"height":1280,"cars":{}}') },
+  ])("starts cropping all the same with $case, knowing no car", async ({ bytes }) => {
+    const state = await cropping(bytes);
+    expect(state?.preview.size).toEqual({ width: 1440, height: 2560 });
+    expect(state?.carBox).toBeNull();
+  });
+
+  it("does not wait for a table that has not come by the time the picture is decoded", async () => {
+    const assets = new FakeAssetLoader(new Map([[PICTURE.assetPath, PICTURE_BYTES]]));
+    const load = assets.load.bind(assets);
+    assets.load = (path) => (path === TABLE ? new Promise<Uint8Array>(() => undefined) : load(path));
+    const holder = preparationHolder();
+    await holder.prepare(PICTURE, assets, SCREEN);
+    expect(holder.state.kind === "cropping" ? holder.state.carBox : "not cropping").toBeNull();
   });
 });
 

@@ -4,7 +4,12 @@ import { debugPrint, describeFailure } from "../../platform/debug-print/debug-pr
 import type { TemporaryFiles } from "../../platform/files/temporary-files";
 import type { ImageCodec, PicturePreview, PixelSize } from "../../platform/image-codec/image-codec";
 import { StateHolder } from "../../platform/state-holder";
+import type { Timers } from "../../platform/timers/timers";
+import { withinLimit } from "../../platform/timers/within-limit";
+import { BLOCKING_WAIT_LIMIT_MS } from "../blocking-wait";
 import { isNetworkFailure } from "../model/network-failure";
+import { carBoxOf, loadCarBoxTable } from "./car-boxes";
+import type { Box } from "./crop-geometry";
 
 export class PreparationIdle {
   readonly kind = "idle";
@@ -18,6 +23,8 @@ export class PreparationCropping {
     readonly bytes: Uint8Array,
     /** What the crop screen draws; the full-size pixels stay in the background codec. */
     readonly preview: PicturePreview,
+    /** Where the car is, in the picture's pixels, when the pictures' table says. */
+    readonly carBox: Box | null = null,
   ) {}
 }
 export class PreparationReady {
@@ -37,11 +44,20 @@ export const READ_OFFLINE_MESSAGE =
   "Could not download the wallpaper. Please, check the internet connection.";
 export const SET_WALLPAPER_ERROR_MESSAGE = "An error has occurred while trying to set wallpaper.";
 
+/**
+ * What `pending` has settled with by now, else null: the car-box table comes with the app and
+ * is read long before a picture has decoded, but a slow one never holds the crop screen back.
+ */
+function arrivedOrNull<T>(pending: Promise<T | null>): Promise<T | null> {
+  return Promise.race([pending, Promise.resolve(null)]);
+}
+
 /** Reads, crops and saves the picture that is to become the wallpaper. */
 export class PicturePreparationHolder extends StateHolder<PreparationState> {
   constructor(
     private readonly files: TemporaryFiles,
     private readonly codec: ImageCodec,
+    private readonly timers: Timers,
   ) {
     super(new PreparationIdle());
   }
@@ -51,10 +67,23 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
     this.emit(new PreparationBusy());
     try {
       if (!image) throw new Error("Only pictures installed with the app can be set as wallpaper");
-      const bytes = await assets.load(image.assetPath);
-      // Bytes that do not decode fail here, before a crop screen with nothing to frame.
-      const preview = await this.codec.preview(bytes, previewBounds);
-      this.emit(new PreparationCropping(bytes, preview));
+      const read = async () => {
+        const carBoxes = loadCarBoxTable(assets, image);
+        const bytes = await assets.load(image.assetPath);
+        // Bytes that do not decode fail here, before a crop screen with nothing to frame.
+        const preview = await this.codec.preview(bytes, previewBounds);
+        return { bytes, preview, carBox: carBoxOf(await arrivedOrNull(carBoxes), image, preview.size) };
+      };
+      // The busy layer holds the viewer: past the limit the read ends as failed, and a
+      // preview that still arrives is let go.
+      const { bytes, preview, carBox } = await withinLimit(
+        this.timers,
+        BLOCKING_WAIT_LIMIT_MS,
+        "Preparing the wallpaper",
+        read(),
+        (lateRead) => lateRead.preview.bitmap.close(),
+      );
+      this.emit(new PreparationCropping(bytes, preview, carBox));
     } catch (error) {
       this.emit(
         new PreparationFailed(isNetworkFailure(error) ? READ_OFFLINE_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE),

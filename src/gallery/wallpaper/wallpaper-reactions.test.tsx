@@ -34,7 +34,11 @@ function Viewer({ preparation, setter }: { preparation: PicturePreparationHolder
 function openViewer(answers: number[] = [1]) {
   const plugin = new FakeWallpaperPlugin(answers);
   const page = fakePlatform({ wallpaper: plugin });
-  const preparation = new PicturePreparationHolder(page.fakes.files, page.fakes.imageCodec);
+  const preparation = new PicturePreparationHolder(
+    page.fakes.files,
+    page.fakes.imageCodec,
+    page.fakes.timers,
+  );
   const setter = new WallpaperSetter(plugin);
   const { navigator } = renderOnPage(() => <Viewer preparation={preparation} setter={setter} />, page);
   return { plugin, preparation, navigator, frames: page.fakes.frames };

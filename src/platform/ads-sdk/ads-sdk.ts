@@ -48,6 +48,8 @@ export interface BannerAd {
 
 /** The calls a loaded interstitial makes while and after it is shown. */
 export interface FullScreenCallbacks {
+  /** The ad is on screen. */
+  onShown(): void;
   /** The user closed the ad and the app is on screen again. */
   onDismissed(): void;
   /** The network counted the ad as seen. */

@@ -117,7 +117,10 @@ class TestInterstitialAd implements InterstitialAd {
     this.hooks.showing(close);
     this.doc.body.append(dialog);
     dialog.showModal();
+    // Only an ad that came up counts as shown, and as seen.
+    if (!dialog.open) return;
     closeButton.focus();
+    this.#callbacks?.onShown();
     setTimeout(() => this.#callbacks?.onImpression(), 0);
   }
 

@@ -54,6 +54,9 @@ export class FakeInterstitialAd implements InterstitialAd {
     this.disposed = true;
   }
   /** What the SDK reports while the ad is up. */
+  showUp(): void {
+    this.callbacks?.onShown();
+  }
   impression(): void {
     this.callbacks?.onImpression();
   }

@@ -14,10 +14,10 @@ export interface AssetReadLimits {
   readonly totalMs: number;
 }
 
-// A picture is a few hundred kilobytes: a read that hears nothing for 10 s has stalled, and a
-// slow link still finishes one well within a minute. Whoever waits on the read (a modal
-// dialog, a busy indicator) is released at the latest then.
-export const ASSET_READ_LIMITS: AssetReadLimits = { idleMs: 10_000, totalMs: 60_000 };
+// A picture is at most about 430 KB: a read that hears nothing for 10 s has stalled, and a
+// slow link (20 KB/s) still finishes one within 20 s. Whoever waits on the read (a modal
+// dialog, a busy indicator) is released at the latest then, however the bytes drip in.
+export const ASSET_READ_LIMITS: AssetReadLimits = { idleMs: 10_000, totalMs: 20_000 };
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 

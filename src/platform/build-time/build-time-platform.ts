@@ -39,6 +39,7 @@ export function buildTimePlatform(assetBase: string, fonts: FontCatalogue): Plat
     random: unavailable("random"),
     lifecycle: unavailable("lifecycle"),
     preferences: unavailable("preferences"),
+    favourites: unavailable("favourites"),
     device: unavailable("device"),
     channels: fail("channels"),
     errorReporting: silentErrorReporting,
@@ -49,10 +50,13 @@ export function buildTimePlatform(assetBase: string, fonts: FontCatalogue): Plat
     assets: { url: (assetPath) => assetUrl(assetBase, assetPath), load: fail("assets.load") },
     files: unavailable("files"),
     imageCodec: unavailable("imageCodec"),
+    pictureColours: unavailable("pictureColours"),
     share: null,
     wallpaper: null,
     urlOpener: unavailable("urlOpener"),
     connectivity: unavailable("connectivity"),
+    appVersion: unavailable("appVersion"),
+    shortcuts: unavailable("shortcuts"),
     bindSystemBack: fail("bindSystemBack"),
     reportUncaught: (error) => {
       throw error;

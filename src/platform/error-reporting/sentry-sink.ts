@@ -10,6 +10,11 @@ import type { ReportingSink } from "./queued-client";
 
 // Room for a long stretch offline: every error plus the session update that marks the crash.
 const OFFLINE_QUEUE_SIZE = 100;
+// Sends under way at once. Offline each one fails and moves to the queue, so a burst of errors
+// fills the queue instead of being refused before it (the SDK's default lets 40 through). What
+// the buffer refuses the SDK counts as dropped ("queue_overflow"); what the queue cannot take
+// it has already counted as failed on the network ("network_error").
+const SEND_BUFFER_SIZE = OFFLINE_QUEUE_SIZE;
 
 // The app's guarded context already reports every uncaught error, with the scope it was raised
 // in: the SDK's window handlers and its wrapping of timers and listeners would report each one a
@@ -27,6 +32,7 @@ export function startSentrySink(options: Readonly<ReportingOptions>): ReportingS
     transport: (transportOptions) =>
       makeBrowserOfflineTransport(makeFetchTransport)({
         ...transportOptions,
+        bufferSize: SEND_BUFFER_SIZE,
         flushAtStartup: true,
         maxQueueSize: OFFLINE_QUEUE_SIZE,
       }),

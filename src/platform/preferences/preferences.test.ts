@@ -78,6 +78,31 @@ describe("typed preferences", () => {
 
   it.each(
     named([
+      { text: '["a","b"]', reads: ["a", "b"] },
+      { text: "[]", reads: [] },
+      { text: '["a",1]', reads: null },
+      { text: '["a",null]', reads: null },
+      { text: '{"0":"a"}', reads: null },
+      { text: '"a"', reads: null },
+      { text: "[", reads: null },
+      { text: "", reads: null },
+      { text: JSON.stringify([HUGE_TEXT]), reads: null },
+    ]),
+  )("a list of texts stored as $shown reads as $reads", async ({ text, reads }) => {
+    const { value, kept } = await readBack(text, (store) => store.getTextList(KEY));
+    expect(value).toEqual(reads);
+    expect(kept).toBe(reads === null ? null : text);
+  });
+
+  it("reads a written list of texts back as it was", async () => {
+    const store = typedPreferences(new FakeTextStorage());
+    const values = ['quote " and comma ,', "[bracket]", ""];
+    await store.setTextList(KEY, values);
+    expect(await store.getTextList(KEY)).toEqual(values);
+  });
+
+  it.each(
+    named([
       { text: "false", reads: false },
       { text: "1", reads: null },
       { text: "{", reads: null },

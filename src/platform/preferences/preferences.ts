@@ -26,10 +26,14 @@ export interface PreferenceStore {
   getBool(key: string, options?: ReadOptions): Promise<boolean | null>;
   /** Without a range, any whole number that a double holds exactly. */
   getInt(key: string, range?: IntegerRange): Promise<number | null>;
+  /** A list of texts; any other stored value, or one over the size limits, reads as missing. */
+  getTextList(key: string): Promise<readonly string[] | null>;
   /** Stores `value` under `key`, replacing what was there; fails when storage refuses the write. */
   setBool(key: string, value: boolean): Promise<void>;
   /** Like `setBool`, with `value` cut to a whole number first. */
   setInt(key: string, value: number): Promise<void>;
+  /** Like `setBool`, for a list of texts. */
+  setTextList(key: string, values: readonly string[]): Promise<void>;
   /** Every stored key, whatever its value. */
   keys(): Promise<readonly string[]>;
 }
@@ -49,6 +53,20 @@ export interface TextStorage {
 const SAFE_INTEGERS: IntegerRange = { min: Number.MIN_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER };
 // Plain decimal digits only: "", "1e3", " 7" and "0x10" all pass Number() but were never written by us.
 const INTEGER_TEXT = /^-?\d{1,16}$/;
+
+// Far above what the app writes, so a list of every picture fits, yet a bounded read.
+const MAX_LIST_TEXT = 64 * 1024;
+
+function parseTextList(text: string): readonly string[] | null {
+  if (text.length > MAX_LIST_TEXT) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return Array.isArray(value) && value.every((item) => typeof item === "string") ? value : null;
+}
 
 function parseBool(text: string): boolean | null {
   if (text === "true") return true;
@@ -81,8 +99,10 @@ export function typedPreferences(storage: TextStorage): PreferenceStore {
   return {
     getBool: (key, options) => read(key, parseBool, options),
     getInt: (key, range = SAFE_INTEGERS) => read(key, (text) => parseInteger(text, range)),
+    getTextList: (key) => read(key, parseTextList),
     setBool: (key, value) => storage.set(key, String(value)),
     setInt: (key, value) => storage.set(key, String(Math.trunc(value))),
+    setTextList: (key, values) => storage.set(key, JSON.stringify(values)),
     keys: () => storage.keys(),
   };
 }

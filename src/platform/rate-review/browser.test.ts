@@ -15,14 +15,14 @@ describe("browser rate-review handler", () => {
     ["the app's own id without a map", undefined, "com.own.app"],
     ["the app's own id for an empty id", { appId: "" }, "com.own.app"],
   ])(
-    "launchStore opens the store page of %s, without an opener, as a browser",
+    "launchStore opens the store page of %s, without an opener or a referrer, as a browser",
     async (_name, args, appId) => {
       const { handler, open } = handlerWithWindow();
       await expect(handler("launchStore", args)).resolves.toBe(1);
       expect(open).toHaveBeenCalledWith(
         `https://play.google.com/store/apps/details?id=${appId}`,
         "_blank",
-        "noopener",
+        "noopener,noreferrer",
       );
     },
   );

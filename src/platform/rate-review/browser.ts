@@ -1,4 +1,5 @@
 import { type MethodHandler, MissingPluginError } from "../channels/method-channel";
+import { openInNewBrowsingContext } from "../url-opener/new-browsing-context";
 import {
   RATE_REVIEW_CHANNEL,
   RateReviewMethod,
@@ -27,7 +28,7 @@ export function browserRateReviewHandler(win: Window, ownApplicationId: string):
       case RateReviewMethod.launchNativeReviewDialog:
         throw new RateReviewUnavailableError(method);
       case RateReviewMethod.launchStore:
-        win.open(storePageUrl(appIdOf(args) ?? ownApplicationId), "_blank", "noopener");
+        openInNewBrowsingContext(win, storePageUrl(appIdOf(args) ?? ownApplicationId));
         return StoreLaunchResult.browserOpened;
       default:
         throw new MissingPluginError(method, RATE_REVIEW_CHANNEL);

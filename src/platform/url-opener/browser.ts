@@ -1,3 +1,4 @@
+import { openInNewBrowsingContext } from "./new-browsing-context";
 import type { UrlOpener } from "./url-opener";
 
 function isWebAddress(url: string): boolean {
@@ -15,7 +16,7 @@ export function browserUrlOpener(win: Window): UrlOpener {
     canOpen: async (url) => isWebAddress(url),
     async open(url) {
       if (!isWebAddress(url)) throw new Error(`Cannot open ${url}`);
-      win.open(url, "_blank", "noopener,noreferrer");
+      openInNewBrowsingContext(win, url);
     },
   };
 }

@@ -58,10 +58,19 @@ export interface ActivityAppBarProps {
   readonly bar: SearchBarHolder;
   /** Where the search bar reports its query. */
   readonly onQueryChanged: (text: string) => void;
+  /** The screen's own actions, drawn before the configured ones at the bar's icon size. */
+  readonly screenActions?: ScreenActions;
 }
 
+export type ScreenActions = (iconSize: number) => ReactNode;
+
 /** Title, leading control and actions of a page, with its search bar lying over it. */
-export function ActivityAppBar({ configuration, bar, onQueryChanged }: ActivityAppBarProps): ReactNode {
+export function ActivityAppBar({
+  configuration,
+  bar,
+  onQueryChanged,
+  screenActions,
+}: ActivityAppBarProps): ReactNode {
   useSearchBackGuard(bar);
   const navigator = useNavigator();
   const drawer = useDrawerControl();
@@ -114,6 +123,7 @@ export function ActivityAppBar({ configuration, bar, onQueryChanged }: ActivityA
             </Typography>
           )}
         </Box>
+        {screenActions?.(iconSize)}
         <AppBarActions actions={configuration.appBarActions} iconSize={iconSize} onCommand={runCommand} />
       </Toolbar>
       <SearchBar holder={bar} onQueryChanged={onQueryChanged} />

@@ -7,17 +7,22 @@ import { useOwnedHolder } from "../../platform/use-owned-resource";
 import { SearchBarHolder } from "../search/search-bar-holder";
 import { SearchResultsArea } from "../search/search-results-area";
 import { SearchResultsHolder } from "../search/search-results-holder";
-import { ActivityAppBar } from "./activity-app-bar";
+import { ActivityAppBar, type ScreenActions } from "./activity-app-bar";
 import { PageScaffold } from "./page-scaffold";
 
 export interface StandardPageFrameProps {
   readonly configuration: ActivityConfiguration;
   /** The page content, shown while no search results replace it. */
   readonly children: ReactNode;
+  readonly screenActions?: ScreenActions;
 }
 
 /** The frame of the about and gallery screens: app bar with search, then the content. */
-export function StandardPageFrame({ configuration, children }: StandardPageFrameProps): ReactNode {
+export function StandardPageFrame({
+  configuration,
+  children,
+  screenActions,
+}: StandardPageFrameProps): ReactNode {
   useRatePromptCheck();
   const { activities } = useAppDescriptor();
   const bar = useOwnedHolder(() => new SearchBarHolder());
@@ -25,7 +30,12 @@ export function StandardPageFrame({ configuration, children }: StandardPageFrame
   const queryChanged = useCallback((text: string) => results.queryChanged(text), [results]);
   return (
     <PageScaffold configuration={configuration} searchBar={bar}>
-      <ActivityAppBar configuration={configuration} bar={bar} onQueryChanged={queryChanged} />
+      <ActivityAppBar
+        configuration={configuration}
+        bar={bar}
+        onQueryChanged={queryChanged}
+        screenActions={screenActions}
+      />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}

@@ -2,8 +2,10 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from "../../app/generated-config";
 import type { ActivityConfiguration } from "../../app/records";
 import type { ActivityScreens } from "../../app/routing";
+import { FakeAppVersion } from "../../platform/app-version/fake";
 import { renderApp } from "../../testing/app-harness";
 import { DashboardScreen } from "../dashboard/dashboard-screen";
 import { loadableScreen } from "./loadable-screen";
@@ -21,7 +23,7 @@ function scriptedFetch() {
 }
 
 /** The app on its dashboard, whose card opens a gallery drawn from `code`. */
-function appWithLoadableGallery(code: ScreenCode<GalleryProps>) {
+function appWithLoadableGallery(code: ScreenCode<GalleryProps>, appVersion = new FakeAppVersion()) {
   const GalleryScreen = loadableScreen(code);
   const screens: ActivityScreens = {
     dashboard: (configuration) =>
@@ -29,7 +31,7 @@ function appWithLoadableGallery(code: ScreenCode<GalleryProps>) {
     photoGallery: (configuration) => <GalleryScreen configuration={configuration} />,
     about: () => null,
   };
-  return renderApp({ screens });
+  return renderApp({ screens, platform: { appVersion } });
 }
 
 const answer = async (settle: () => void) => {
@@ -100,5 +102,74 @@ describe("a screen fetched on first use", () => {
     await answer(() => calls[0]?.reject(new Error("aborted")));
     await userEvent.click(await screen.findByRole("button", { name: "Back" }));
     expect(app.pageRoutes()).toHaveLength(1);
+  });
+
+  it("reports the first failure once, however often it is tried or opened again", async () => {
+    const { fetch, calls } = scriptedFetch();
+    const app = appWithLoadableGallery(new ScreenCode(fetch));
+    await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
+    const first = new Error("Failed to fetch dynamically imported module");
+    await answer(() => calls[0]?.reject(first));
+    for (const n of [1, 2]) {
+      await userEvent.click(await screen.findByRole("button", { name: "Try again" }));
+      await answer(() => calls[n]?.reject(new Error(`try ${n}`)));
+    }
+    await userEvent.click(await screen.findByRole("button", { name: "Back" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Corvane Fans" }));
+    await answer(() => calls[3]?.reject(new Error("opened again")));
+
+    expect(await screen.findByRole("heading", { name: "This page could not be loaded" })).toBeVisible();
+    expect(calls).toHaveLength(4);
+    expect(app.fakes.uncaught).toEqual([first]);
+  });
+
+  it("when a newer version replaced the code, Try again loads it over the screens up to this one", async () => {
+    const { fetch, calls } = scriptedFetch();
+    const appVersion = new FakeAppVersion();
+    appWithLoadableGallery(new ScreenCode(fetch), appVersion);
+    await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
+    await answer(() => calls[0]?.reject(new Error("404")));
+
+    appVersion.deploy();
+    await userEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    expect(appVersion.loads).toEqual([[GALLERY_ROUTE]]);
+    // The missing file is not asked for again, and the message waits for the reload.
+    expect(calls).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "Try again" })).toBeDisabled();
+  });
+
+  it("a screen left while the host is asked neither fetches nor reloads", async () => {
+    const { fetch, calls } = scriptedFetch();
+    const appVersion = new FakeAppVersion();
+    let answerHost: (newer: boolean) => void = () => undefined;
+    appVersion.newerVersionDeployed = () =>
+      new Promise<boolean>((resolve) => {
+        answerHost = resolve;
+      });
+    const app = appWithLoadableGallery(new ScreenCode(fetch), appVersion);
+    await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
+    await answer(() => calls[0]?.reject(new Error("404")));
+    await userEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    app.pressSystemBack();
+    await answer(() => answerHost(true));
+    expect(app.pageRoutes()).toEqual([DASHBOARD_ROUTE]);
+    expect(appVersion.loads).toEqual([]);
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe("the start of a newer version loaded from a failed screen", () => {
+  it("reopens the configured routes it was left over the first screen, with no launch, and back walks out", async () => {
+    const appVersion = new FakeAppVersion([GALLERY_ROUTE, "/about_removed_since", ABOUT_ROUTE]);
+    const app = renderApp({ platform: { appVersion } });
+    expect(await screen.findByRole("heading", { name: "About" })).toBeVisible();
+    expect(app.pageRoutes()).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE, ABOUT_ROUTE]);
+    // Opened as the user left them, not launched: no interstitial, no launch notice.
+    expect(app.launched).toEqual([]);
+    expect(app.fakes.uncaught).toEqual([]);
+
+    app.pressSystemBack();
+    app.pressSystemBack();
+    expect(app.pageRoutes()).toEqual([DASHBOARD_ROUTE]);
   });
 });

@@ -4,11 +4,12 @@ import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { useCodeOnFirstUse } from "../../platform/use-code-on-first-use";
 import type { ScreenCode } from "./screen-code";
 import { ScreenLoadFailure } from "./screen-load-failure";
+import { useHealingRetry } from "./use-healing-retry";
 
 /**
  * A screen drawn from code fetched on first use: nothing until the code is here (at once when it
- * already is); when the fetch fails, a message with a retry, and the failure is reported. Made
- * once per screen, at module level, as `React.lazy` is.
+ * already is); when the fetch fails, a message with a retry, and the first failure is reported.
+ * Made once per screen, at module level, as `React.lazy` is.
  */
 export function loadableScreen<P extends object>(code: ScreenCode<P>): ComponentType<P> {
   // biome-ignore lint/correctness/noComponentHookFactories: one component per screen's code, made once when the module loads.
@@ -25,29 +26,37 @@ export function loadableScreen<P extends object>(code: ScreenCode<P>): Component
         return null;
       case "failed":
         return (
-          <LoadFailure error={state.error} retrying={state.retrying} onRetry={() => setTries((n) => n + 1)} />
+          <LoadFailure
+            code={code}
+            error={state.error}
+            retrying={state.retrying}
+            fetchAgain={() => setTries((n) => n + 1)}
+          />
         );
     }
   };
 }
 
-function LoadFailure({
+function LoadFailure<P extends object>({
+  code,
   error,
   retrying,
-  onRetry,
+  fetchAgain,
 }: {
+  code: ScreenCode<P>;
   error: unknown;
   retrying: boolean;
-  onRetry: () => void;
+  fetchAgain: () => void;
 }): ReactNode {
   const { reportUncaught } = usePlatform();
   const navigator = useNavigator();
   const route = useCurrentRoute();
-  useEffect(() => reportUncaught(error), [reportUncaught, error]);
+  const { checking, retry } = useHealingRetry(fetchAgain);
+  useEffect(() => code.reportFailure(error, reportUncaught), [code, error, reportUncaught]);
   return (
     <ScreenLoadFailure
-      retrying={retrying}
-      onRetry={onRetry}
+      retrying={retrying || checking}
+      onRetry={retry}
       onBack={navigator.canGoBack(route) ? () => navigator.remove(route) : null}
     />
   );

@@ -11,7 +11,19 @@ async function fetchThemed<P extends object>(
 
 /** The code of a screen that is fetched on first use, with the toolkit its components draw with. */
 export class ScreenCode<P extends object> extends CodeOnFirstUse<ComponentType<P>> {
+  #failureReported = false;
+
   constructor(fetch: () => Promise<ComponentType<P>>) {
     super(() => fetchThemed(fetch));
+  }
+
+  /**
+   * Reports the first fetch of this code that failed in this process: every later try, or
+   * opening, that fails the same way tells nothing new.
+   */
+  reportFailure(error: unknown, report: (error: unknown) => void): void {
+    if (this.#failureReported) return;
+    this.#failureReported = true;
+    report(error);
   }
 }
