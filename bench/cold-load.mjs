@@ -1,6 +1,12 @@
 import { readFile } from "node:fs/promises";
 import { resolveInside } from "../e2e/support/static-server.mjs";
-import { installProbe, readProbe, waitForPaintsToSettle } from "./page-probe.mjs";
+import {
+  blockingTimeAfter,
+  installProbe,
+  readProbe,
+  waitForMarkAndQuiet,
+  waitForPaintsToSettle,
+} from "./page-probe.mjs";
 import { median, pick, ratio, withSpread } from "./stats.mjs";
 import { gzipSize, interleave, openPage, SCRIPT_FILE, toKb } from "./support.mjs";
 
@@ -47,7 +53,12 @@ async function loadOnce(browser, target, cpuRate) {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await page.goto(target.url, { waitUntil: "commit" });
     await waitForPaintsToSettle(page);
+    if (target.takesOver) await waitForMarkAndQuiet(page, TAKEN_OVER_MARK);
     const probe = await readProbe(page);
+    const takenOver = await page.evaluate(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
+      TAKEN_OVER_MARK,
+    );
     const beforePaint = probe.loaf.filter((frame) => frame.start < probe.fcp);
     const scripts = target.servedRoot
       ? await requestedScripts(page, target.servedRoot, { untilTakenOver: true })
@@ -61,6 +72,8 @@ async function loadOnce(browser, target, cpuRate) {
         probe.element.length > 0 ? Math.max(...probe.element.map((entry) => entry.time)) : Number.NaN,
       scriptBeforePaint: beforePaint.reduce((sum, frame) => sum + frame.script, 0),
       longTasksBeforePaint: probe.longtask.filter((task) => task.start < probe.fcp).length,
+      blockingAfterPaint: blockingTimeAfter(probe.longtask, probe.fcp),
+      takenOver,
       longFrames: probe.loaf,
       cls: probe.cls,
       scripts,
@@ -106,7 +119,7 @@ function paintSummary(label, key, { rate, appRuns, staticRuns, imageRuns }) {
  */
 export async function measureColdLoad({ browser, app, firstScreen, options, services }) {
   const targets = [
-    { key: "app", url: app.url, servedRoot: app.root },
+    { key: "app", url: app.url, servedRoot: app.root, takesOver: true },
     { key: "static", url: firstScreen.staticCopy, servedRoot: app.root },
     { key: "image", url: firstScreen.oneImage },
   ];
@@ -133,6 +146,13 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
       line("script in long frames before FCP (ms)", "scriptBeforePaint"),
       line("long tasks before FCP", "longTasksBeforePaint"),
       line("layout shift (CLS)", "cls", 3),
+      line("blocking time after first paint (ms)", "blockingAfterPaint"),
+      [
+        `app taken over (its mark) / references' largest paint (ms), CPU ${rate}×`,
+        withSpread(pick(appRuns, "takenOver")),
+        withSpread(pick(staticRuns, "lcp")),
+        withSpread(pick(imageRuns, "lcp")),
+      ],
     );
     notes.push(
       `CPU ${rate}×, app's long-frame scripts before FCP (mean per load): ${scriptCulprits(appRuns) || "none"}`,
@@ -165,6 +185,18 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
       reference: `static copy ${ms(staticRuns, "scriptBeforePaint")} ms, first paint ${ms(staticRuns, "fcp")} ms`,
       ratio: "",
     })),
+    ...byRate.map(({ rate, appRuns, staticRuns }) => ({
+      what: `blocking time after first paint, CPU ${rate}× (goal at 4×: ≤ 100 ms)`,
+      app: `${ms(appRuns, "blockingAfterPaint")} ms`,
+      reference: `static copy ${ms(staticRuns, "blockingAfterPaint")} ms`,
+      ratio: "",
+    })),
+    ...byRate.map(({ rate, appRuns, staticRuns }) => ({
+      what: `take-over against the static copy's largest paint, CPU ${rate}× (goal at 4×: ≤ 2×)`,
+      app: `${ms(appRuns, "takenOver")} ms`,
+      reference: `static copy largest paint ${ms(staticRuns, "lcp")} ms`,
+      ratio: ratio(pick(appRuns, "takenOver"), pick(staticRuns, "lcp")),
+    })),
     {
       what: "cold load, layout shift (CLS)",
       app: withSpread(
@@ -175,7 +207,7 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
       ratio: "",
     },
     {
-      what: "initial JS",
+      what: "JavaScript until take-over (goal: ≤ 50 KB gzip)",
       app: `${toKb(median(initial))} KB gzip in ${files} files`,
       reference: `settled dashboard with background loads: ${toKb(median(settled))} KB in ${settledFiles} files`,
       ratio: "",
@@ -192,6 +224,8 @@ export async function measureColdLoad({ browser, app, firstScreen, options, serv
       "paints: first-contentful-paint, largest-contentful-paint and element timing of every <img>; read once paints are quiet for 600 ms",
       "element timing: every <img> is tagged as it enters the DOM (a MutationObserver in all three pages)",
       "script before FCP: the page's script time in long animation frames (> 50 ms) that started before first-contentful-paint",
+      `taken over: the app's "${TAKEN_OVER_MARK}" mark; the app's load is read once that mark is set and no long task has run for 1 s`,
+      "blocking time after first paint: each long task's part after first-contentful-paint, less 50 ms, summed (Lighthouse's total blocking time)",
       `initial JS: distinct scripts requested until the app has taken the first screen over (its "${TAKEN_OVER_MARK}" mark), gzip -9; largest: ${biggest}`,
       "settled dashboard: every script requested by the untouched dashboard once paints are quiet (the error-reporting SDK, screens fetched ahead)",
       "error reports: envelopes with an error event that the loopback error-reporting fake received, over all app loads (the SDK's session updates are not counted)",

@@ -10,15 +10,19 @@ const MAX_FLINGS = 30;
 const FLING = { from: { x: 180, y: 620 }, dy: -420, steps: 6 };
 const REST_TIMEOUT_MS = 4000;
 
-/** A bare 2-column grid of exactly the images the app's tiles show, in a scrolling box. */
-function renditionGridHtml(tiles) {
-  const image = ({ src, srcset, sizes }) =>
-    `<img alt=""${src ? ` src="${src}"` : ""}${srcset ? ` srcset="${srcset}"` : ""}${sizes ? ` sizes="${sizes}"` : ""} decoding="async">`;
-  return barePageHtml({
-    style: `html, body { margin: 0; height: 100% }
+/** The markup of one bare grid tile: an image with the tile's own `src`, `srcset` and `sizes`. */
+export const bareTileHtml = ({ src, srcset, sizes }) =>
+  `<img alt=""${src ? ` src="${src}"` : ""}${srcset ? ` srcset="${srcset}"` : ""}${sizes ? ` sizes="${sizes}"` : ""} decoding="async">`;
+
+export const BARE_GRID_STYLE = `html, body { margin: 0; height: 100% }
 .grid { height: 100%; overflow-y: auto; display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 4px; align-content: start }
-.grid img { display: block; width: 100%; aspect-ratio: 1; object-fit: cover }`,
-    body: `<div class="grid">\n${tiles.map(image).join("\n")}\n</div>`,
+.grid img { display: block; width: 100%; aspect-ratio: 1; object-fit: cover }`;
+
+/** A bare 2-column grid of exactly the images the app's tiles show, in a scrolling box. */
+export function renditionGridHtml(tiles) {
+  return barePageHtml({
+    style: BARE_GRID_STYLE,
+    body: `<div class="grid">\n${tiles.map(bareTileHtml).join("\n")}\n</div>`,
   });
 }
 
@@ -53,8 +57,9 @@ export async function flingToEnd(page, cdp, selector, afterEachFling = async () 
   return { flings, reachedEnd: (await left()) <= 1 };
 }
 
-async function flingOnce(browser, target, cpuRate) {
-  const { page, cdp, throttle, close } = await openPage(browser);
+/** One run of flings through `target`'s grid at `cpuRate`; `contextOptions` go to the page's fresh context. */
+export async function flingOnce(browser, target, cpuRate, contextOptions = {}) {
+  const { page, cdp, throttle, close } = await openPage(browser, { contextOptions });
   try {
     await installProbe(page);
     await target.open(page);

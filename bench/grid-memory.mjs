@@ -15,8 +15,9 @@ function naiveGridHtml(files) {
   });
 }
 
-async function scrollOnce(browser, target) {
-  const { page, cdp, close } = await openPage(browser);
+/** One whole-grid scroll of `target` with memory dumps; `contextOptions` go to the page's fresh context. */
+export async function scrollOnce(browser, target, contextOptions = {}) {
+  const { page, cdp, close } = await openPage(browser, { contextOptions });
   try {
     await target.open(page);
     await page.waitForTimeout(500);

@@ -1,7 +1,7 @@
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { CHROMIUM_ARGS, findChromium } from "../e2e/support/chromium.mjs";
-import { pick, withSpread } from "./stats.mjs";
+import { median, pick, ratio, withSpread } from "./stats.mjs";
 
 const AUDITS = {
   fcp: "first-contentful-paint",
@@ -24,10 +24,20 @@ async function audit(port, url) {
     logLevel: "error",
     onlyCategories: ["performance"],
   });
-  const { lhr } = result;
+  const lhr = result?.lhr;
+  // A page that could not be loaded still gives a report, with no score: that is a failed run.
+  if (!lhr) throw new Error(`Lighthouse gave no report for ${url}`);
+  if (lhr.runtimeError) {
+    throw new Error(
+      `Lighthouse could not audit ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`,
+    );
+  }
+  if (typeof lhr.categories.performance?.score !== "number") {
+    throw new Error(`Lighthouse gave ${url} no performance score`);
+  }
   const value = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
   return {
-    score: (lhr.categories.performance.score ?? Number.NaN) * 100,
+    score: lhr.categories.performance.score * 100,
     fcp: value(AUDITS.fcp),
     lcp: value(AUDITS.lcp),
     tbt: value(AUDITS.tbt),
@@ -89,10 +99,16 @@ export async function measureLighthouse({ app, firstScreen, options }) {
     ],
     summary: [
       {
-        what: "Lighthouse mobile performance score",
+        what: "Lighthouse mobile performance score (goal: median ≥ 99)",
         app: `${short(pick(appRuns, "score"))} (TBT ${short(pick(appRuns, "tbt"))} ms, LCP ${short(pick(appRuns, "lcp"))} ms)`,
         reference: `static copy ${short(pick(staticRuns, "score"))} (LCP ${short(pick(staticRuns, "lcp"))} ms) · one image ${short(pick(imageRuns, "score"))}`,
         ratio: "",
+      },
+      {
+        what: "Lighthouse largest paint against first paint (goal: ≤ 1.25×)",
+        app: `LCP ${short(pick(appRuns, "lcp"))} ms, FCP ${short(pick(appRuns, "fcp"))} ms`,
+        reference: `static copy ${(median(pick(staticRuns, "lcp")) / median(pick(staticRuns, "fcp"))).toFixed(2)}×`,
+        ratio: ratio(pick(appRuns, "lcp"), pick(appRuns, "fcp")),
       },
     ],
   };

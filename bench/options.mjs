@@ -1,6 +1,8 @@
 import { parseArgs } from "node:util";
 
 const FLOW_NAMES = ["cold", "repeat", "tiles", "grid", "memory", "viewer", "crop", "lighthouse"];
+/** Runs only when `--scale` names the collection sizes to build. */
+const SCALE_FLOW = "scale";
 
 const COUNTS = {
   runs: ["cold loads per page and CPU rate", 10],
@@ -23,7 +25,9 @@ export function usage() {
     "usage: npm run bench -- [options]",
     ...Object.entries(COUNTS).map(([name, [what, fallback]]) => `  --${name} N   ${what} (${fallback})`),
     ...Object.entries(RATES).map(([name, [what, fallback]]) => `  --${name} A,B   ${what} (${fallback})`),
-    `  --only a,b   flows to run, of ${FLOW_NAMES.join(", ")} (all)`,
+    `  --only a,b   flows to run, of ${[...FLOW_NAMES, SCALE_FLOW].join(", ")} (all but ${SCALE_FLOW})`,
+    `  --scale A,B   also build the app with its collection multiplied to A, B... pictures and measure the grid`,
+    `               at the shipped size and each of them (${SCALE_FLOW}); alone, it runs only ${SCALE_FLOW}; e.g. --scale 460,2300`,
     "  BENCH_RUNS and BENCH_PORT_BASE set --runs and --port-base from the environment",
   ];
   return lines.join("\n");
@@ -49,7 +53,10 @@ export function readOptions(argv = process.argv.slice(2), env = process.env) {
     args: argv,
     options: {
       ...Object.fromEntries(
-        [...Object.keys(COUNTS), ...Object.keys(RATES), "only"].map((name) => [name, { type: "string" }]),
+        [...Object.keys(COUNTS), ...Object.keys(RATES), "only", "scale"].map((name) => [
+          name,
+          { type: "string" },
+        ]),
       ),
       help: { type: "boolean" },
     },
@@ -57,9 +64,11 @@ export function readOptions(argv = process.argv.slice(2), env = process.env) {
   const fromEnv = { runs: env.BENCH_RUNS, "port-base": env.BENCH_PORT_BASE };
   const count = (name) => positiveInteger(name, values[name] ?? fromEnv[name] ?? String(COUNTS[name][1]));
   const rates = (name) => rateList(name, values[name] ?? RATES[name][1]);
-  const only = values.only ? values.only.split(",") : FLOW_NAMES;
-  const unknown = only.filter((name) => !FLOW_NAMES.includes(name));
+  const scale = values.scale ? values.scale.split(",").map((size) => positiveInteger("scale", size)) : [];
+  const only = values.only ? values.only.split(",") : scale.length > 0 ? [SCALE_FLOW] : FLOW_NAMES;
+  const unknown = only.filter((name) => !FLOW_NAMES.includes(name) && name !== SCALE_FLOW);
   if (unknown.length > 0) throw new Error(`--only: no flow named ${unknown.join(", ")}`);
+  if (only.includes(SCALE_FLOW) && scale.length === 0) throw new Error(`${SCALE_FLOW} needs --scale`);
   const portBase = count("port-base");
   return {
     help: Boolean(values.help),
@@ -73,6 +82,7 @@ export function readOptions(argv = process.argv.slice(2), env = process.env) {
     flingRates: rates("fling-rates"),
     viewerRates: rates("viewer-rates"),
     only,
+    scale,
     sitePort: portBase,
     servicesPort: portBase + 1,
     lighthousePort: portBase + 2,

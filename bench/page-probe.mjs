@@ -107,3 +107,57 @@ export function longTasksBetween(longtask, from, to) {
   const inside = longtask.filter((task) => task.start + task.duration >= from && task.start <= to);
   return { count: inside.length, durations: inside.map((task) => task.duration) };
 }
+
+/**
+ * Resolves once `mark` is in the page's time line and no long task has run for `quietMs` after
+ * it (the app's own start work, and what it fetches once it has started, are over).
+ */
+export function waitForMarkAndQuiet(page, mark, { quietMs = 1000, timeoutMs = 20_000 } = {}) {
+  return page.waitForFunction(
+    ({ name, quiet }) => {
+      const marked = performance.getEntriesByName(name)[0]?.startTime;
+      if (marked === undefined) return false;
+      const lastEnd = Math.max(marked, ...window.__bench.longtask.map((task) => task.start + task.duration));
+      return performance.now() - lastEnd >= quiet;
+    },
+    { name: mark, quiet: quietMs },
+    { timeout: timeoutMs, polling: 100 },
+  );
+}
+
+/**
+ * Total blocking time after `from` (first contentful paint), as Lighthouse counts it: each long
+ * task's part after `from`, less 50 ms, summed.
+ */
+export function blockingTimeAfter(longtask, from) {
+  return longtask.reduce((sum, task) => {
+    const clipped = task.start + task.duration - Math.max(task.start, from);
+    return sum + Math.max(0, clipped - LONG_FRAME_MS);
+  }, 0);
+}
+
+const MAIN_THREAD_METRICS = {
+  script: "ScriptDuration",
+  style: "RecalcStyleDuration",
+  layout: "LayoutDuration",
+};
+
+/**
+ * Starts counting the page's main-thread time in script, style recalculation and layout (the
+ * renderer's own totals, CDP Performance metrics); the returned function reads what was spent since, in ms.
+ */
+export async function countMainThreadWork(cdp) {
+  await cdp.send("Performance.enable");
+  const read = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    const byName = new Map(metrics.map(({ name, value }) => [name, value]));
+    return Object.fromEntries(
+      Object.entries(MAIN_THREAD_METRICS).map(([key, name]) => [key, (byName.get(name) ?? 0) * 1000]),
+    );
+  };
+  const start = await read();
+  return async () => {
+    const end = await read();
+    return Object.fromEntries(Object.keys(MAIN_THREAD_METRICS).map((key) => [key, end[key] - start[key]]));
+  };
+}

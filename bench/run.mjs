@@ -2,8 +2,10 @@ import { cpus } from "node:os";
 import { join } from "node:path";
 import { HOST } from "../e2e/support/loopback.mjs";
 import { measureColdLoad } from "./cold-load.mjs";
+import { galleryFiles } from "./gallery-support.mjs";
 import { measureGridFling } from "./grid-fling.mjs";
 import { measureGridMemory } from "./grid-memory.mjs";
+import { measureGridScale } from "./grid-scale.mjs";
 import { measureLighthouse } from "./lighthouse.mjs";
 import { readOptions, usage } from "./options.mjs";
 import { createReferenceFolder } from "./reference-page.mjs";
@@ -27,9 +29,12 @@ const FLOWS = {
   tiles: measureTilePixels,
   crop: measureWallpaperFlow,
   repeat: measureRepeatVisit,
+  scale: measureGridScale,
 };
 
 const REFERENCE_PREFIX = "/__bench-reference/";
+/** Read by the build (scripts/vite-collection-scale.ts): the collection multiplied to that size. */
+const COLLECTION_SIZE_VARIABLE = "BENCH_COLLECTION_SIZE";
 const BUILD_DIR = "dist-bench";
 
 const options = readOptions();
@@ -39,24 +44,48 @@ if (options.help) {
 }
 
 const startedAt = Date.now();
+function build(outDir, env = {}) {
+  runTool("vite", ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
+    ...process.env,
+    ...benchBuildEnv(options.servicesPort),
+    ...env,
+  });
+  return join(REPO_ROOT, outDir);
+}
 console.error(`building the production bundle into ${BUILD_DIR}/ with its services on loopback`);
-runTool("vite", ["build", "--outDir", BUILD_DIR, "--emptyOutDir", "--logLevel", "warn"], {
-  ...process.env,
-  ...benchBuildEnv(options.servicesPort),
+const distDir = build(BUILD_DIR);
+// The scale builds are served beside the app, each under its own folder.
+const scaled = (options.only.includes("scale") ? options.scale : []).map((size) => {
+  const outDir = `${BUILD_DIR}-${size}`;
+  console.error(`building the app with a collection of ${size} pictures into ${outDir}/`);
+  return {
+    size,
+    prefix: `/scale-${size}/`,
+    root: build(outDir, { [COLLECTION_SIZE_VARIABLE]: String(size) }),
+  };
 });
-
-const distDir = join(REPO_ROOT, BUILD_DIR);
 const services = await startBenchServices(options.servicesPort);
 const references = await createReferenceFolder(`http://${HOST}:${options.sitePort}${REFERENCE_PREFIX}`);
-const server = await serveFolders({ "/": distDir, [REFERENCE_PREFIX]: references.dir }, options.sitePort);
+const server = await serveFolders(
+  {
+    "/": distDir,
+    [REFERENCE_PREFIX]: references.dir,
+    ...Object.fromEntries(scaled.map(({ prefix, root }) => [prefix, root])),
+  },
+  options.sitePort,
+);
 const chromium = await launchChromium();
 const browser = watchedBrowser(chromium);
 const summary = [];
-let failures = 0;
+const failed = [];
 try {
   const app = { url: `${server.url}/`, root: distDir };
   const firstScreen = await createFirstScreenReferences(browser, app.url, references);
-  const setup = { browser, app, firstScreen, references, services, options };
+  const scaleBuilds = [
+    { size: (await galleryFiles(distDir)).length, url: app.url, root: distDir },
+    ...scaled.map(({ size, prefix, root }) => ({ size, url: `${server.url}${prefix}`, root })),
+  ];
+  const setup = { browser, app, firstScreen, references, services, options, scaleBuilds };
   for (const [name, measure] of Object.entries(FLOWS)) {
     if (!options.only.includes(name)) continue;
     const flowStart = Date.now();
@@ -66,7 +95,7 @@ try {
       console.log(`\n${formatResult(result)}`);
       summary.push(...result.summary);
     } catch (error) {
-      failures += 1;
+      failed.push(name);
       console.log(`\n${name}: could not be measured: ${error instanceof Error ? error.message : error}`);
       summary.push({ what: name, app: "not measured (see above)", reference: "", ratio: "" });
     }
@@ -96,4 +125,9 @@ try {
   await services.close();
   await references.remove();
 }
-if (failures > 0) process.exitCode = 1;
+if (failed.length > 0) {
+  const line = `FAILED: ${failed.length} of ${options.only.length} flows could not be measured: ${failed.join(", ")}`;
+  console.log(`\n${line}`);
+  console.error(line);
+  process.exitCode = 1;
+}

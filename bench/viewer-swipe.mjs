@@ -7,7 +7,13 @@ import {
   openGallery,
   TILE_NAME,
 } from "./gallery-support.mjs";
-import { installProbe, LONG_FRAME_MS, longFramesBetween, readProbe } from "./page-probe.mjs";
+import {
+  countMainThreadWork,
+  installProbe,
+  LONG_FRAME_MS,
+  longFramesBetween,
+  readProbe,
+} from "./page-probe.mjs";
 import { barePageHtml } from "./reference-page.mjs";
 import { pick, ratio, withSpread } from "./stats.mjs";
 import { interleave, openPage } from "./support.mjs";
@@ -63,18 +69,23 @@ async function swipeOnce(browser, target, { swipes, cpuRate }) {
     const before = await shown();
     const onOpen = requested.value;
     await throttle(cpuRate);
+    const work = await countMainThreadWork(cdp);
     await startFrames(page);
     for (let i = 0; i < swipes; i += 1) {
       await drag(cdp, SWIPE);
       await page.waitForTimeout(SETTLE_MS);
     }
     const frames = await stopFrames(page);
+    const { script, style, layout } = await work();
     const long = longFramesBetween((await readProbe(page)).loaf, frames.from, frames.to);
     return {
       dropped: droppedFrames(frames.deltas),
       longFrames: long.count,
       longestFrame: long.longest,
       requested: requested.value - onOpen,
+      script,
+      style,
+      layout,
       before,
       after: await shown(),
       culprits: long.frames.flatMap((frame) => frame.scripts.map((script) => script.invoker)),
@@ -112,6 +123,9 @@ export async function measureViewerSwipe({ browser, app, references, options }) 
       line("longest animation frame (ms)", "longestFrame"),
       line("dropped frames", "dropped"),
       line("full pictures requested while swiping", "requested"),
+      line("main-thread script (ms)", "script"),
+      line("main-thread style recalculation (ms)", "style"),
+      line("main-thread layout (ms)", "layout"),
     );
     const [app1] = appRuns;
     const [strip1] = stripRuns;
@@ -126,6 +140,13 @@ export async function measureViewerSwipe({ browser, app, references, options }) 
       reference: `scroll-snap strip ${withSpread(pick(stripRuns, "longFrames"))} / ${withSpread(pick(stripRuns, "dropped"))}`,
       ratio: ratio(pick(appRuns, "dropped"), pick(stripRuns, "dropped")),
     });
+    const scriptAndStyle = (runs) => runs.map((run) => run.script + run.style);
+    summary.push({
+      what: `viewer, ${swipes} swipes at CPU ${cpuRate}×: main-thread script / style recalculation (goal at 4×: ≤ 2×)`,
+      app: `${withSpread(pick(appRuns, "script"))} / ${withSpread(pick(appRuns, "style"))} ms`,
+      reference: `scroll-snap strip ${withSpread(pick(stripRuns, "script"))} / ${withSpread(pick(stripRuns, "style"))} ms`,
+      ratio: ratio(scriptAndStyle(appRuns), scriptAndStyle(stripRuns)),
+    });
   }
   return {
     title: `Viewer at 360 x 740 DPR 2, ${swipes} swipes from picture ${START + 1}, ${options.heavyRuns} interleaved runs`,
@@ -135,6 +156,7 @@ export async function measureViewerSwipe({ browser, app, references, options }) 
       `swipe: CDP touch events, ${-SWIPE.dx} px right to left in ${SWIPE.steps} frames, then ${SETTLE_MS} ms to settle; the throttle is set once the viewer is open`,
       "strip: a bare horizontal scroll-snap strip of the same full pictures as lazy <img>, no script while swiping",
       "dropped frames: requestAnimationFrame gaps beyond one 60 Hz frame, from the first touch to the last swipe's rest",
+      "script, style, layout: the renderer's main-thread totals (CDP Performance ScriptDuration, RecalcStyleDuration, LayoutDuration) over the swipes; the ratio is of script + style",
       ...notes,
     ],
     summary,

@@ -7,6 +7,8 @@ import { interleave, openPage } from "./support.mjs";
 
 const TITLE = pictureTitle(42);
 const OUTCOME_TIMEOUT_MS = 20_000;
+/** Press-to-chooser over the bare worker, at each CPU rate the goals name. */
+const CROP_GOALS = { 1: 1.2, 4: 1.5 };
 
 /** Marks the presses of the flow's two buttons and the chooser's arrival, in the page's time line. */
 function armFlowProbe(page) {
@@ -26,13 +28,16 @@ function armFlowProbe(page) {
       [...document.querySelectorAll('[role="dialog"]')].some((dialog) =>
         dialog.textContent?.includes("Set wallpaper"),
       );
-    const observer = new MutationObserver(() => {
-      if (marks.cropPressed !== null && chooserShown()) {
-        marks.chooserShown = performance.now();
-        observer.disconnect();
-      }
+    window.__wallpaperChooser = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (marks.cropPressed !== null && chooserShown()) {
+          marks.chooserShown = performance.now();
+          observer.disconnect();
+          resolve();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
     });
-    observer.observe(document.body, { childList: true, subtree: true });
   });
 }
 
@@ -67,8 +72,10 @@ async function appFlow(browser, appUrl, cpuRate) {
     await page.getByRole("button", { name: "Preview" }).click();
     await page.waitForTimeout(300);
     await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+    // Waited for by the page's own observer: a locator would query the page's accessibility
+    // tree over and over while it works towards the chooser.
+    await page.evaluate(() => window.__wallpaperChooser);
     const chooser = page.getByRole("dialog", { name: "Set wallpaper" });
-    await chooser.waitFor();
     await chooser.getByRole("button", { name: "Home screen" }).click();
     const outcome = await page
       .getByText(new RegExp(`^(Wallpaper set|There was an error\\.|${WALLPAPER_SAVED})$`))
@@ -94,18 +101,22 @@ async function appFlow(browser, appUrl, cpuRate) {
   }
 }
 
-const WORKER_SOURCE = `self.onmessage = async ({ data }) => {
-  if (data === "ping") return self.postMessage("pong");
-  const bitmap = await createImageBitmap(data.picture);
-  const width = Math.round(Math.min(bitmap.width, bitmap.height * data.aspect));
+// Decodes once when given the picture, as the app's codec does for its crop screen, and keeps
+// the decoded picture for the crops that follow.
+const WORKER_SOURCE = `let decoded = null;
+self.onmessage = async ({ data }) => {
+  if (data.picture) {
+    decoded = await createImageBitmap(data.picture);
+    return self.postMessage("decoded");
+  }
+  const width = Math.round(Math.min(decoded.width, decoded.height * data.aspect));
   const height = Math.round(width / data.aspect);
-  const x = Math.round((bitmap.width - width) / 2);
-  const y = Math.round((bitmap.height - height) / 2);
+  const x = Math.round((decoded.width - width) / 2);
+  const y = Math.round((decoded.height - height) / 2);
   const canvas = new OffscreenCanvas(width, height);
-  canvas.getContext("2d").drawImage(bitmap, x, y, width, height, 0, 0, width, height);
-  bitmap.close();
-  const png = await canvas.convertToBlob({ type: "image/png" });
-  self.postMessage({ bytes: png.size, size: width + " x " + height });
+  canvas.getContext("2d").drawImage(decoded, x, y, width, height, 0, 0, width, height);
+  const png = await (await canvas.convertToBlob({ type: "image/png" })).arrayBuffer();
+  self.postMessage({ png, size: width + " x " + height }, [png]);
 };
 `;
 
@@ -115,24 +126,27 @@ function workerPageHtml(pictureUrl) {
     body: `<script>
   const worker = new Worker("crop-worker.js");
   const once = () => new Promise((resolve) => worker.addEventListener("message", (event) => resolve(event.data), { once: true }));
-  // The worker is started and the picture's bytes are in before the press, as in the app.
-  window.benchReady = Promise.all([
-    fetch(${JSON.stringify(pictureUrl)}).then((response) => response.blob()),
-    (() => { const pong = once(); worker.postMessage("ping"); return pong; })(),
-  ]).then(([picture]) => picture);
+  // The worker is started and has decoded the picture before the press, as the app's has.
+  window.benchReady = fetch(${JSON.stringify(pictureUrl)})
+    .then((response) => response.blob())
+    .then((picture) => {
+      const decoded = once();
+      worker.postMessage({ picture });
+      return decoded;
+    });
   window.benchCrop = async () => {
-    const picture = await window.benchReady;
+    await window.benchReady;
     const start = performance.now();
     const reply = once();
-    worker.postMessage({ picture, aspect: innerWidth / innerHeight });
+    worker.postMessage({ aspect: innerWidth / innerHeight });
     const result = await reply;
-    return { ...result, start, end: performance.now() };
+    return { bytes: result.png.byteLength, size: result.size, start, end: performance.now() };
   };
 </script>`,
   });
 }
 
-/** The reference: a warm worker decodes, crops and PNG-encodes the same picture; the page only waits. */
+/** The reference: a warm worker that has decoded the same picture crops and PNG-encodes it; the page only waits. */
 async function workerFlow(browser, url, cpuRate) {
   const { page, throttle, close } = await openPage(browser);
   try {
@@ -157,7 +171,8 @@ async function workerFlow(browser, url, cpuRate) {
 
 /**
  * "Crop and set as wallpaper" to the location chooser at every CPU rate, against a bare warm worker
- * doing the same decode, crop and PNG encode off the page's thread.
+ * doing the same crop and PNG encode off the page's thread, of a picture it decoded before, as the app's
+ * codec decodes it for the crop screen.
  */
 export async function measureWallpaperFlow({ browser, app, references, options }) {
   const files = await galleryFiles(app.root);
@@ -206,9 +221,9 @@ export async function measureWallpaperFlow({ browser, app, references, options }
       `CPU ${rate}×, first app run's long tasks (ms): ${durations || "none"}; outcomes: ${outcomes}`,
     );
     summary.push({
-      what: `"Crop and set as wallpaper" to chooser, CPU ${rate}×: user wait / main-thread tasks > 50 ms`,
+      what: `"Crop and set as wallpaper" to chooser, CPU ${rate}×: user wait / main-thread tasks > 50 ms (goal: ≤ ${CROP_GOALS[rate] ?? "-"}×)`,
       app: `${withSpread(pick(appRuns, "wait"))} ms / ${withSpread(pick(appRuns, "longTasks"))}`,
-      reference: `bare worker decode + crop + PNG ${withSpread(pick(workerRuns, "wait"))} ms / ${withSpread(pick(workerRuns, "longTasks"))}`,
+      reference: `bare warm worker crop + PNG ${withSpread(pick(workerRuns, "wait"))} ms / ${withSpread(pick(workerRuns, "longTasks"))}`,
       ratio: ratio(pick(appRuns, "wait"), pick(workerRuns, "wait")),
     });
   }
@@ -219,7 +234,7 @@ export async function measureWallpaperFlow({ browser, app, references, options }
     notes: [
       'app wait: the click on "Crop and set as wallpaper" to the "Set wallpaper" dialog entering the DOM',
       'app flow: from the press of "SET AS WALLPAPER" through the crop screen and "Home screen" to the outcome snack bar',
-      "worker: a started dedicated worker gets the picture's bytes, decodes, crops the largest centred screen-shaped frame, encodes PNG; the page waits",
+      "worker: a started dedicated worker decodes the picture before the press (the app decodes it for its crop screen), then crops the largest centred screen-shaped frame and encodes PNG; the page waits for the bytes",
       "long tasks: PerformanceObserver 'longtask' on the page's thread; the throttle is set after the gallery opens",
       ...notes,
     ],

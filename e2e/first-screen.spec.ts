@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import sharp from "sharp";
 import { expect, test } from "./support/fixtures";
 import { appTookOver, fontsAndPicturesArrived, GALLERY_ROUTE } from "./support/journeys";
@@ -33,9 +33,9 @@ async function earlyScriptRunning(page: Page): Promise<void> {
   });
 }
 
-/** Whether the app has taken this element of the built markup over. */
-const isHydrated = (element: Locator) =>
-  element.evaluate((node) => Object.keys(node).some((key) => key.startsWith("__reactFiber$")));
+/** Whether the app has taken the built markup over: its mark, set once it answers taps. */
+const isTakenOver = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName("first-screen-taken-over").length > 0);
 
 /** A page of a fresh phone context with scripts switched off: what the built markup alone shows. */
 async function withoutScripts(browser: Browser, width = PHONE_CONTEXT.viewport.width): Promise<Page> {
@@ -107,10 +107,10 @@ test.describe("the first screen comes with the page", () => {
     await page.goto("/", { waitUntil: "commit" });
     await expect(card(page)).toBeVisible();
     await card(page).evaluate((node) => Object.assign(window, { builtCard: node }));
-    expect(await isHydrated(card(page))).toBe(false);
+    expect(await isTakenOver(page)).toBe(false);
 
     release();
-    await expect.poll(() => isHydrated(card(page))).toBe(true);
+    await expect.poll(() => isTakenOver(page)).toBe(true);
     // A banner strip, when the ads SDK was ready as the page was built, comes in space of its own.
     await appTookOver(page);
     await fontsAndPicturesArrived(page);
@@ -204,7 +204,7 @@ test.describe("the app's code refused at start", () => {
 
       await page.unroute(pattern);
       await startFailure(page).getByRole("button", { name: "Try again" }).click();
-      await expect.poll(() => isHydrated(card(page))).toBe(true);
+      await expect.poll(() => isTakenOver(page)).toBe(true);
       await expect(startFailure(page)).toHaveCount(0);
       // The tap made before was dropped with the failed start, not replayed by the new one.
       await expect(gallery(page)).toHaveCount(0);
@@ -218,7 +218,7 @@ test.describe("the app's code refused at start", () => {
       route.fulfill({ status: 503, body: "" }),
     );
     await page.goto("/");
-    await expect.poll(() => isHydrated(card(page))).toBe(true);
+    await expect.poll(() => isTakenOver(page)).toBe(true);
     await card(page).tap();
     await expect(gallery(page)).toBeVisible();
     await expect(startFailure(page)).toHaveCount(0);

@@ -16,6 +16,8 @@ const BUILD_FILES: ReadonlyArray<readonly [path: string, listed: boolean]> = [
   ["assets/index-Ab12.css", true],
   ["assets/lato-latin-400-normal-Cd34.woff2", true],
   ["renditions/downloaded_assets/gallery/file_1.webp", true],
+  // The card pictures and page backgrounds are drawn from these, not from their PNGs.
+  ["renditions/downloaded_assets/file_2-w720.webp", true],
   ["downloaded_assets/gallery/file_1.jpg", true],
   ["downloaded_assets/file_2.png", true],
   ["downloaded_assets/gallery/car-boxes.json", true],

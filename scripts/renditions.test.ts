@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
 import { renditionPathOf, tileRenditionPathOf } from "../src/app/renditions";
-import { generateRendition } from "./vite-renditions";
+import { GALLERY_DIR, generateRendition, listRenditionSources } from "./vite-renditions";
 
 describe("rendition paths", () => {
   it.each([
@@ -83,5 +83,40 @@ describe("generateRendition", () => {
     const after = await generateRendition(changed, { kind: "tile", width: 180 }, cache);
     expect((await pixels(before)).at(90, 90).g).toBeGreaterThan(200);
     expect((await pixels(after)).at(90, 90).g).toBeLessThan(50);
+  });
+});
+
+describe("the renditions a build makes", () => {
+  let publicDir: string;
+  beforeAll(async () => {
+    publicDir = await mkdtemp(join(tmpdir(), "rendition-sources-"));
+    await mkdir(join(publicDir, GALLERY_DIR), { recursive: true });
+    for (const path of [
+      `${GALLERY_DIR}/file_1.jpg`,
+      `${GALLERY_DIR}/card.png`,
+      "downloaded_assets/page.png",
+      "icon.png",
+    ])
+      await writeFile(join(publicDir, path), "");
+  });
+  afterAll(() => rm(publicDir, { recursive: true, force: true }));
+
+  it("gives gallery pictures their picture and tiles, and the configured images their widths", async () => {
+    const made = (await listRenditionSources(publicDir)).map((source) => [
+      source.renditionPath,
+      source.shape,
+    ]);
+    expect(made).toEqual([
+      [`renditions/${GALLERY_DIR}/file_1.webp`, { kind: "picture", width: 540 }],
+      [`renditions/${GALLERY_DIR}/file_1-tile-180.webp`, { kind: "tile", width: 180 }],
+      [`renditions/${GALLERY_DIR}/file_1-tile-360.webp`, { kind: "tile", width: 360 }],
+      [`renditions/${GALLERY_DIR}/file_1-tile-540.webp`, { kind: "tile", width: 540 }],
+      ["renditions/downloaded_assets/page-w480.webp", { kind: "picture", width: 480 }],
+      ["renditions/downloaded_assets/page-w720.webp", { kind: "picture", width: 720 }],
+      ["renditions/downloaded_assets/page-w1200.webp", { kind: "picture", width: 1200 }],
+      [`renditions/${GALLERY_DIR}/card-w480.webp`, { kind: "picture", width: 480 }],
+      [`renditions/${GALLERY_DIR}/card-w720.webp`, { kind: "picture", width: 720 }],
+      [`renditions/${GALLERY_DIR}/card-w1200.webp`, { kind: "picture", width: 1200 }],
+    ]);
   });
 });

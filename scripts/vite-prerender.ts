@@ -3,7 +3,8 @@
 //
 //  - after the client bundle is made, an SSR build of `entry` (a module exporting
 //    `prerenderFirstScreen`) runs in a temporary folder and draws the screen to markup
-//  - the markup goes into the page's empty root container, its styles into the head
+//  - the markup goes into the page's empty root container, its styles and the preloads of its
+//    pictures into the head
 //  - `earlyScript` becomes a chunk of its own, loaded by an async script element ahead of
 //    the app's code (it keeps the taps made before the app takes over)
 import { mkdtemp, rm } from "node:fs/promises";
@@ -23,25 +24,39 @@ export interface PrerenderOptions {
 export interface PrerenderedScreen {
   readonly html: string;
   readonly styles: string;
+  readonly preloads: string;
 }
 
 const EMPTY_ROOT = '<div id="root"></div>';
 
-/** The page with the screen's markup in its root container and the screen's styles and the early script in its head. */
+/**
+ * The page with the screen's markup in its root container, and the early script, the screen's
+ * preloads and its styles in its head.
+ */
 export function injectFirstScreen(page: string, screen: PrerenderedScreen, earlyScriptSrc: string): string {
   const roots = page.split(EMPTY_ROOT).length - 1;
   if (roots !== 1) throw new Error(`The page needs exactly one empty ${EMPTY_ROOT}; it has ${roots}`);
   if (!page.includes("</head>")) throw new Error("The page has no </head>");
-  const head = `<script type="module" async crossorigin src="${earlyScriptSrc}"></script>\n${screen.styles}\n`;
+  // React puts the links of what its markup preloads ahead of it. They go to the head: left in
+  // the root container, they would come before the screen's first element, which the browser's
+  // runtime would then move to the front, pictures and all, as it takes the markup over.
+  const hoisted = /^(?:<link\b[^>]*>)*/.exec(screen.html)?.[0] ?? "";
+  const preloads = [hoisted, screen.preloads].filter(Boolean).join("\n");
+  const head = `<script type="module" async crossorigin src="${earlyScriptSrc}"></script>\n${preloads ? `${preloads}\n` : ""}${screen.styles}\n`;
+  const markup = screen.html.slice(hoisted.length);
   // Replacer functions: the markup may hold "$&" and the like, which must stay as written.
   return page
     .replace("</head>", () => `${head}</head>`)
-    .replace(EMPTY_ROOT, () => `<div id="root">${screen.html}</div>`);
+    .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`);
 }
 
 function isPrerenderedScreen(value: unknown): value is PrerenderedScreen {
   const screen = value as Partial<PrerenderedScreen> | null;
-  return typeof screen?.html === "string" && typeof screen.styles === "string";
+  return (
+    typeof screen?.html === "string" &&
+    typeof screen.styles === "string" &&
+    typeof screen.preloads === "string"
+  );
 }
 
 /** Builds `entry` for Node into a temporary folder and runs its `prerenderFirstScreen`. */
@@ -74,7 +89,7 @@ async function renderFirstScreen(config: ResolvedConfig, entry: string): Promise
     );
     const screen = module.prerenderFirstScreen?.();
     if (!isPrerenderedScreen(screen))
-      throw new Error(`${entry} has no prerenderFirstScreen giving html and styles`);
+      throw new Error(`${entry} has no prerenderFirstScreen giving html, styles and preloads`);
     return screen;
   } finally {
     await rm(outDir, { recursive: true, force: true });

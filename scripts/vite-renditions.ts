@@ -1,10 +1,13 @@
 // Vite plugin: downscaled WebP renditions of the bundled gallery pictures, used by the grid
-// tiles and the viewer instead of the full 1440 x 2560 JPEGs.
+// tiles and the viewer instead of the full 1440 x 2560 JPEGs, and of the configured images
+// (card pictures, page backgrounds) instead of their PNGs.
 //
 //  - build: every .jpg under <publicDir>/GALLERY_DIR is emitted as
 //    dist/renditions/<same path>.webp, 540 px wide in the picture's proportions
 //    (see renditionPathOf), and as square tiles dist/renditions/<same path>-tile-<width>.webp
-//    for each of TILE_RENDITION_WIDTHS (see tileRenditionPathOf)
+//    for each of TILE_RENDITION_WIDTHS (see tileRenditionPathOf); every .png under
+//    <publicDir>/IMAGES_DIR as dist/renditions/<same path>-w<width>.webp for each of
+//    IMAGE_RENDITION_WIDTHS (see imageRenditionPathOf), never wider than the image
 //  - dev:   /renditions/... requests are answered by a middleware that runs
 //    the same generator on demand
 //  - both:  results are cached in .rendition-cache/ keyed on the source bytes
@@ -14,10 +17,18 @@ import { mkdir, readdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join, relative, sep } from "node:path";
 import sharp, { type ResizeOptions } from "sharp";
 import type { Plugin, ResolvedConfig } from "vite";
-import { renditionPathOf, TILE_RENDITION_WIDTHS, tileRenditionPathOf } from "../src/app/renditions.ts";
+import {
+  IMAGE_RENDITION_WIDTHS,
+  imageRenditionPathOf,
+  renditionPathOf,
+  TILE_RENDITION_WIDTHS,
+  tileRenditionPathOf,
+} from "../src/app/renditions.ts";
 
 /** Folder (relative to the public dir) whose pictures get renditions. */
 export const GALLERY_DIR = "downloaded_assets/photogallery_1636442037_55c580e224";
+/** Folder (relative to the public dir) whose .png files are the configured images. */
+export const IMAGES_DIR = "downloaded_assets";
 export const PICTURE_RENDITION_WIDTH = 540;
 export const RENDITION_QUALITY = 78;
 const CACHE_VERSION = "v1";
@@ -39,8 +50,10 @@ export interface RenditionSource {
   readonly shape: RenditionShape;
 }
 
-/** Every rendition one picture gets, with its output path. */
-function renditionsOf(assetPath: string): Array<Pick<RenditionSource, "renditionPath" | "shape">> {
+type Rendition = Pick<RenditionSource, "renditionPath" | "shape">;
+
+/** Every rendition one gallery picture gets, with its output path. */
+function pictureRenditionsOf(assetPath: string): Rendition[] {
   return [
     { renditionPath: renditionPathOf(assetPath), shape: { kind: "picture", width: PICTURE_RENDITION_WIDTH } },
     ...TILE_RENDITION_WIDTHS.map((width) => ({
@@ -71,9 +84,22 @@ function limiter(limit: number) {
 
 const limit = limiter(MAX_PARALLEL);
 
-/** The renditions of the .jpg pictures under publicDir/GALLERY_DIR (recursively, sorted). */
-export async function listRenditionSources(publicDir: string): Promise<RenditionSource[]> {
-  const base = join(publicDir, GALLERY_DIR);
+/** Every rendition one configured image gets, with its output path. */
+function imageRenditionsOf(assetPath: string): Rendition[] {
+  return IMAGE_RENDITION_WIDTHS.map((width) => ({
+    renditionPath: imageRenditionPathOf(assetPath, width),
+    shape: { kind: "picture", width },
+  }));
+}
+
+/** The renditions of the files under publicDir/folder (recursively, sorted) whose names match. */
+async function sourcesIn(
+  publicDir: string,
+  folder: string,
+  name: RegExp,
+  renditionsOf: (assetPath: string) => Rendition[],
+): Promise<RenditionSource[]> {
+  const base = join(publicDir, folder);
   let entries: string[];
   try {
     entries = (await readdir(base, { recursive: true })) as string[];
@@ -81,13 +107,21 @@ export async function listRenditionSources(publicDir: string): Promise<Rendition
     return [];
   }
   return entries
-    .filter((name) => /\.jpe?g$/i.test(name))
+    .filter((entry) => name.test(entry))
     .sort()
-    .flatMap((name) => {
-      const file = join(base, name);
+    .flatMap((entry) => {
+      const file = join(base, entry);
       const assetPath = relative(publicDir, file).split(sep).join("/");
       return renditionsOf(assetPath).map((rendition) => ({ file, assetPath, ...rendition }));
     });
+}
+
+/** The renditions of the .jpg pictures under publicDir/GALLERY_DIR and the .png images under publicDir/IMAGES_DIR. */
+export async function listRenditionSources(publicDir: string): Promise<RenditionSource[]> {
+  return [
+    ...(await sourcesIn(publicDir, GALLERY_DIR, /\.jpe?g$/i, pictureRenditionsOf)),
+    ...(await sourcesIn(publicDir, IMAGES_DIR, /\.png$/i, imageRenditionsOf)),
+  ];
 }
 
 /** Returns the WebP rendition of `file` in `shape`, from the cache when possible. */
@@ -173,7 +207,7 @@ export function renditions(): Plugin {
         this.emitFile({ type: "asset", fileName: s.renditionPath, source: body });
       }
       config.logger.info(
-        `[renditions] ${outputs.length} gallery renditions (${PICTURE_RENDITION_WIDTH}px pictures, tiles of ${TILE_RENDITION_WIDTHS.join("/")}px, webp) in ${Date.now() - started} ms`,
+        `[renditions] ${outputs.length} renditions (${PICTURE_RENDITION_WIDTH}px pictures, tiles of ${TILE_RENDITION_WIDTHS.join("/")}px, images of ${IMAGE_RENDITION_WIDTHS.join("/")}px, webp) in ${Date.now() - started} ms`,
       );
     },
   };

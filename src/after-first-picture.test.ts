@@ -1,14 +1,43 @@
 import { describe, expect, it } from "vitest";
-import { afterFirstPicture, FIRST_PICTURE_WAIT_MS } from "./after-first-picture";
+import { afterFirstPicture, FIRST_PICTURE_WAIT_MS, type StartWindow } from "./after-first-picture";
+
+/** A paint timeline whose entries arrive when the test says so. */
+function paintTimeline(supportedEntryTypes: readonly string[]) {
+  const observers: { callback: PerformanceObserverCallback; type: string; live: boolean }[] = [];
+  class FakeObserver {
+    static readonly supportedEntryTypes = supportedEntryTypes;
+    readonly #callback: PerformanceObserverCallback;
+    constructor(callback: PerformanceObserverCallback) {
+      this.#callback = callback;
+    }
+    observe({ type }: { type: string }) {
+      observers.push({ callback: this.#callback, type, live: true });
+    }
+    disconnect() {
+      for (const observer of observers) if (observer.callback === this.#callback) observer.live = false;
+    }
+  }
+  return {
+    Observer: FakeObserver as unknown as typeof PerformanceObserver,
+    /** Reports `element` painted in every live observer of `type`. */
+    paint(type: string, element: Element) {
+      for (const observer of observers.filter((entry) => entry.live && entry.type === type)) {
+        const list = { getEntries: () => [{ element }] } as unknown as PerformanceObserverEntryList;
+        observer.callback(list, {} as PerformanceObserver);
+      }
+    },
+  };
+}
 
 /** A window whose frames and timers run only when the test says so. */
-function steppedWindow() {
+function steppedWindow(Observer?: typeof PerformanceObserver) {
   const frames: (() => void)[] = [];
   const timers: { run: () => void; ms: number }[] = [];
   const win = {
     requestAnimationFrame: (run: FrameRequestCallback) => frames.push(() => run(0)),
     setTimeout: (run: () => void, ms = 0) => timers.push({ run, ms }),
-  } as unknown as Pick<Window, "requestAnimationFrame" | "setTimeout">;
+    PerformanceObserver: Observer,
+  } as unknown as StartWindow;
   return {
     win,
     drawFrame: () => {
@@ -26,9 +55,9 @@ function steppedWindow() {
 /** A page whose priority picture decodes when the test says so; `null` for a page with none. */
 function pageWith(picture: "with picture" | null) {
   const root = document.createElement("div");
+  const image = document.createElement("img");
   let finish: (decoded: boolean) => void = () => undefined;
   if (picture) {
-    const image = document.createElement("img");
     image.setAttribute("fetchpriority", "high");
     image.decode = () =>
       new Promise<void>((resolve, reject) => {
@@ -36,7 +65,7 @@ function pageWith(picture: "with picture" | null) {
       });
     root.append(image);
   }
-  return { root, finish: (decoded: boolean) => finish(decoded) };
+  return { root, image, finish: (decoded: boolean) => finish(decoded) };
 }
 
 /** Whether the start has settled, once every reaction already due has run. */
@@ -59,26 +88,60 @@ describe("the app's start after the first picture", () => {
     expect(await isSettled()).toBe(true);
   });
 
-  it.each([
-    ["decoded", true],
-    ["failed", false],
-  ])("with a picture on its way, waits until it has %s and a frame is drawn", async (_outcome, decoded) => {
+  it.each(["element", "largest-contentful-paint"])(
+    "where the browser reports paints, waits for the picture's own %s entry, not its decode",
+    async (type) => {
+      const { root, image, finish } = pageWith("with picture");
+      const timeline = paintTimeline(["element", "largest-contentful-paint", "paint"]);
+      const { win, drawFrame, runTimers } = steppedWindow(timeline.Observer);
+      const isSettled = watched(afterFirstPicture(root, win));
+      finish(true);
+      drawFrame();
+      runTimers(0);
+      timeline.paint(type, document.createElement("p"));
+      expect(await isSettled()).toBe(false);
+      timeline.paint(type, image);
+      expect(await isSettled()).toBe(true);
+    },
+  );
+
+  it("where the browser reports paints, a picture that fails starts the app a frame later", async () => {
     const { root, finish } = pageWith("with picture");
-    const { win, drawFrame, runTimers } = steppedWindow();
+    const { win, drawFrame, runTimers } = steppedWindow(paintTimeline(["element"]).Observer);
     const isSettled = watched(afterFirstPicture(root, win));
-    drawFrame();
-    runTimers(0);
-    expect(await isSettled()).toBe(false);
-    finish(decoded);
+    finish(false);
     expect(await isSettled()).toBe(false);
     drawFrame();
     runTimers(0);
     expect(await isSettled()).toBe(true);
   });
 
-  it("starts anyway when the picture stalls", async () => {
+  it.each([
+    ["decoded", true],
+    ["failed", false],
+  ])(
+    "where the browser reports no paints, waits until the picture has %s and a frame is drawn",
+    async (_outcome, decoded) => {
+      const { root, finish } = pageWith("with picture");
+      const { win, drawFrame, runTimers } = steppedWindow(paintTimeline(["paint"]).Observer);
+      const isSettled = watched(afterFirstPicture(root, win));
+      drawFrame();
+      runTimers(0);
+      expect(await isSettled()).toBe(false);
+      finish(decoded);
+      expect(await isSettled()).toBe(false);
+      drawFrame();
+      runTimers(0);
+      expect(await isSettled()).toBe(true);
+    },
+  );
+
+  it.each([
+    ["reports paints", paintTimeline(["element"]).Observer],
+    ["reports none", undefined],
+  ])("starts anyway when the picture stalls and the browser %s", async (_case, Observer) => {
     const { root } = pageWith("with picture");
-    const { win, runTimers } = steppedWindow();
+    const { win, runTimers } = steppedWindow(Observer);
     const isSettled = watched(afterFirstPicture(root, win));
     runTimers(FIRST_PICTURE_WAIT_MS - 1);
     expect(await isSettled()).toBe(false);

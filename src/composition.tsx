@@ -1,4 +1,4 @@
-import { createRoot, hydrateRoot, type RootOptions } from "react-dom/client";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { ActivityLauncher } from "./app/launcher";
 import { configuredPictureIdentities } from "./app/picture-identity";
 import { deploymentSettings } from "./app/settings";
@@ -163,32 +163,39 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
         advertising,
         ratePrompt: RatePromptCoordinator.start(descriptor.ratePromptSettings, platform),
       };
-      // Render errors a route's boundary catches are reported like those that escape the root.
-      const rootOptions: RootOptions = {
-        onUncaughtError: (error) => guarded.reportUncaught(error),
-        onCaughtError: (error) => guarded.reportUncaught(error),
-      };
-      const earlyTaps = takeEarlyTaps();
-      if (container.hasChildNodes()) {
-        hydrateRoot(
-          container,
-          rootElement(root, () => {
-            markPerformance(FIRST_SCREEN_TAKEN_OVER);
-            firstScreenTakenOver();
-            replayTaps(earlyTaps);
-            firstScreen.up();
-          }),
-          rootOptions,
-        );
-      } else {
-        createRoot(container, rootOptions).render(
-          rootElement(root, () => {
-            firstScreenTakenOver();
-            firstScreen.up();
-          }),
-        );
-      }
-      prefetchScreens(platform.connectivity);
+      // The client draws with Preact (scripts/client-runtime.ts), whose roots take no error hooks:
+      // a route's boundary reports what it catches through the navigator, and a render error it
+      // does not catch escapes to the global handler like any other. Its roots draw at once; the
+      // first drawing gets a task of its own, as React's roots gave it, so what start-up began
+      // on a timer of its own (the ads SDK's answer) lands first and the first screen's banner
+      // area is built as it leaves things.
+      browserTimers.after(0, () => {
+        const earlyTaps = takeEarlyTaps();
+        if (container.hasChildNodes()) {
+          hydrateRoot(
+            container,
+            rootElement(root, {
+              onAttached: () => markPerformance(FIRST_SCREEN_TAKEN_OVER),
+              // Replayed once the screens watch what the taps change.
+              onCommitted: () => {
+                firstScreenTakenOver();
+                replayTaps(earlyTaps);
+                firstScreen.up();
+              },
+            }),
+          );
+        } else {
+          createRoot(container).render(
+            rootElement(root, {
+              onCommitted: () => {
+                firstScreenTakenOver();
+                firstScreen.up();
+              },
+            }),
+          );
+        }
+        prefetchScreens(platform.connectivity);
+      });
     },
   });
 }

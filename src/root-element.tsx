@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, StrictMode, useEffect } from "react";
+import { type ReactElement, type ReactNode, StrictMode, useEffect, useLayoutEffect } from "react";
 import type { AppDescriptor } from "./app/records";
 import type { ActivityScreens } from "./app/routing";
 import type { ShortcutScreen } from "./app/shortcut-stack";
@@ -42,25 +42,48 @@ export interface AppOptions {
 
 export const DEFAULT_ASSET_BASE = "./";
 
-function AfterFirstCommit({ run, children }: { run: () => void; children: ReactNode }): ReactNode {
-  useEffect(run, [run]);
+/** Runs `attached` once the first commit has attached the tree's handlers, `effected` once its effects have run too. */
+function AfterFirstCommit({
+  attached,
+  effected,
+  children,
+}: {
+  attached: () => void;
+  effected: () => void;
+  children: ReactNode;
+}): ReactNode {
+  useLayoutEffect(attached, [attached]);
+  useEffect(effected, [effected]);
   return children;
 }
 
 /** What the root screen is given: its services and what the rooms provide beside them. */
 export type RootServices = Omit<RootAppProps, "screens" | "shortcutScreen">;
 
-/** The root screen; `onCommitted` runs once the tree is first on the page. */
-export function rootElement(root: RootServices, onCommitted: () => void = () => undefined): ReactElement {
-  let committed = false;
-  const runOnce = () => {
-    if (committed) return;
-    committed = true;
-    onCommitted();
+/** What is told of the root screen's first commit. */
+export interface FirstCommit {
+  /**
+   * Its handlers are attached: the markup answers taps from here on, before the browser's
+   * runtime runs the tree's effects, a frame later.
+   */
+  readonly onAttached?: () => void;
+  /** Its effects have run too: what the screens subscribe to in them is watched. */
+  readonly onCommitted?: () => void;
+}
+
+/** The root screen. */
+export function rootElement(root: RootServices, { onAttached, onCommitted }: FirstCommit = {}): ReactElement {
+  const once = (run: (() => void) | undefined) => {
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      run?.();
+    };
   };
   return (
     <StrictMode>
-      <AfterFirstCommit run={runOnce}>
+      <AfterFirstCommit attached={once(onAttached)} effected={once(onCommitted)}>
         <RootApp {...root} screens={activityScreens} shortcutScreen={shortcutScreen} />
       </AfterFirstCommit>
     </StrictMode>

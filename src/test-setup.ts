@@ -1,4 +1,10 @@
 import "@testing-library/jest-dom/vitest";
+import { options } from "preact";
+
+// The app draws with Preact (scripts/client-runtime.ts), which runs effects after the next frame.
+// The test DOM draws no frames, and a test's fake timers would hold them: here effects run once
+// the task that rendered is done, as React's do under test.
+options.requestAnimationFrame = (flush) => queueMicrotask(flush);
 
 /** jsdom lays nothing out and has no intersection observer: here every element is in view. */
 class AllInViewObserver implements IntersectionObserver {

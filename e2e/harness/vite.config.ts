@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { CHUNK_SIZE_LIMIT_KB } from "../../scripts/chunk-budget.ts";
+import { PREACT_ALIASES } from "../../scripts/client-runtime.ts";
 import { csp } from "../../scripts/vite-csp.ts";
 import { prerender } from "../../scripts/vite-prerender.ts";
 
@@ -12,6 +13,8 @@ export default defineConfig({
   root: fileURLToPath(new URL(".", import.meta.url)),
   base: "./",
   publicDir: false,
+  // The app as it ships: drawn with Preact.
+  resolve: { alias: [...PREACT_ALIASES] },
   plugins: [
     react(),
     csp(),

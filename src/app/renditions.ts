@@ -35,3 +35,20 @@ export function renditionPathOf(assetPath: string): string {
 export function tileRenditionPathOf(assetPath: string, width: TileRenditionWidth): string {
   return `${renditionStemOf(assetPath)}-tile-${width}.webp`;
 }
+
+/**
+ * Widths of the WebP renditions of the configured images (card pictures, page backgrounds), each
+ * at most its image's own width: a card spans about 1.9 screen widths, so at a phone's pixel ratio
+ * of 2 it needs the widest.
+ */
+export const IMAGE_RENDITION_WIDTHS = [480, 720, 1200] as const;
+export type ImageRenditionWidth = (typeof IMAGE_RENDITION_WIDTHS)[number];
+
+/**
+ * Path of a WebP rendition of a configured image, `width` pixels wide or its own width if narrower.
+ *
+ * `downloaded_assets/file_1.png`, 720 -> `renditions/downloaded_assets/file_1-w720.webp`
+ */
+export function imageRenditionPathOf(assetPath: string, width: ImageRenditionWidth): string {
+  return `${renditionStemOf(assetPath)}-w${width}.webp`;
+}

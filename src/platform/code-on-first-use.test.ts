@@ -82,6 +82,21 @@ describe("a service loaded on first use", () => {
     expect(loads).toBe(1);
   });
 
+  it("once loaded, reaches the service within the caller's task, ahead of what the caller queued", async () => {
+    const order: string[] = [];
+    const service = loadedOnFirstUse(async () => ({
+      async note(what: string) {
+        order.push(what);
+      },
+    }));
+    await service.note("loaded");
+    queueMicrotask(() => order.push("queued before the call"));
+    const call = service.note("called");
+    order.push("caller went on");
+    await call;
+    expect(order).toEqual(["loaded", "called", "caller went on", "queued before the call"]);
+  });
+
   it("fails the calls of a load that fails, and loads again on the next call", async () => {
     const outcomes = [new Error("offline"), counter()];
     const service = loadedOnFirstUse(async () => {

@@ -60,13 +60,18 @@ type AsyncMethods<T> = {
  */
 export function loadedOnFirstUse<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
   const implementation = new CodeOnFirstUse(load);
+  const invoke = (service: T, member: PropertyKey, args: unknown[]) => {
+    const method: unknown = service[member as keyof T];
+    return (method as (...args: unknown[]) => unknown).apply(service, args);
+  };
   return new Proxy({} as T, {
     get(_target, member) {
       return (...args: unknown[]) => {
-        const call = implementation.get().then((service) => {
-          const method: unknown = service[member as keyof T];
-          return (method as (...args: unknown[]) => Promise<unknown>).apply(service, args);
-        });
+        // Once here, a call reaches the service within the caller's task: a crop asked for in a
+        // tap's handler goes to its worker before the redraw that tap queued.
+        const arrived = implementation.code;
+        if (arrived) return invoke(arrived, member, args);
+        const call = implementation.get().then((service) => invoke(service, member, args));
         // A warm-up nobody waits for must not surface a failed fetch; callers that wait still see it.
         call.catch(() => undefined);
         return call;

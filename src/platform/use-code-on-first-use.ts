@@ -21,8 +21,14 @@ interface Failure {
 export function useCodeOnFirstUse<T>(code: CodeOnFirstUse<T>, use: unknown): CodeState<T> {
   const [failure, setFailure] = useState<Failure | null>(null);
   const [, setArrived] = useState(false);
+  const arrived = code.code;
   useEffect(() => {
-    if (use === null || code.code !== null) return;
+    if (use === null) return;
+    if (code.code !== null) {
+      // It came (a fetch ahead of time) after the piece was drawn without it.
+      if (arrived === null) setArrived(true);
+      return;
+    }
     let current = true;
     void code.load().then((outcome) => {
       if (!current) return;
@@ -32,8 +38,7 @@ export function useCodeOnFirstUse<T>(code: CodeOnFirstUse<T>, use: unknown): Cod
     return () => {
       current = false;
     };
-  }, [code, use]);
-  const arrived = code.code;
+  }, [code, use, arrived]);
   if (arrived !== null) return { kind: "arrived", code: arrived };
   if (failure) return { kind: "failed", error: failure.error, retrying: failure.use !== use };
   return { kind: "waiting" };

@@ -3,6 +3,7 @@
 export { loadAboutScreen } from "./about/load-about-screen";
 export { DashboardScreen } from "./dashboard/dashboard-screen";
 export { FULL_PAGE_COLUMN } from "./full-page";
+export { backgroundCandidatesOf } from "./image-renditions";
 export type { ScreenActions } from "./page-frame/activity-app-bar";
 export { BottomBarSlot } from "./page-frame/bottom-bar-slot";
 export { StandardPageFrame } from "./page-frame/standard-page-frame";

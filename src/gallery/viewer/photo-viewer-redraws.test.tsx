@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createElement, type FunctionComponent, Profiler, type ProfilerOnRenderCallback } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderViewerApp } from "../../testing/gallery-harness";
 import { PageController } from "./page-controller";
@@ -8,20 +8,27 @@ import { PageController } from "./page-controller";
 /** Every commit of a profiled part, as "part phase". */
 const commits = vi.hoisted(() => [] as string[]);
 
-/** The part drawn inside a Profiler: it reports each time the part itself draws again. */
+/**
+ * The part drawn as itself, reporting each time it is put on the page ("mount") and each time it
+ * draws again ("update"); it is called as a function, so its own redraws are the recorder's.
+ */
 async function profiled<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
   idOf: (props: never) => string,
 ): Promise<M> {
   const module = await load();
-  const Part = module[name] as FunctionComponent;
-  const onRender: ProfilerOnRenderCallback = (id, phase) => commits.push(`${id} ${phase}`);
-  return {
-    ...module,
-    [name]: (props: never) =>
-      createElement(Profiler, { id: idOf(props), onRender }, createElement(Part, props)),
-  };
+  const Part = module[name] as (props: never) => ReactNode;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per mocked module, as the module's own component.
+  function Recorded(props: never): ReactNode {
+    const mounted = useRef(false);
+    useLayoutEffect(() => {
+      commits.push(`${idOf(props)} ${mounted.current ? "update" : "mount"}`);
+      mounted.current = true;
+    });
+    return Part(props);
+  }
+  return { ...module, [name]: Recorded };
 }
 
 // Each page's picture sits under its page, and the actions directly under the viewer: when

@@ -66,7 +66,7 @@ describe("location chooser", () => {
     close();
   });
 
-  it("takes focus in the next frame, keeps Tab inside, and gives focus back in the frame after it goes", async () => {
+  it("takes focus once the next frame is drawn, keeps Tab inside, and gives focus back once the frame after it goes is", async () => {
     const { opener, dialog, frames, unmount, close } = openChooser();
     expect(opener).toHaveFocus();
     act(() => frames.runAll());

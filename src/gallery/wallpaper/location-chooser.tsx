@@ -40,17 +40,17 @@ function focusIsLoose(): boolean {
 
 /**
  * Focus goes into the dialog while it is open, Tab stays inside it, and it goes back to what
- * had it once the dialog closes. A focus lays the whole page out, so each one waits for the
- * next frame, which lays it out anyway, instead of running inside the commit that opens or
- * closes the dialog.
+ * had it once the dialog closes. A focus on a page changed since its last layout lays it out
+ * there and then, so each one waits until the next frame has been drawn, which lays the page
+ * out anyway.
  */
 function useFocusKeptInside(dialog: { readonly current: HTMLElement | null }, frames: FrameScheduler): void {
   useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const cancelFocus = frames.next(() => dialog.current?.focus({ preventScroll: true }));
+    const cancelFocus = frames.afterNext(() => dialog.current?.focus({ preventScroll: true }));
     return () => {
       cancelFocus();
-      frames.next(() => {
+      frames.afterNext(() => {
         // Something that took focus meanwhile keeps it.
         if (opener?.isConnected && focusIsLoose()) opener.focus({ preventScroll: true });
       });

@@ -122,17 +122,23 @@ describe("browser temporary files", () => {
     expect(sent.map(({ request }) => request.kind)).toEqual(["open", "write"]);
   });
 
-  it("moves a copy of the bytes to the worker and leaves the caller's alone", async () => {
+  it.each([
+    { case: "fill their buffer, moves that buffer itself", bytes: () => new Uint8Array([8, 7]), own: true },
+    {
+      case: "view part of a larger buffer, moves a copy of that part",
+      bytes: () => new Uint8Array([9, 8, 7, 6]).subarray(1, 3),
+      own: false,
+    },
+  ])("bytes that $case to the worker", async ({ bytes: make, own }) => {
     const { storage } = fakeStorage();
     const { files, sent } = filesThroughWorker(storage);
-    const bytes = new Uint8Array([9, 8, 7, 6]).subarray(1, 3);
+    const bytes = make();
     await files.write("/tmp/a.jpg", bytes);
     const write = sent.find(({ request }) => request.kind === "write");
-    expect(write?.request.kind === "write" && new Uint8Array(write.request.bytes)).toEqual(
-      new Uint8Array([8, 7]),
-    );
-    expect(write?.transfer).toHaveLength(1);
-    expect(bytes).toEqual(new Uint8Array([8, 7]));
+    const moved = write?.request.kind === "write" ? write.request.bytes : null;
+    expect(new Uint8Array(moved ?? new ArrayBuffer(0))).toEqual(new Uint8Array([8, 7]));
+    expect(write?.transfer).toEqual([moved]);
+    expect(moved === bytes.buffer).toBe(own);
   });
 
   it("keeps the earlier file when a rewrite fails part way", async () => {

@@ -32,6 +32,16 @@ function startFilesWorker(): FilesWorker {
   return new Worker(new URL("./files-worker.ts", import.meta.url), { type: "module" });
 }
 
+/**
+ * A buffer holding exactly `bytes`, to move to the worker: their own when they fill it (a
+ * picture's few megabytes go without a copy), a copy of their part of a larger one otherwise.
+ */
+function bufferOf(bytes: Uint8Array): ArrayBuffer {
+  const { buffer, byteOffset, byteLength } = bytes;
+  if (buffer instanceof ArrayBuffer && byteOffset === 0 && byteLength === buffer.byteLength) return buffer;
+  return bytes.slice().buffer;
+}
+
 interface OpenableStore extends FileStore {
   open(directory: string): Promise<void>;
 }
@@ -70,9 +80,8 @@ function workerStore(worker: FilesWorker): OpenableStore {
       await ask({ id: nextId++, kind: "open", directory });
     },
     async write(name, bytes) {
-      // The caller keeps its bytes; only this copy moves to the worker.
-      const copy = bytes.slice().buffer;
-      await ask({ id: nextId++, kind: "write", name, bytes: copy }, [copy]);
+      const moved = bufferOf(bytes);
+      await ask({ id: nextId++, kind: "write", name, bytes: moved }, [moved]);
     },
     async file(name) {
       const reply = await ask({ id: nextId++, kind: "file", name });

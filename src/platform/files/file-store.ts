@@ -1,6 +1,6 @@
 /** The files of one folder, by name; what the temporary directory keeps its files in. */
 export interface FileStore {
-  /** Creates or replaces the file `name` with `bytes`. */
+  /** Creates or replaces the file `name` with `bytes`, which are handed over. */
   write(name: string, bytes: Uint8Array): Promise<void>;
   /** The file's content as a Blob backed by the store, not copied into memory. */
   file(name: string): Promise<Blob>;
@@ -11,7 +11,7 @@ export function memoryStore(): FileStore {
   const files = new Map<string, Blob>();
   return {
     async write(name, bytes) {
-      files.set(name, new Blob([bytes.slice()]));
+      files.set(name, new Blob([bytes as Uint8Array<ArrayBuffer>]));
     },
     async file(name) {
       const blob = files.get(name);

@@ -4,7 +4,7 @@ export interface TemporaryFiles {
   warm(): void;
   /** Path of the temporary directory, without a trailing slash. */
   directory(): Promise<string>;
-  /** Creates or replaces the file at `path` with `bytes`. */
+  /** Creates or replaces the file at `path` with `bytes`, which are handed over: the caller does not use them again. */
   write(path: string, bytes: Uint8Array): Promise<void>;
   /** All bytes of the file at `path`; fails when there is none. */
   read(path: string): Promise<Uint8Array>;

@@ -6,6 +6,18 @@ export const browserFrames: FrameScheduler = {
     const id = requestAnimationFrame(callback);
     return () => cancelAnimationFrame(id);
   },
+  afterNext(callback) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's style, layout and paint follow its animation callbacks; a task queued from
+    // one runs after them.
+    const id = requestAnimationFrame(() => {
+      timer = setTimeout(callback, 0);
+    });
+    return () => {
+      cancelAnimationFrame(id);
+      clearTimeout(timer);
+    };
+  },
   playTransforms(element, transforms, durationMs) {
     const animation = element.animate(
       transforms.map((transform) => ({ transform })),

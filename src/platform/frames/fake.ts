@@ -17,7 +17,11 @@ export interface FakePlay {
 /** Frames that come only when the test draws one. */
 export class FakeFrames implements FrameScheduler {
   #time = 0;
-  #waiting: Array<{ readonly callback: (time: number) => void; cancelled: boolean }> = [];
+  #waiting: Array<{
+    readonly callback: (time: number) => void;
+    readonly after: boolean;
+    cancelled: boolean;
+  }> = [];
   /** Every compositor animation asked for, in order. */
   readonly plays: FakePlay[] = [];
 
@@ -26,7 +30,15 @@ export class FakeFrames implements FrameScheduler {
   }
 
   next(callback: (time: number) => void): () => void {
-    const request = { callback, cancelled: false };
+    return this.#wait(callback, false);
+  }
+
+  afterNext(callback: () => void): () => void {
+    return this.#wait(callback, true);
+  }
+
+  #wait(callback: (time: number) => void, after: boolean): () => void {
+    const request = { callback, after, cancelled: false };
     this.#waiting.push(request);
     return () => {
       request.cancelled = true;
@@ -62,6 +74,9 @@ export class FakeFrames implements FrameScheduler {
     this.#time += interval;
     const due = this.#waiting;
     this.#waiting = [];
-    for (const request of due) if (!request.cancelled) request.callback(this.#time);
+    // What waits for the frame to be drawn runs after what runs before it is.
+    for (const request of [...due.filter((r) => !r.after), ...due.filter((r) => r.after)]) {
+      if (!request.cancelled) request.callback(this.#time);
+    }
   }
 }

@@ -5,6 +5,11 @@ export interface FrameScheduler {
   /** Calls `callback` with its frame's time before that frame is drawn; returns a cancel. */
   next(callback: (time: number) => void): () => void;
   /**
+   * Calls `callback` once the next frame has been drawn, its style and layout done, so moving
+   * focus or reading layout there forces no pass of its own; returns a cancel.
+   */
+  afterNext(callback: () => void): () => void;
+  /**
    * Plays `transforms`, evenly spaced over `durationMs` and linear between, on `element` on
    * the compositor, so a busy main thread cannot stall the motion. Once it ends or is
    * cancelled (the returned function), the element's own style shows again.

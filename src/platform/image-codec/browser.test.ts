@@ -3,6 +3,7 @@ import { FakeTimers } from "../timers/fake";
 import { type CropWorker, ImageCodecError, workerImageCodec } from "./browser";
 import type { CodecReply, CodecRequest, ForgetRequest } from "./crop-protocol";
 import { FakeBitmap } from "./fake";
+import type { ImageCodec } from "./image-codec";
 
 const RECT = { x: 97, y: 0, width: 1245, height: 2560 };
 const LIMIT_MS = 20_000;
@@ -175,6 +176,91 @@ describe("worker image codec", () => {
     expect(lookalike).not.toBe(previewed);
     // Told after the three requests.
     expect(worker.forgets).toEqual([3]);
+  });
+
+  /** The picture previewed and its preview answered, so the worker holds it decoded. */
+  async function previewed(codec: ImageCodec, worker: () => FakeCropWorker, picture: Uint8Array) {
+    const preview = codec.preview(picture, { width: 10, height: 10 });
+    const request = worker().requests.at(-1)?.request;
+    worker().reply({
+      id: request?.id ?? 0,
+      size: { width: 1, height: 1 },
+      bitmap: new FakeBitmap(1, 1) as never,
+    });
+    await preview;
+  }
+
+  it.each<{
+    case: string;
+    sendsBytes: boolean;
+    steps: (codec: ImageCodec, worker: () => FakeCropWorker) => Promise<Uint8Array>;
+  }>([
+    {
+      case: "sends no bytes for the picture whose preview it answered",
+      sendsBytes: false,
+      steps: async (codec, worker) => {
+        const picture = new Uint8Array([1, 2]);
+        await previewed(codec, worker, picture);
+        return picture;
+      },
+    },
+    {
+      case: "sends the bytes while the preview is still under way",
+      sendsBytes: true,
+      steps: async (codec) => {
+        const picture = new Uint8Array([1, 2]);
+        void codec.preview(picture, { width: 10, height: 10 });
+        return picture;
+      },
+    },
+    {
+      case: "sends the bytes once told to forget",
+      sendsBytes: true,
+      steps: async (codec, worker) => {
+        const picture = new Uint8Array([1, 2]);
+        await previewed(codec, worker, picture);
+        codec.forget();
+        return picture;
+      },
+    },
+    {
+      case: "sends the bytes of a picture that was not previewed, even alike",
+      sendsBytes: true,
+      steps: async (codec, worker) => {
+        await previewed(codec, worker, new Uint8Array([1, 2]));
+        return new Uint8Array([1, 2]);
+      },
+    },
+    {
+      case: "sends the bytes for a second crop: the first used the decoded picture up",
+      sendsBytes: true,
+      steps: async (codec, worker) => {
+        const picture = new Uint8Array([1, 2]);
+        await previewed(codec, worker, picture);
+        void codec.cropToPng(picture, RECT);
+        return picture;
+      },
+    },
+    {
+      case: "sends the bytes to a worker that replaced the one that died",
+      sendsBytes: true,
+      steps: async (codec, worker) => {
+        const picture = new Uint8Array([1, 2]);
+        await previewed(codec, worker, picture);
+        worker().fail("crashed");
+        return picture;
+      },
+    },
+  ])("a crop $case", async ({ sendsBytes, steps }) => {
+    const { codec, workers } = codecWithWorkers();
+    const worker = () => workers.at(-1) as FakeCropWorker;
+    const picture = await steps(codec, worker);
+    void codec.cropToPng(picture, RECT);
+    const { request, transfer } = worker().requests.at(-1) ?? { request: null, transfer: [] };
+    expect(request?.kind === "cropToPng" && request.encoded && new Uint8Array(request.encoded)).toEqual(
+      sendsBytes ? new Uint8Array([1, 2]) : null,
+    );
+    expect(transfer).toHaveLength(sendsBytes ? 1 : 0);
   });
 
   it("closes a preview that arrives after its request was given up", async () => {

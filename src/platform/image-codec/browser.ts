@@ -66,6 +66,7 @@ export function workerImageCodec(
 
   const abandon = (started: CropWorker, message: string) => {
     if (worker === started) worker = null;
+    if (held?.worker === started) held = null;
     started.terminate();
     for (const [id, waiting] of [...pending]) {
       if (waiting.worker !== started) continue;
@@ -92,24 +93,33 @@ export function workerImageCodec(
     return worker;
   };
 
+  // The picture the worker holds decoded for a crop, as its preview's answer told: a crop of it
+  // sends no bytes. Any other crop sends them, for a worker that no longer holds the picture.
+  let held: { readonly worker: CropWorker; readonly picture: number } | null = null;
+
   const ask = (
     encoded: Uint8Array,
-    request: (id: number, picture: number, encoded: ArrayBuffer) => CodecRequest,
-  ): Promise<CodecReply> => {
+    withBytes: boolean,
+    request: (id: number, picture: number, encoded: ArrayBuffer | null) => CodecRequest,
+  ): Promise<{ readonly reply: CodecReply; readonly worker: CropWorker }> => {
     const id = nextId++;
     const picture = pictureOf(encoded);
-    return new Promise<CodecReply>((resolve, reject) => {
+    return new Promise((resolve, reject) => {
       // A worker that cannot start or a request that cannot be sent rejects this request only.
       try {
         const target = connected();
-        // The caller keeps its bytes; only this copy moves to the worker. A crop sends them too,
-        // for a worker that no longer holds the decoded picture.
-        const copy = encoded.slice().buffer;
+        // The caller keeps its bytes; only this copy moves to the worker.
+        const copy = withBytes ? encoded.slice().buffer : null;
         const limit = timers.after(requestLimitMs, () =>
           abandon(target, `The crop worker did not answer within ${requestLimitMs} ms`),
         );
-        pending.set(id, { worker: target, resolve, reject, limit });
-        target.postMessage(request(id, picture, copy), [copy]);
+        pending.set(id, {
+          worker: target,
+          resolve: (reply) => resolve({ reply, worker: target }),
+          reject,
+          limit,
+        });
+        target.postMessage(request(id, picture, copy), copy ? [copy] : []);
       } catch (error) {
         pending.get(id)?.limit.cancel();
         pending.delete(id);
@@ -127,21 +137,28 @@ export function workerImageCodec(
       }
     },
     forget() {
+      held = null;
       worker?.postMessage(FORGET);
     },
     async preview(encoded, bounds) {
-      const reply = await ask(encoded, (id, picture, copy) => ({
+      // The worker lets go of what it held once it decodes this one.
+      held = null;
+      const { reply, worker: answered } = await ask(encoded, true, (id, picture, copy) => ({
         id,
         kind: "preview",
         picture,
-        encoded: copy,
+        encoded: copy as ArrayBuffer,
         bounds,
       }));
       if (!("bitmap" in reply)) throw new ImageCodecError("The crop worker answered without a picture");
+      if (answered === worker) held = { worker: answered, picture: pictureOf(encoded) };
       return { size: reply.size, bitmap: reply.bitmap };
     },
     async cropToPng(encoded, rect) {
-      const reply = await ask(encoded, (id, picture, copy) => ({
+      const keptThere = held !== null && held.worker === worker && held.picture === pictureOf(encoded);
+      // The crop uses the worker's decoded picture up.
+      held = null;
+      const { reply } = await ask(encoded, !keptThere, (id, picture, copy) => ({
         id,
         kind: "cropToPng",
         picture,

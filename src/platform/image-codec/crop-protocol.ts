@@ -2,7 +2,8 @@ import type { PixelRect, PixelSize } from "./image-codec";
 
 /**
  * What the page asks the codec worker; `encoded` is transferred, not copied. `picture` names
- * the encoded bytes, so a crop can use the decoded picture its preview kept.
+ * the encoded bytes, so a crop can use the decoded picture its preview kept; such a crop sends
+ * no bytes.
  */
 export type CodecRequest =
   | {
@@ -16,7 +17,7 @@ export type CodecRequest =
       readonly id: number;
       readonly kind: "cropToPng";
       readonly picture: number;
-      readonly encoded: ArrayBuffer;
+      readonly encoded: ArrayBuffer | null;
       readonly rect: PixelRect;
     };
 

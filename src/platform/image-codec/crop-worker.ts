@@ -55,8 +55,20 @@ async function preview(
   }
 }
 
-async function cropToPng(picture: number, encoded: ArrayBuffer, rect: PixelRect): Promise<ArrayBuffer> {
-  const bitmap = kept.take(picture) ?? (await decode(encoded));
+/** The decoded picture a crop cuts from: the one kept for it, or its bytes decoded. */
+async function pictureToCrop(picture: number, encoded: ArrayBuffer | null): Promise<ImageBitmap> {
+  const bitmap = kept.take(picture);
+  if (bitmap) return bitmap;
+  if (!encoded) throw new Error(`Picture ${picture} is no longer decoded and came without its bytes`);
+  return decode(encoded);
+}
+
+async function cropToPng(
+  picture: number,
+  encoded: ArrayBuffer | null,
+  rect: PixelRect,
+): Promise<ArrayBuffer> {
+  const bitmap = await pictureToCrop(picture, encoded);
   try {
     checkInside(rect, bitmap.width, bitmap.height);
     const canvas = new OffscreenCanvas(rect.width, rect.height);

@@ -42,7 +42,7 @@ export interface NavigatorOptions {
   readonly initialRoute: string;
   /** Told of every push, pop and replace, in this order. */
   readonly observers?: readonly NavigatorObserver[];
-  /** Where a push or replace of an unknown route is reported. */
+  /** Where a push or replace of an unknown route, and a route's screen that fails to draw, are reported. */
   readonly reportError: (error: unknown) => void;
 }
 
@@ -95,6 +95,11 @@ export class Navigator {
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  /** Reports a failure of a route's screen where the navigator reports its own. */
+  reportError(error: unknown): void {
+    this.#options.reportError(error);
   }
 
   /** Pushes a route of the route table; an unknown route is reported and changes nothing. */

@@ -22,8 +22,11 @@ export function useTapSettleMs(): number {
 /** Marks a surface whose controls let taps pass them by. */
 export const SETTLING_ATTRIBUTE = "data-taps-settling";
 const RULE_ID = "taps-settling-rule";
+const CONTROLS = `button, a[href], input, select, textarea, label, [role="button"], [role="link"], [role="menuitem"], [role="option"], [role="slider"]`;
 // Only controls: a swipe that starts on a screen still opening (the viewer's pages) goes on working.
-const SETTLING_RULE = `[${SETTLING_ATTRIBUTE}] :is(button, a[href], input, select, textarea, label, [role="button"], [role="link"], [role="menuitem"], [role="option"], [role="slider"]) { pointer-events: none !important; }`;
+const SETTLING_RULE = `[${SETTLING_ATTRIBUTE}] :is(${CONTROLS}) { pointer-events: none !important; }`;
+/** How long after the release a tap made before it may still be handled, on a busy page. */
+const LATE_TAP_WATCH_MS = 1000;
 
 function ensureSettlingRule(doc: Document): void {
   if (doc.getElementById(RULE_ID)) return;
@@ -46,12 +49,29 @@ export function holdTapsUntilSettled(surface: HTMLElement, settleMs: number): ()
   surface.setAttribute(SETTLING_ATTRIBUTE, "");
   let timer: ReturnType<typeof setTimeout> | undefined;
   let released = false;
-  const release = () => {
+  let releasedAt = Number.POSITIVE_INFINITY;
+  // A tap made while the controls let taps pass, but handled after they take them again (its
+  // events waited for a busy page), is one they let pass too: its time stamp says when it was made.
+  const dropLateTap = (event: Event) => {
+    if (event.timeStamp >= releasedAt || !(event.target instanceof Element)) return;
+    if (!event.target.closest(CONTROLS)) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  surface.addEventListener("click", dropLateTap, { capture: true });
+  let lateTapWatch: ReturnType<typeof setTimeout> | undefined;
+  const stopWatching = () => {
+    clearTimeout(lateTapWatch);
+    surface.removeEventListener("click", dropLateTap, { capture: true });
+  };
+  const release = (): void => {
     if (released) return;
     released = true;
+    releasedAt = performance.now();
     clearTimeout(timer);
     observer.disconnect();
     surface.removeAttribute(SETTLING_ATTRIBUTE);
+    lateTapWatch = setTimeout(stopWatching, LATE_TAP_WATCH_MS);
   };
   const afterOpening = () => {
     const opening = surface.ownerDocument.activeViewTransition ?? null;
@@ -65,7 +85,10 @@ export function holdTapsUntilSettled(surface: HTMLElement, settleMs: number): ()
   });
   if (surface.childElementCount > 0) timer = setTimeout(afterOpening, settleMs);
   else observer.observe(surface, { childList: true });
-  return release;
+  return () => {
+    release();
+    stopWatching();
+  };
 }
 
 /** Holds taps off `surface`, a screen drawn over another, until it has settled after it appears. */

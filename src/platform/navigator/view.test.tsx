@@ -19,13 +19,10 @@ describe("navigator view", () => {
         ["/broken", () => <Broken />],
       ]),
       initialRoute: "/home",
-      reportError: () => undefined,
+      reportError: (error) => caught.push(error),
     });
     const caught: unknown[] = [];
-    render(<NavigatorView navigator={navigator} />, {
-      // An uncaught render error would make `act` throw.
-      onCaughtError: (error) => caught.push(error),
-    });
+    render(<NavigatorView navigator={navigator} />);
 
     act(() => void navigator.pushNamed("/broken"));
     expect(caught).toEqual([failure]);
@@ -163,6 +160,25 @@ describe("a new page takes taps once it has settled", () => {
     expect(takesTaps(route)).toBe(false);
     await advance(1);
     expect(takesTaps(route)).toBe(true);
+  });
+
+  it("drops a tap made while the page settled that is handled only after it has", async () => {
+    const pressed = vi.fn();
+    const navigator = navigatorOf({ ...routes, "/next": () => <button type="button" onClick={pressed}>Next</button> });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed("/next"));
+    await advance(TAP_SETTLE_MS);
+    expect(takesTaps("/next")).toBe(true);
+    // A busy page handles input late; the event's time stamp says when the finger was there.
+    const tapMadeAt = (time: number) => {
+      const click = new MouseEvent("click", { bubbles: true, cancelable: true });
+      Object.defineProperty(click, "timeStamp", { value: time });
+      screen.getByRole("button", { name: "Next" }).dispatchEvent(click);
+    };
+    tapMadeAt(performance.now() - TAP_SETTLE_MS / 2);
+    expect(pressed).not.toHaveBeenCalled();
+    tapMadeAt(performance.now());
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 
   it("waits for an opening still under way at the end of the settle time", async () => {

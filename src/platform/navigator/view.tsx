@@ -104,13 +104,19 @@ export function useIsCovered(): boolean {
 
 /**
  * A route whose screen fails to draw (a render throws) draws nothing, and every other route,
- * and system back, go on working. The root's caught-error hook reports the error.
+ * and system back, go on working. The error is reported where the navigator reports its own.
  */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  static override contextType = NavigatorContext;
+  declare context: Navigator | null;
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.context?.reportError(error);
   }
 
   override render(): ReactNode {

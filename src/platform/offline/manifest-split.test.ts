@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { pictureCacheKey, picturesWithinBound, splitManifest } from "./manifest-split";
 
 describe("splitManifest", () => {
-  it("keeps the shell and the tiles for install, then the pictures' renditions, then the full pictures", () => {
+  it("keeps the shell, its images and the tiles for install, then the pictures' renditions, then the full pictures", () => {
     const { shell, renditions, pictures } = splitManifest([
       { url: "index.html", revision: "a1" },
       "assets/index-Ab12.js",
@@ -10,6 +10,7 @@ describe("splitManifest", () => {
       { url: "renditions/downloaded_assets/gallery/file_1-tile-360.webp", revision: "b3" },
       { url: "downloaded_assets/gallery/file_1.jpg", revision: "c3" },
       { url: "downloaded_assets/gallery/card.png", revision: "d4" },
+      { url: "renditions/downloaded_assets/gallery/card-w1200.webp", revision: "d5" },
       { url: "downloaded_assets/gallery/file_2.JPEG", revision: "e5" },
       { url: "renditions/downloaded_assets/gallery/file_2.webp", revision: "f6" },
     ]);
@@ -18,6 +19,7 @@ describe("splitManifest", () => {
       "assets/index-Ab12.js",
       "renditions/downloaded_assets/gallery/file_1-tile-360.webp",
       "downloaded_assets/gallery/card.png",
+      "renditions/downloaded_assets/gallery/card-w1200.webp",
     ]);
     expect(renditions).toEqual([
       { url: "renditions/downloaded_assets/gallery/file_1.webp", revision: "b2" },

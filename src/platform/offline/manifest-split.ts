@@ -10,7 +10,7 @@ export interface ManifestEntry {
 
 /** The manifest in the three parts the offline copy fetches one after the other. */
 export interface SplitManifest {
-  /** Fetched at install: the first screen, the other screens' code and the grid's tiles. */
+  /** Fetched at install: the first screen and its images, the other screens' code and the grid's tiles. */
   readonly shell: readonly ManifestEntry[];
   /** Fetched once the worker runs: what the viewer shows in place of a full picture it lacks. */
   readonly renditions: readonly ManifestEntry[];
@@ -25,8 +25,9 @@ export const FULL_PICTURE = /\.jpe?g$/i;
  * otherwise fill a phone with pictures never opened; beyond it, a picture is kept once opened.
  */
 export const BACKGROUND_PICTURES_BOUND_BYTES = 200 * 1024 * 1024;
-// A picture's own rendition, in its proportions; the grid's square tiles end in "-tile-<width>".
-const PICTURE_RENDITION = /^renditions\/.*(?<!-tile-\d+)\.webp$/;
+// A picture's own rendition, in its proportions; the grid's square tiles end in "-tile-<width>",
+// and the renditions of the configured images the first screen draws in "-w<width>".
+const PICTURE_RENDITION = /^renditions\/.*(?<!-tile-\d+|-w\d+)\.webp$/;
 
 /** The pictures' renditions and the full pictures (JPEG) apart from the rest, each part in manifest order. */
 export function splitManifest(entries: ReadonlyArray<string | ManifestEntry>): SplitManifest {

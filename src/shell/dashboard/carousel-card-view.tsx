@@ -5,6 +5,7 @@ import { useLauncher, usePlatform } from "../../app/providers";
 import type { CarouselCard } from "../../app/records";
 import type { TextStyle } from "../../platform/fonts/font-catalogue";
 import { useNavigator } from "../../platform/navigator/view";
+import { imageSourcesOf } from "../image-renditions";
 import { textStyleCss } from "../text-style";
 import { useThemeConfiguration } from "../theme";
 
@@ -24,6 +25,8 @@ function useCaptionStyles(card: CarouselCard): { title: TextStyle; subtitle: Tex
 
 export interface CarouselCardViewProps {
   readonly card: CarouselCard;
+  /** The width of the tile the card fills, as a CSS length in viewport units (its picture's `sizes`). */
+  readonly tileWidth: string;
   /** The card the first paint waits for: its image loads first. */
   readonly priority: boolean;
 }
@@ -60,13 +63,18 @@ const CARD_BUTTON = {
 } as const;
 
 /** A picture card filling its tile inside its margins; one tap target that opens its activity. */
-export function CarouselCardView({ card, priority }: CarouselCardViewProps): ReactNode {
+export function CarouselCardView({ card, tileWidth, priority }: CarouselCardViewProps): ReactNode {
   const { assets } = usePlatform();
   const launcher = useLauncher();
   const navigator = useNavigator();
   const styles = useCaptionStyles(card);
   const ink = argbToCss(useThemeConfiguration().colorScheme.onBackground);
   const radius = `${card.cornerRadius}px`;
+  const picture = imageSourcesOf(
+    card.image,
+    assets,
+    `calc(${tileWidth} - ${card.margin.left + card.margin.right}px)`,
+  );
   return (
     <div
       css={{
@@ -90,10 +98,14 @@ export function CarouselCardView({ card, priority }: CarouselCardViewProps): Rea
         css={CARD_BUTTON}
       >
         <img
-          src={assets.url(card.image.assetPath)}
+          src={picture.src}
+          srcSet={picture.srcSet}
+          sizes={picture.sizes}
           alt=""
           decoding="async"
           fetchPriority={priority ? "high" : "auto"}
+          // The app's code waits for this picture's paint (src/after-first-picture.ts).
+          {...(priority && { elementtiming: "first-picture" })}
           css={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
         />
         <span

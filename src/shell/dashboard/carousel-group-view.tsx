@@ -11,14 +11,31 @@ export interface CarouselGroupViewProps {
   readonly group: CarouselGroup;
   /** The width the group spans, as a CSS length. */
   readonly width: string;
+  /** The same width in viewport units, as an image's `sizes` can say it. */
+  readonly viewportWidth: string;
   /** Whether this group holds the card the first paint waits for. */
   readonly priority: boolean;
 }
 
-function StripItem({ entry, priority }: { entry: ContainerEntry; priority: boolean }): ReactNode {
+function StripItem({
+  entry,
+  cell,
+  priority,
+}: {
+  entry: ContainerEntry;
+  /** A cell's side in viewport units. */
+  cell: string;
+  priority: boolean;
+}): ReactNode {
   switch (entry.kind) {
     case "carouselCard":
-      return <CarouselCardView card={entry} priority={priority} />;
+      return (
+        <CarouselCardView
+          card={entry}
+          tileWidth={`calc(${entry.tile.mainAxisCells ?? 1} * ${cell})`}
+          priority={priority}
+        />
+      );
     case "carouselGroup":
       return null;
   }
@@ -28,10 +45,16 @@ function StripItem({ entry, priority }: { entry: ContainerEntry; priority: boole
  * A strip as tall as `heightRatio` × its width that scrolls sideways; it is one row of
  * square cells, and each card spans the cells its tile declares.
  */
-export function CarouselGroupView({ group, width, priority }: CarouselGroupViewProps): ReactNode {
+export function CarouselGroupView({
+  group,
+  width,
+  viewportWidth,
+  priority,
+}: CarouselGroupViewProps): ReactNode {
   const descriptor = useAppDescriptor();
   const cards = useMemo(() => resolveLinks(descriptor, group.cardLinks), [descriptor, group]);
   const height = `calc(${group.heightRatio} * ${width})`;
+  const cellInViewport = `calc(${group.heightRatio} * ${viewportWidth})`;
   const guardEdges = useEdgeSwipeGuard<HTMLDivElement>();
   return (
     <div
@@ -50,7 +73,7 @@ export function CarouselGroupView({ group, width, priority }: CarouselGroupViewP
       {cards.map((card, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: card links are fixed configuration
         <TileBox key={index} tile={card.tile} cell={height} axis="horizontal">
-          <StripItem entry={card} priority={priority && index === 0} />
+          <StripItem entry={card} cell={cellInViewport} priority={priority && index === 0} />
         </TileBox>
       ))}
     </div>

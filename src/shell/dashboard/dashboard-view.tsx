@@ -18,14 +18,29 @@ function Section({
 }): ReactNode {
   switch (entry.kind) {
     case "carouselGroup":
-      return <CarouselGroupView group={entry} width={width} priority={priority} />;
+      return (
+        <CarouselGroupView
+          group={entry}
+          width={width}
+          viewportWidth={COLUMN_WIDTH_IN_VIEWPORT}
+          priority={priority}
+        />
+      );
     case "carouselCard":
-      return <CarouselCardView card={entry} priority={priority} />;
+      return (
+        <CarouselCardView
+          card={entry}
+          tileWidth={`calc(${entry.tile.crossAxisCells} * ${COLUMN_WIDTH_IN_VIEWPORT})`}
+          priority={priority}
+        />
+      );
   }
 }
 
 /** The width of the dashboard's column, for the tiles inside it. */
 const COLUMN_WIDTH = "100cqw";
+/** The column's width as an image's `sizes` can say it: the column spans the page. */
+const COLUMN_WIDTH_IN_VIEWPORT = "100vw";
 
 /** The dashboard's sections in one scrolling column, each as wide as the page. */
 export function DashboardView({ configuration }: { configuration: DashboardConfiguration }): ReactNode {

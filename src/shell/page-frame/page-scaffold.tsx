@@ -5,6 +5,7 @@ import { useAppDescriptor, usePlatform } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
 import { useHolderState } from "../../platform/state-holder";
 import { FULL_PAGE_COLUMN } from "../full-page";
+import { backgroundImageCss } from "../image-renditions";
 import { safeInset } from "../safe-area";
 import type { SearchBarHolder } from "../search/search-bar-holder";
 import { ConfiguredTheme, useThemeConfiguration } from "../theme";
@@ -41,7 +42,7 @@ function PageBody({ configuration, searchBar, children }: PageScaffoldProps): Re
         ...FULL_PAGE_COLUMN,
         backgroundColor: argbToCss(colorScheme.background),
         ...(image && {
-          backgroundImage: `url(${JSON.stringify(assets.url(image.assetPath))})`,
+          backgroundImage: backgroundImageCss(image, assets),
           backgroundSize: "cover",
           backgroundPosition: "center",
           backgroundRepeat: "no-repeat",

@@ -105,7 +105,8 @@ describe("page background", () => {
     { backgroundImage: null, image: "none" },
     {
       backgroundImage: { assetPath: "downloaded_assets/page.png" },
-      image: 'url("/downloaded_assets/page.png")',
+      // The rendition for browsers without image-set, which the test DOM is.
+      image: 'url("/renditions/downloaded_assets/page-w720.webp")',
     },
   ])(
     "with background image $backgroundImage draws $image over the page colour",
@@ -234,7 +235,8 @@ describe("app bar", () => {
     const { pageRoutes, pressSystemBack } = renderApp({ descriptor: startingOn(ABOUT_ROUTE, descriptor) });
     await userEvent.click(screen.getByRole("button", { name: "Find" }));
     await userEvent.type(screen.getByRole("textbox", { name: "Search" }), "gallery");
-    expect(screen.getByRole("button", { name: "Corvane Fans" })).toBeVisible();
+    // The results come once the search's code, fetched with the first query, has arrived.
+    expect(await screen.findByRole("button", { name: "Corvane Fans" })).toBeVisible();
     expect(screen.queryByRole("button", { name: "DEVELOPER'S PAGE (AD)" })).toBeNull();
 
     expect(pressSystemBack()).toBe(true);

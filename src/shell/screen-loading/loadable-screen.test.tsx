@@ -79,6 +79,22 @@ describe("a screen fetched on first use", () => {
     expect(calls).toHaveLength(2);
   });
 
+  it("draws the screen when its code arrives after the screen was first drawn without it", async () => {
+    // A fetch ahead of time that lands between the screen's first drawing and its effects; a
+    // fetch of its own would never end.
+    let asked = 0;
+    const code = {
+      get code() {
+        asked += 1;
+        return asked > 1 ? Gallery : null;
+      },
+      load: () => new Promise(() => undefined),
+    } as unknown as ScreenCode<GalleryProps>;
+    appWithLoadableGallery(code);
+    await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
+    expect(await screen.findByRole("heading", { name: /grid$/ })).toBeVisible();
+  });
+
   it("Back on the message returns to the page it was opened from", async () => {
     const { fetch, calls } = scriptedFetch();
     const app = appWithLoadableGallery(new ScreenCode(fetch));
