@@ -164,7 +164,14 @@ describe("a new page takes taps once it has settled", () => {
 
   it("drops a tap made while the page settled that is handled only after it has", async () => {
     const pressed = vi.fn();
-    const navigator = navigatorOf({ ...routes, "/next": () => <button type="button" onClick={pressed}>Next</button> });
+    const navigator = navigatorOf({
+      ...routes,
+      "/next": () => (
+        <button type="button" onClick={pressed}>
+          Next
+        </button>
+      ),
+    });
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.pushNamed("/next"));
     await advance(TAP_SETTLE_MS);
