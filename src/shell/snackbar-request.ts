@@ -14,3 +14,11 @@ export interface ShownSnackbar extends SnackbarRequest {
   /** Height of the bottom bar (a banner strip, say) of the page on screen when it was shown. */
   readonly bottomBar: number;
 }
+
+/** What the host hands the snack bar it shows. */
+export interface SnackbarViewProps {
+  readonly shown: ShownSnackbar | null;
+  readonly onClose: () => void;
+  /** Where the bar's top edge is laid out; only its content grows in. */
+  readonly onMeasuredTop: (top: number | null) => void;
+}

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { MaterialTheme } from "./material-theme";
 import { insetFrom } from "./safe-area";
 import { SnackbarGrow } from "./snackbar-grow";
-import type { ShownSnackbar, SnackbarStyle } from "./snackbar-request";
+import type { SnackbarStyle, SnackbarViewProps } from "./snackbar-request";
 
 const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> = {
   default: { bg: "#323232", fg: "#ffffff" },
@@ -15,16 +15,7 @@ const BACKGROUNDS: Readonly<Record<SnackbarStyle, { bg: string; fg: string }>> =
 const MAX_WIDTH_PX = 568;
 
 /** The snack bar on screen, or its leaving when `shown` is null. */
-export function SnackbarView({
-  shown,
-  onClose,
-  onMeasuredTop,
-}: {
-  readonly shown: ShownSnackbar | null;
-  readonly onClose: () => void;
-  /** Where the bar's top edge is laid out; only its content grows in. */
-  readonly onMeasuredTop: (top: number | null) => void;
-}): ReactNode {
+export function SnackbarView({ shown, onClose, onMeasuredTop }: SnackbarViewProps): ReactNode {
   const [bar, setBar] = useState<HTMLDivElement | null>(null);
   // Measured once the frame has laid the bar out, not inside the commit that adds it, which
   // would lay the whole page out a second time.

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useR
 import { usePlatform } from "../app/providers";
 import { CodeOnFirstUse } from "../platform/code-on-first-use";
 import { useCodeOnFirstUse } from "../platform/use-code-on-first-use";
-import type { ShownSnackbar, SnackbarRequest } from "./snackbar-request";
+import type { ShownSnackbar, SnackbarRequest, SnackbarViewProps } from "./snackbar-request";
 import { SnackbarText } from "./snackbar-text";
 
 /** A snack bar sits above the bottom bar of the page on screen, never over it. */
@@ -56,15 +56,7 @@ export function SnackbarHost({ children }: { children: ReactNode }): ReactNode {
 }
 
 /** The bar from its code, or, when that code did not arrive, the message as text. */
-function ShownSnackbarView({
-  shown,
-  onClose,
-  onMeasuredTop,
-}: {
-  readonly shown: ShownSnackbar | null;
-  readonly onClose: () => void;
-  readonly onMeasuredTop: (top: number | null) => void;
-}): ReactNode {
+function ShownSnackbarView({ shown, onClose, onMeasuredTop }: SnackbarViewProps): ReactNode {
   // Every new snack bar is a use: after a failed fetch, the next one fetches again.
   const view = useCodeOnFirstUse(snackbarView, shown?.id ?? null);
   const { reportUncaught } = usePlatform();
