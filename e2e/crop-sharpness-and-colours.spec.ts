@@ -4,6 +4,8 @@ import { openCropScreen, openGallery, openViewer, pictureTitle } from "./support
 
 const TITLE = pictureTitle(42);
 const SIZE_TEXT = /^(\d+) × (\d+)$/;
+// 13 presses of 3 % each from the largest frame, 1245 wide: still above the phone's 720.
+const FRAME_AFTER_13_PRESSES = 760;
 
 async function openCropScreenOnTitle(page: Page): Promise<void> {
   await openGallery(page);
@@ -29,14 +31,14 @@ test("the crop screen writes the wallpaper's size, and warns once the keyboard h
   // The phone has 720 device pixels across; each press takes 3 % of the largest frame.
   const handle = page.getByRole("slider", { name: "Resize frame" });
   await handle.focus();
+  // The size line follows each press a render later, so it is read once it has settled.
   for (let press = 0; press < 13; press++) await page.keyboard.press("ArrowLeft");
-  const sharp = await writtenSize(page);
-  expect(sharp.width).toBeGreaterThanOrEqual(720);
+  await expect.poll(async () => (await writtenSize(page)).width).toBe(FRAME_AFTER_13_PRESSES);
   await expect(page.getByText("may look soft")).toHaveCount(0);
   await page.keyboard.press("ArrowUp");
   await page.keyboard.press("ArrowLeft");
+  await expect.poll(async () => (await writtenSize(page)).width).toBeLessThan(720);
   const soft = await writtenSize(page);
-  expect(soft.width).toBeLessThan(720);
   expect(soft.width / soft.height).toBeCloseTo(360 / 740, 2);
   await expect(page.getByRole("status").filter({ hasText: "may look soft" })).toBeVisible();
   await expect(handle).toHaveAttribute("aria-valuetext", `${soft.width} × ${soft.height}`);
