@@ -1,7 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { createElement, StrictMode, useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
-import { StateHolder, useHolderState, useHolderStateInTransition, useStateReaction } from "./state-holder";
+import {
+  StateHolder,
+  useHolderSelectionInTransition,
+  useHolderState,
+  useHolderStateInTransition,
+  useStateReaction,
+} from "./state-holder";
 
 class Counter extends StateHolder<{ readonly n: number }> {
   constructor() {
@@ -85,5 +91,29 @@ describe("holder state drawn in a transition", () => {
     const holder = new Counter();
     await act(async () => render(<Shown holder={holder} early={{ n: 5 }} />));
     expect(screen.getByText("n = 5")).toBeTruthy();
+  });
+});
+
+function Parity({ holder, draws }: { holder: Counter; draws: string[] }) {
+  const parity = useHolderSelectionInTransition(holder, ({ n }) => (n % 2 === 0 ? "even" : "odd"));
+  draws.push(parity);
+  return <p>{parity}</p>;
+}
+
+describe("a selection of holder state drawn in a transition", () => {
+  it.each([
+    { case: "a state that selects the same value draws nothing", states: [2, 4], draws: ["even"] },
+    {
+      case: "each change of the selected value draws once",
+      states: [1, 3, 4],
+      draws: ["even", "odd", "even"],
+    },
+  ])("$case", async ({ states, draws }) => {
+    const holder = new Counter();
+    const drawn: string[] = [];
+    render(<Parity holder={holder} draws={drawn} />);
+    for (const n of states) await act(async () => holder.set({ n }));
+    expect(drawn).toEqual(draws);
+    expect(screen.getByText(draws.at(-1) ?? "")).toBeTruthy();
   });
 });

@@ -56,12 +56,33 @@ export function useHolderState<S extends object>(holder: StateHolder<S>): S {
  * screen in slices between other work, so a large screen change never blocks input.
  */
 export function useHolderStateInTransition<S extends object>(holder: StateHolder<S>): S {
-  const [state, setState] = useState(() => holder.state);
-  useEffect(() => {
-    setState(holder.state);
-    return holder.subscribe((next) => startTransition(() => setState(next)));
-  }, [holder]);
+  return useHolderSelectionInTransition(holder, sameState);
+}
+
+function sameState<S>(state: S): S {
   return state;
+}
+
+/**
+ * Like `useHolderStateInTransition`, but redraws the caller only when what `select` picks
+ * out of the state changes (compared with `Object.is`): a screen that draws one part of a
+ * state is not redrawn for every step of it.
+ */
+export function useHolderSelectionInTransition<S extends object, T>(
+  holder: StateHolder<S>,
+  select: (state: S) => T,
+): T {
+  // Read at each new state, so the caller may pass a new function on every draw.
+  const selecting = useRef(select);
+  selecting.current = select;
+  const [selected, setSelected] = useState(() => select(holder.state));
+  useEffect(() => {
+    // An updater, so a selected value that is itself a function is kept, not called.
+    const show = (state: S) => setSelected(() => selecting.current(state));
+    show(holder.state);
+    return holder.subscribe((next) => startTransition(() => show(next)));
+  }, [holder]);
+  return selected;
 }
 
 /**

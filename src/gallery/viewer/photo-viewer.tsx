@@ -7,14 +7,14 @@ import type { FrameScheduler } from "../../platform/frames/frames";
 import { CoveredWhen, useNavigator } from "../../platform/navigator/view";
 import type { Platform } from "../../platform/platform";
 import { useScreenSize } from "../../platform/screen-size";
-import { useHolderStateInTransition } from "../../platform/state-holder";
+import { useHolderSelectionInTransition } from "../../platform/state-holder";
 import { useOwnedResource } from "../../platform/use-owned-resource";
 import { BottomBarSlot, ConfiguredTheme, FULL_PAGE_COLUMN, useReducedMotion } from "../../shell";
 import { PictureRetries } from "../picture-retries";
 import { useShareAction } from "../share/share-action";
 import { CropController } from "../wallpaper/crop-controller";
 import { CropScreen } from "../wallpaper/crop-screen";
-import { PicturePreparationHolder } from "../wallpaper/preparation-holder";
+import { PicturePreparationHolder, type PreparationState } from "../wallpaper/preparation-holder";
 import { screenPreviewBounds } from "../wallpaper/preview-bounds";
 import { useWallpaperReactions } from "../wallpaper/wallpaper-reactions";
 import { WallpaperSetter } from "../wallpaper/wallpaper-setter";
@@ -76,6 +76,32 @@ function useFocusOnReturnFromCrop(
   return button;
 }
 
+const croppingState = (state: PreparationState) => (state.kind === "cropping" ? state : null);
+const isBusy = (state: PreparationState) => state.kind === "busy";
+
+/**
+ * What shows that a picture is being prepared. Only it watches for busy, so the steps of a
+ * preparation redraw it and not the whole viewer: when a crop is ready, the location chooser
+ * is drawn beside this alone.
+ */
+function WhilePreparing({
+  preparation,
+  actions,
+}: {
+  readonly preparation: PicturePreparationHolder;
+  /** The action buttons, which take no press while busy; null while they are hidden. */
+  readonly actions: ((busy: boolean) => ReactNode) | null;
+}): ReactNode {
+  const busy = useHolderSelectionInTransition(preparation, isBusy);
+  return (
+    <>
+      {actions?.(busy)}
+      {busy && <BusyLayer />}
+      <BusyAnnouncer busy={busy} />
+    </>
+  );
+}
+
 /** The gallery's pictures full screen, one per page, each zoomable, with their actions. */
 export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerProps): ReactNode {
   const platform = usePlatform();
@@ -86,7 +112,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
 
   const holders = useOwnedResource(() => createWallpaperHolders(platform), closeWallpaperHolders);
   const { preparation, setter, cropController } = holders;
-  const preparationState = useHolderStateInTransition(preparation);
+  const croppingNow = useHolderSelectionInTransition(preparation, croppingState);
   useWallpaperReactions(preparation, setter);
   // The wallpaper's workers start while the user looks at the picture, not when they are needed.
   useEffect(() => {
@@ -117,8 +143,7 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
     zoom.motionReduced = reducedMotion;
   }, [pages, zoom, reducedMotion]);
 
-  const cropping = preparationState.kind === "cropping";
-  const busy = preparationState.kind === "busy";
+  const cropping = croppingNow !== null;
   useArrowKeyPaging(pages, !cropping);
   const setWallpaperButton = useFocusOnReturnFromCrop(cropping, platform.frames);
 
@@ -162,39 +187,44 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
                 }
               />
             )}
-            {controlsVisible && (
-              <ViewerActions
-                onZoom={() => {
-                  zoom.set("covering");
-                  setControlsVisible(false);
-                }}
-                onShare={() => void share()}
-                onSetWallpaper={
-                  platform.device.platform === "ios"
-                    ? null
-                    : () =>
-                        void preparation.prepare(
-                          current().image,
-                          platform.assets,
-                          screenPreviewBounds(screen),
-                        )
-                }
-                busy={busy}
-                setWallpaperRef={setWallpaperButton}
-              />
-            )}
-            {busy && <BusyLayer />}
-            <BusyAnnouncer busy={busy} />
+            <WhilePreparing
+              preparation={preparation}
+              actions={
+                controlsVisible
+                  ? (busy) => (
+                      <ViewerActions
+                        onZoom={() => {
+                          zoom.set("covering");
+                          setControlsVisible(false);
+                        }}
+                        onShare={() => void share()}
+                        onSetWallpaper={
+                          platform.device.platform === "ios"
+                            ? null
+                            : () =>
+                                void preparation.prepare(
+                                  current().image,
+                                  platform.assets,
+                                  screenPreviewBounds(screen),
+                                )
+                        }
+                        busy={busy}
+                        setWallpaperRef={setWallpaperButton}
+                      />
+                    )
+                  : null
+              }
+            />
           </Box>
           <BottomBarSlot activity={gallery} />
         </Box>
       </CoveredWhen>
-      {preparationState.kind === "cropping" && (
+      {croppingNow && (
         <CropScreen
           title={current().title}
-          bytes={preparationState.bytes}
-          preview={preparationState.preview}
-          carBox={preparationState.carBox}
+          bytes={croppingNow.bytes}
+          preview={croppingNow.preview}
+          carBox={croppingNow.carBox}
           preparation={preparation}
           controller={cropController}
           gallery={gallery}

@@ -27,7 +27,8 @@ describe("crop controller", () => {
     controller.setFrame(PICTURE, RECT);
     await controller.crop();
     expect(codec.crops).toEqual([RECT]);
-    expect(preparation.state).toEqual(new PreparationReady("/tmp/cropped_image.jpg"));
+    expect(preparation.state).toBeInstanceOf(PreparationReady);
+    expect(preparation.state.kind === "ready" && preparation.state.filePath).toBe("/tmp/cropped_image.jpg");
     expect(files.files.get("/tmp/cropped_image.jpg")).toEqual(
       new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1245 & 0xff, 0]),
     );

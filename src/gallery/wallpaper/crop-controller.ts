@@ -56,7 +56,7 @@ export class CropController {
   async crop(): Promise<void> {
     // Read before the first wait: the crop screen goes away as soon as the holder is busy.
     const framed = this.#framed;
-    let png: Uint8Array;
+    let png: Blob;
     try {
       if (!framed) throw new NothingFramedError();
       png = await this.codec.cropToPng(framed.picture, framed.rect);

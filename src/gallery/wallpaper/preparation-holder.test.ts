@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { AssetImage } from "../../app/records";
 import { FakeAssetLoader } from "../../platform/assets/fake";
 import { SocketError } from "../../platform/connectivity/connectivity";
@@ -21,6 +21,7 @@ const OFFLINE = "Could not download the wallpaper. Please, check the internet co
 const GENERIC = "An error has occurred while trying to set wallpaper.";
 
 const SCREEN = { width: 720, height: 1480 };
+const pngOf = (bytes: number[]) => new Blob([new Uint8Array(bytes)], { type: "image/png" });
 const debugLog = recordDebugLog();
 
 /** A holder whose codec decodes only bytes that begin like a JPEG. */
@@ -153,7 +154,7 @@ describe("picture-preparation holder: reading the picture", () => {
       after: "a failure",
       reach: (holder: PicturePreparationHolder) => holder.prepare(null, new FakeAssetLoader(), SCREEN),
     },
-    { after: "a saved crop", reach: (holder: PicturePreparationHolder) => holder.save(new Uint8Array([1])) },
+    { after: "a saved crop", reach: (holder: PicturePreparationHolder) => holder.save(pngOf([1])) },
   ])("starts again at busy after $after", async ({ reach }) => {
     const holder = preparationHolder();
     await reach(holder);
@@ -205,9 +206,9 @@ describe("picture-preparation holder: after cropping", () => {
   it("saves the crop as cropped_image.jpg in the temporary directory, replacing the last one", async () => {
     const files = new FakeTemporaryFiles("/data/cache");
     const holder = preparationHolder(files);
-    await holder.save(new Uint8Array([1, 1, 1]));
+    await holder.save(pngOf([1, 1, 1]));
     const seen = recorded(holder);
-    await holder.save(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    await holder.save(pngOf([0x89, 0x50, 0x4e, 0x47]));
     expect(seen.map(shown)).toEqual(["ready /data/cache/cropped_image.jpg"]);
     expect([...files.files.keys()]).toEqual(["/data/cache/cropped_image.jpg"]);
     expect(files.files.get("/data/cache/cropped_image.jpg")).toEqual(
@@ -220,23 +221,64 @@ describe("picture-preparation holder: after cropping", () => {
       case: "a failed write",
       run: (holder: PicturePreparationHolder, files: FakeTemporaryFiles) => {
         files.failWrites = new Error("disk full");
-        return holder.save(new Uint8Array([1]));
+        return holder.save(pngOf([1]));
       },
       debug: "Error: disk full",
+      // The location is asked while the file is written.
+      before: ["ready /tmp/cache/cropped_image.jpg"],
     },
     {
       case: "a failed crop",
       run: async (holder: PicturePreparationHolder) => holder.cropFailed(new RangeError("bad frame")),
       debug: "RangeError: bad frame",
+      before: [],
     },
-  ])("$case ends busy with the set-wallpaper error", async ({ run, debug }) => {
+  ])("$case ends busy with the set-wallpaper error", async ({ run, debug, before }) => {
     const files = new FakeTemporaryFiles();
     const holder = preparationHolder(files);
     holder.markBusy();
     const seen = recorded(holder);
     await run(holder, files);
-    expect(seen.map(shown)).toEqual([`failed: ${GENERIC}`]);
+    expect(seen.map(shown)).toEqual([...before, `failed: ${GENERIC}`]);
     expect(debugLog).toEqual([debug]);
+  });
+
+  it.each([
+    { write: "lands", fail: null, thenPrepare: false, states: ["ready"], debug: [] },
+    {
+      write: "fails",
+      fail: "disk full",
+      thenPrepare: false,
+      states: ["ready", "failed"],
+      debug: ["Error: disk full"],
+    },
+    {
+      write: "fails after a new preparation began",
+      fail: "disk full",
+      thenPrepare: true,
+      states: ["ready", "busy", "cropping"],
+      debug: ["Error: disk full"],
+    },
+  ])("is ready before the write ends, and the write $write", async ({ fail, thenPrepare, states, debug }) => {
+    const files = new FakeTemporaryFiles("/data/cache");
+    files.holdWrites = true;
+    const holder = preparationHolder(files);
+    holder.markBusy();
+    const seen = recorded(holder);
+    const saving = holder.save(pngOf([0x89, 0x50]));
+    await vi.waitFor(() => expect(files.heldWrites).toHaveLength(1));
+    const ready = holder.state;
+    expect(shown(ready)).toBe("ready /data/cache/cropped_image.jpg");
+    expect(files.files.size).toBe(0);
+    if (thenPrepare) await holder.prepare(PICTURE, pictureAssets(), SCREEN);
+    if (fail) files.heldWrites[0]?.fail(new Error(fail));
+    else files.heldWrites[0]?.land();
+    await saving;
+    const written = ready.kind === "ready" ? ready.written : Promise.reject(new Error("not ready"));
+    await (fail ? expect(written).rejects.toThrow(fail) : expect(written).resolves.toBeUndefined());
+    expect(seen.map((state) => state.kind)).toEqual(states);
+    if (states.includes("failed")) expect(shown(holder.state)).toBe(`failed: ${GENERIC}`);
+    expect(debugLog).toEqual(debug);
   });
 
   it("goes back to idle from cropping and busy from the crop button", async () => {
@@ -251,7 +293,7 @@ describe("picture-preparation holder: after cropping", () => {
   it("produces nothing once closed", async () => {
     const holder = preparationHolder();
     await holder.close();
-    await holder.save(new Uint8Array([1]));
+    await holder.save(pngOf([1]));
     expect(holder.state).toBeInstanceOf(PreparationIdle);
   });
 });

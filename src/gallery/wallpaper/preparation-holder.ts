@@ -29,7 +29,14 @@ export class PreparationCropping {
 }
 export class PreparationReady {
   readonly kind = "ready";
-  constructor(readonly filePath: string) {}
+  constructor(
+    readonly filePath: string,
+    /**
+     * Settles once the file holds the whole crop: the location can be asked meanwhile, but the
+     * file is used only after it. A failed write fails the preparation, so nothing waits on it.
+     */
+    readonly written: Promise<void>,
+  ) {}
 }
 export class PreparationFailed {
   readonly kind = "failed";
@@ -119,14 +126,26 @@ export class PicturePreparationHolder extends StateHolder<PreparationState> {
     this.codec.forget();
   }
 
-  /** A failed write ends busy with the same message as a failed read, instead of spinning for ever. */
-  async save(croppedBytes: Uint8Array): Promise<void> {
+  /**
+   * Ready as soon as the write has started, so the location is asked while the file is written. A
+   * failed write ends in the same message as a failed read, while the location is still asked or
+   * after; a later preparation has moved on and is left alone.
+   */
+  async save(png: Blob): Promise<void> {
+    let ready: PreparationReady;
     try {
       const path = `${await this.files.directory()}${CROPPED_FILE_NAME}`;
-      await this.files.write(path, croppedBytes);
-      this.emit(new PreparationReady(path));
+      ready = new PreparationReady(path, this.files.write(path, png));
     } catch (error) {
       this.cropFailed(error);
+      return;
+    }
+    this.emit(ready);
+    try {
+      await ready.written;
+    } catch (error) {
+      if (this.state === ready) this.cropFailed(error);
+      else debugPrint(describeFailure(error));
     }
   }
 

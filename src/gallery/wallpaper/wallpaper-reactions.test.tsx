@@ -8,6 +8,7 @@ import { FakeWallpaperPlugin } from "../../platform/wallpaper/fake";
 import type { SnackbarRequest } from "../../shell";
 import { fakePlatform } from "../../testing/fake-platform";
 import { renderOnPage } from "../../testing/render-on-page";
+import { settleRendered } from "../../testing/settle";
 import { PicturePreparationHolder } from "./preparation-holder";
 import { useWallpaperReactions } from "./wallpaper-reactions";
 import { WallpaperSetter } from "./wallpaper-setter";
@@ -18,7 +19,8 @@ vi.mock("../../shell/snackbar", () => ({
   useSnackbar: () => (request: SnackbarRequest) => snackbars.push(request),
 }));
 
-const CROPPED = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const CROPPED = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" });
+const SET_WALLPAPER_ERROR = "An error has occurred while trying to set wallpaper.";
 
 beforeEach(() => {
   snackbars.length = 0;
@@ -41,7 +43,7 @@ function openViewer(answers: number[] = [1]) {
   );
   const setter = new WallpaperSetter(plugin);
   const { navigator } = renderOnPage(() => <Viewer preparation={preparation} setter={setter} />, page);
-  return { plugin, preparation, navigator, frames: page.fakes.frames };
+  return { plugin, preparation, navigator, frames: page.fakes.frames, files: page.fakes.files };
 }
 
 async function cropSaved(preparation: PicturePreparationHolder, frames: FakeFrames) {
@@ -133,4 +135,63 @@ describe("wallpaper reactions", () => {
       { message: "An error has occurred while trying to set wallpaper.", style: "error", durationMs: 4000 },
     ]);
   });
+
+  it.each([
+    {
+      write: "lands before the choice",
+      steps: ["land", "choose"],
+      codes: [2],
+      snackbar: { message: "Wallpaper set", style: "primary" },
+    },
+    {
+      write: "lands after the choice",
+      steps: ["choose", "land"],
+      codes: [2],
+      snackbar: { message: "Wallpaper set", style: "primary" },
+    },
+    {
+      write: "fails before the choice",
+      steps: ["fail"],
+      codes: [],
+      snackbar: { message: SET_WALLPAPER_ERROR, style: "error" },
+    },
+    {
+      write: "fails after the choice",
+      steps: ["choose", "fail"],
+      codes: [],
+      snackbar: { message: SET_WALLPAPER_ERROR, style: "error" },
+    },
+  ])(
+    "asks the location while the file is written; the write $write",
+    async ({ steps, codes: expected, snackbar }) => {
+      const { plugin, preparation, frames, files } = openViewer();
+      files.holdWrites = true;
+      let saving: Promise<void> = Promise.resolve();
+      let landed = false;
+      act(() => {
+        saving = preparation.save(CROPPED);
+      });
+      await screen.findByRole("dialog", { name: "Set wallpaper" });
+      act(() => frames.runAll());
+      for (const step of steps) {
+        if (step === "choose") {
+          await userEvent.click(screen.getByRole("button", { name: "Lock screen" }));
+          await settleRendered();
+          // The service is never asked for a file that is not all there.
+          if (!landed) expect(plugin.calls).toEqual([]);
+        } else {
+          await waitFor(() => expect(files.heldWrites).toHaveLength(1));
+          await act(async () => {
+            landed = step === "land";
+            if (landed) files.heldWrites[0]?.land();
+            else files.heldWrites[0]?.fail(new Error("disk full"));
+            await saving;
+          });
+        }
+      }
+      await waitFor(() => expect(snackbars).toEqual([{ ...snackbar, durationMs: 4000 }]));
+      expect(codes(plugin)).toEqual(expected);
+      expect(screen.queryByRole("dialog")).toBeNull();
+    },
+  );
 });

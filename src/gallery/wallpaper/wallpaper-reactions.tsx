@@ -35,16 +35,23 @@ export function useWallpaperReactions(preparation: PicturePreparationHolder, set
 
   useStateReaction(preparation, (state) => {
     if (state.kind === "ready") {
-      void navigator
-        .showModal<WallpaperLocation>(
-          "Set wallpaper",
-          (close) => <LocationChooser onChoose={close} onDismiss={() => close()} frames={frames} />,
-          { dismissible: true },
-        )
-        .then((location) => {
+      // The file may still be being written while the user chooses; a write that fails takes
+      // the question back, and the failed preparation says why.
+      const writeFailed = new AbortController();
+      state.written.catch(() => writeFailed.abort());
+      const location = navigator.showModal<WallpaperLocation>(
+        "Set wallpaper",
+        (close) => <LocationChooser onChoose={close} onDismiss={() => close()} frames={frames} />,
+        { dismissible: true, signal: writeFailed.signal },
+      );
+      // No service call before the whole file is there.
+      Promise.all([location, state.written]).then(
+        ([answer]) => {
           // The answer may come after the viewer has gone; a closed setter would drop it anyway.
-          if (onScreen.current) void setter.setWallpaper(state.filePath, location ?? null);
-        });
+          if (onScreen.current) void setter.setWallpaper(state.filePath, answer ?? null);
+        },
+        () => undefined,
+      );
     } else if (state.kind === "failed" && onScreen.current) {
       showSnackbar({ message: state.message, style: "error", durationMs: OUTCOME_DURATION_MS });
     }

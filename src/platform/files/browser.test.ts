@@ -30,6 +30,8 @@ describe("temporary file paths", () => {
 function fakeStorage() {
   const folders = new Map<string, Map<string, Uint8Array>>();
   const failing = { writes: null as Error | null };
+  /** When set, each write waits for the gate it is handed before it lands. */
+  const slow = { gates: null as Array<() => void> | null };
   const folder = (name: string) => {
     const files = folders.get(name) ?? new Map<string, Uint8Array>();
     folders.set(name, files);
@@ -40,7 +42,10 @@ function fakeStorage() {
           async createWritable() {
             let written = new Uint8Array();
             return {
-              async write(bytes: Uint8Array) {
+              async write(content: Uint8Array | Blob) {
+                const bytes = content instanceof Blob ? new Uint8Array(await content.arrayBuffer()) : content;
+                const gates = slow.gates;
+                if (gates) await new Promise<void>((resolve) => gates.push(resolve));
                 written = bytes.slice(0, failing.writes ? 1 : undefined);
                 if (failing.writes) throw failing.writes;
               },
@@ -60,7 +65,7 @@ function fakeStorage() {
   const storage = {
     getDirectory: async () => ({ getDirectoryHandle: async (name: string) => folder(name) }),
   } as unknown as StorageManager;
-  return { storage, folders, failing };
+  return { storage, folders, failing, slow };
 }
 
 /** A files worker that answers in this process, through the worker's own request handler. */
@@ -135,10 +140,48 @@ describe("browser temporary files", () => {
     const bytes = make();
     await files.write("/tmp/a.jpg", bytes);
     const write = sent.find(({ request }) => request.kind === "write");
-    const moved = write?.request.kind === "write" ? write.request.bytes : null;
-    expect(new Uint8Array(moved ?? new ArrayBuffer(0))).toEqual(new Uint8Array([8, 7]));
+    const moved = write?.request.kind === "write" ? write.request.content : null;
+    expect(new Uint8Array((moved as ArrayBuffer | null) ?? new ArrayBuffer(0))).toEqual(
+      new Uint8Array([8, 7]),
+    );
     expect(write?.transfer).toEqual([moved]);
     expect(moved === bytes.buffer).toBe(own);
+  });
+
+  it("hands a Blob to the worker as it is, moving no buffer", async () => {
+    const { storage } = fakeStorage();
+    const { files, sent } = filesThroughWorker(storage);
+    const png = new Blob([new Uint8Array([0x89, 0x50])], { type: "image/png" });
+    await files.write("/tmp/cropped_image.jpg", png);
+    const write = sent.find(({ request }) => request.kind === "write");
+    expect(write?.request.kind === "write" && write.request.content).toBe(png);
+    expect(write?.transfer).toEqual([]);
+    expect(await files.read("/tmp/cropped_image.jpg")).toEqual(new Uint8Array([0x89, 0x50]));
+  });
+
+  it.each([
+    { case: "lands", earlierFails: false },
+    { case: "fails", earlierFails: true },
+  ])("a rewrite waits for the write before it, which $case, and lands last", async ({ earlierFails }) => {
+    const { storage, slow, failing } = fakeStorage();
+    const { files } = filesThroughWorker(storage);
+    files.warm();
+    const gates: Array<() => void> = [];
+    slow.gates = gates;
+    const earlier = files.write("/tmp/cropped_image.jpg", new Uint8Array([1]));
+    const later = files.write("/tmp/cropped_image.jpg", new Uint8Array([2]));
+    await vi.waitFor(() => expect(gates).toHaveLength(1));
+    // Were the later write let through now, it could land first and the earlier over it.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(gates).toHaveLength(1);
+    if (earlierFails) failing.writes = new DOMException("quota", "QuotaExceededError");
+    gates[0]?.();
+    await (earlierFails ? expect(earlier).rejects.toThrow("quota") : earlier);
+    failing.writes = null;
+    await vi.waitFor(() => expect(gates).toHaveLength(2));
+    gates[1]?.();
+    await later;
+    expect(await files.read("/tmp/cropped_image.jpg")).toEqual(new Uint8Array([2]));
   });
 
   it("keeps the earlier file when a rewrite fails part way", async () => {

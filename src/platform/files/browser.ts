@@ -1,6 +1,6 @@
 import { type FileStore, memoryStore } from "./file-store";
 import type { FilesReply, FilesRequest } from "./files-protocol";
-import type { TemporaryFiles } from "./temporary-files";
+import type { FileContent, TemporaryFiles } from "./temporary-files";
 
 const DIRECTORY_NAME = "tmp";
 const DIRECTORY_PATH = `/${DIRECTORY_NAME}`;
@@ -79,9 +79,10 @@ function workerStore(worker: FilesWorker): OpenableStore {
     async open(directory) {
       await ask({ id: nextId++, kind: "open", directory });
     },
-    async write(name, bytes) {
-      const moved = bufferOf(bytes);
-      await ask({ id: nextId++, kind: "write", name, bytes: moved }, [moved]);
+    async write(name, content) {
+      // A Blob crosses as a reference to bytes the browser already holds.
+      const moved = content instanceof Blob ? content : bufferOf(content);
+      await ask({ id: nextId++, kind: "write", name, content: moved }, moved instanceof Blob ? [] : [moved]);
     },
     async file(name) {
       const reply = await ask({ id: nextId++, kind: "file", name });
@@ -120,6 +121,20 @@ export function browserTemporaryFiles(
     store ??= openStore(storage, createWorker);
     return store;
   };
+  // The last write asked for each file: a rewrite waits for it, so a slow earlier write can never
+  // land over a later one.
+  const lastWrites = new Map<string, Promise<void>>();
+  const writeInTurn = (name: string, content: FileContent): Promise<void> => {
+    // Whether the earlier write failed is its own caller's business.
+    const earlier = lastWrites.get(name)?.catch(() => undefined) ?? Promise.resolve();
+    const write = earlier.then(async () => (await opened()).write(name, content));
+    lastWrites.set(name, write);
+    const forget = () => {
+      if (lastWrites.get(name) === write) lastWrites.delete(name);
+    };
+    write.then(forget, forget);
+    return write;
+  };
   return {
     warm() {
       // A store that cannot open falls back to memory; nothing here can fail.
@@ -128,9 +143,8 @@ export function browserTemporaryFiles(
     async directory() {
       return DIRECTORY_PATH;
     },
-    async write(path, bytes) {
-      const name = temporaryFileName(path);
-      await (await opened()).write(name, bytes);
+    async write(path, content) {
+      await writeInTurn(temporaryFileName(path), content);
     },
     async read(path) {
       const name = temporaryFileName(path);

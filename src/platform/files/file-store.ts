@@ -1,7 +1,9 @@
+import type { FileContent } from "./temporary-files";
+
 /** The files of one folder, by name; what the temporary directory keeps its files in. */
 export interface FileStore {
-  /** Creates or replaces the file `name` with `bytes`, which are handed over. */
-  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Creates or replaces the file `name` with `content`, which is handed over. */
+  write(name: string, content: FileContent): Promise<void>;
   /** The file's content as a Blob backed by the store, not copied into memory. */
   file(name: string): Promise<Blob>;
 }
@@ -10,8 +12,8 @@ export interface FileStore {
 export function memoryStore(): FileStore {
   const files = new Map<string, Blob>();
   return {
-    async write(name, bytes) {
-      files.set(name, new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    async write(name, content) {
+      files.set(name, content instanceof Blob ? content : new Blob([content as Uint8Array<ArrayBuffer>]));
     },
     async file(name) {
       const blob = files.get(name);
@@ -24,12 +26,12 @@ export function memoryStore(): FileStore {
 /** A folder of the origin-private file system. */
 export function originPrivateStore(directory: FileSystemDirectoryHandle): FileStore {
   return {
-    async write(name, bytes) {
+    async write(name, content) {
       const handle = await directory.getFileHandle(name, { create: true });
       // A new writable starts empty, so the file is replaced rather than patched.
       const writable = await handle.createWritable();
       try {
-        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+        await writable.write(content as Blob | Uint8Array<ArrayBuffer>);
       } catch (error) {
         // Closing would commit what was written so far; aborting keeps the earlier file.
         await writable.abort();

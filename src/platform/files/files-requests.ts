@@ -28,7 +28,8 @@ export function filesRequestHandler(storage: StorageManager): (request: FilesReq
     if (!store) throw new Error("The files worker was asked before it was opened");
     const opened = await store;
     if (request.kind === "write") {
-      await opened.write(request.name, new Uint8Array(request.bytes));
+      const { content } = request;
+      await opened.write(request.name, content instanceof Blob ? content : new Uint8Array(content));
       return { id, done: true };
     }
     return { id, file: await opened.file(request.name) };

@@ -54,6 +54,9 @@ function codecWithWorkers() {
   return { codec, workers, timers };
 }
 
+const pngOf = (byte: number) => new Blob([new Uint8Array([byte])], { type: "image/png" });
+const bytesOf = async (crop: Promise<Blob>) => [...new Uint8Array(await (await crop).arrayBuffer())];
+
 const rectOf = (request: CodecRequest | undefined) => (request?.kind === "cropToPng" ? request.rect : null);
 
 describe("worker image codec", () => {
@@ -68,10 +71,10 @@ describe("worker image codec", () => {
     const [a, b] = worker.requests.map(({ request }) => request);
     expect([rectOf(a), rectOf(b)]).toEqual([RECT, { ...RECT, x: 0 }]);
 
-    worker.reply({ id: b?.id ?? 0, png: new Uint8Array([2]).buffer });
-    worker.reply({ id: a?.id ?? 0, png: new Uint8Array([1]).buffer });
-    expect(await first).toEqual(new Uint8Array([1]));
-    expect(await second).toEqual(new Uint8Array([2]));
+    worker.reply({ id: b?.id ?? 0, png: pngOf(2) });
+    worker.reply({ id: a?.id ?? 0, png: pngOf(1) });
+    expect(await bytesOf(first)).toEqual([1]);
+    expect(await bytesOf(second)).toEqual([2]);
   });
 
   it("moves a copy of the picture to the worker and leaves the caller's bytes alone", () => {
@@ -114,8 +117,8 @@ describe("worker image codec", () => {
     const next = codec.cropToPng(new Uint8Array([2]), RECT);
     const worker = workers[0] as FakeCropWorker;
     expect(worker.requests).toHaveLength(1);
-    worker.reply({ id: worker.requests[0]?.request.id ?? 0, png: new Uint8Array([7]).buffer });
-    expect(await next).toEqual(new Uint8Array([7]));
+    worker.reply({ id: worker.requests[0]?.request.id ?? 0, png: pngOf(7) });
+    expect(await bytesOf(next)).toEqual([7]);
   });
 
   it("fails every waiting crop when the worker dies, and starts a new worker for the next", async () => {
@@ -283,8 +286,8 @@ describe("worker image codec", () => {
     const crop = codec.cropToPng(new Uint8Array([1]), RECT);
     timers.advance(LIMIT_MS - 1);
     const worker = workers[0] as FakeCropWorker;
-    worker.reply({ id: worker.requests[0]?.request.id ?? 0, png: new Uint8Array([5]).buffer });
-    expect(await crop).toEqual(new Uint8Array([5]));
+    worker.reply({ id: worker.requests[0]?.request.id ?? 0, png: pngOf(5) });
+    expect(await bytesOf(crop)).toEqual([5]);
     expect(timers.pendingCount).toBe(0);
     expect(worker.terminated).toBe(false);
   });
@@ -306,11 +309,11 @@ describe("worker image codec", () => {
     expect(timers.pendingCount).toBe(0);
 
     // A late answer from the dropped worker changes nothing.
-    stuck.reply({ id: stuck.requests[1]?.request.id ?? 0, png: new Uint8Array([9]).buffer });
+    stuck.reply({ id: stuck.requests[1]?.request.id ?? 0, png: pngOf(9) });
     const next = codec.cropToPng(new Uint8Array([2]), RECT);
     const fresh = workers[1] as FakeCropWorker;
     expect(workers).toHaveLength(2);
-    fresh.reply({ id: fresh.requests[0]?.request.id ?? 0, png: new Uint8Array([3]).buffer });
-    expect(await next).toEqual(new Uint8Array([3]));
+    fresh.reply({ id: fresh.requests[0]?.request.id ?? 0, png: pngOf(3) });
+    expect(await bytesOf(next)).toEqual([3]);
   });
 });

@@ -166,7 +166,7 @@ export function workerImageCodec(
         rect,
       }));
       if (!("png" in reply)) throw new ImageCodecError("The crop worker answered without a picture");
-      return new Uint8Array(reply.png);
+      return reply.png;
     },
   };
 }

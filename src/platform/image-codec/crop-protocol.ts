@@ -27,8 +27,11 @@ export interface ForgetRequest {
   readonly kind: "forget";
 }
 
-/** The worker's answer to the request with the same id; `png` and `bitmap` are transferred back. */
+/**
+ * The worker's answer to the request with the same id; `bitmap` is transferred back, and `png`
+ * passes as a reference to bytes the browser holds.
+ */
 export type CodecReply =
-  | { readonly id: number; readonly png: ArrayBuffer }
+  | { readonly id: number; readonly png: Blob }
   | { readonly id: number; readonly size: PixelSize; readonly bitmap: ImageBitmap }
   | { readonly id: number; readonly error: string };

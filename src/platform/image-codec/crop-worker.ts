@@ -63,11 +63,7 @@ async function pictureToCrop(picture: number, encoded: ArrayBuffer | null): Prom
   return decode(encoded);
 }
 
-async function cropToPng(
-  picture: number,
-  encoded: ArrayBuffer | null,
-  rect: PixelRect,
-): Promise<ArrayBuffer> {
+async function cropToPng(picture: number, encoded: ArrayBuffer | null, rect: PixelRect): Promise<Blob> {
   const bitmap = await pictureToCrop(picture, encoded);
   try {
     checkInside(rect, bitmap.width, bitmap.height);
@@ -76,7 +72,8 @@ async function cropToPng(
       const context = canvas.getContext("2d");
       if (!context) throw new Error("No 2D context on an OffscreenCanvas");
       context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
-      return await (await canvas.convertToBlob({ type: "image/png" })).arrayBuffer();
+      // Not read back into this worker: whoever writes the file reads the Blob where it lies.
+      return await canvas.convertToBlob({ type: "image/png" });
     } finally {
       // Frees the canvas's pixels now rather than whenever this worker next collects garbage.
       canvas.width = 0;
@@ -94,7 +91,6 @@ async function answer(request: CodecRequest): Promise<CodecReply> {
 }
 
 function transferablesOf(reply: CodecReply): Transferable[] {
-  if ("png" in reply) return [reply.png];
   if ("bitmap" in reply) return [reply.bitmap];
   return [];
 }

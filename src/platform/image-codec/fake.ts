@@ -46,9 +46,11 @@ export class FakeImageCodec implements ImageCodec {
     this.previews.push(bitmap);
     return { size, bitmap: bitmap as unknown as ImageBitmap };
   }
-  async cropToPng(_encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
+  async cropToPng(_encoded: Uint8Array, rect: PixelRect): Promise<Blob> {
     this.crops.push(rect);
     if (this.failure) throw this.failure;
-    return new Uint8Array([0x89, 0x50, 0x4e, 0x47, rect.width & 0xff, rect.height & 0xff]);
+    return new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, rect.width & 0xff, rect.height & 0xff])], {
+      type: "image/png",
+    });
   }
 }

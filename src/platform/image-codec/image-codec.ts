@@ -35,8 +35,11 @@ export interface ImageCodec {
    * picture. The decoded picture is kept for a `cropToPng` of the same bytes, until `forget`.
    */
   preview(encoded: Uint8Array, bounds: PixelSize): Promise<PicturePreview>;
-  /** The PNG bytes of `rect` cut out of the picture; fails when the bytes are not a picture. */
-  cropToPng(encoded: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
+  /**
+   * `rect` cut out of the picture as a PNG Blob, which the browser holds: handing it on to a file
+   * copies no bytes through the page. Fails when the bytes are not a picture.
+   */
+  cropToPng(encoded: Uint8Array, rect: PixelRect): Promise<Blob>;
   /** Lets go of the decoded picture the last preview kept, when no crop of it will come. */
   forget(): void;
 }

@@ -130,4 +130,31 @@ describe("navigator", () => {
     await expect(answer).resolves.toBe("lock");
     expect(names(navigator)).toEqual(["/home", "/about"]);
   });
+
+  it.each([
+    { case: "before it opens: it never opens", abortAt: "before", expected: undefined },
+    { case: "while it is open: it closes with no answer", abortAt: "open", expected: undefined },
+    { case: "after its answer: nothing changes", abortAt: "answered", expected: "lock" },
+  ])("a dialog whose signal aborts $case", async ({ abortAt, expected }) => {
+    const { navigator, events } = setUp();
+    const withdrawn = new AbortController();
+    if (abortAt === "before") withdrawn.abort();
+    let close: ((result?: string) => void) | undefined;
+    const answer = navigator.showModal<string>(
+      "chooser",
+      (c) => {
+        close = c;
+        return null;
+      },
+      { dismissible: true, signal: withdrawn.signal },
+    );
+    navigator.top.content();
+    if (abortAt === "answered") close?.("lock");
+    withdrawn.abort();
+    await expect(answer).resolves.toBe(expected);
+    expect(names(navigator)).toEqual(["/home"]);
+    expect(events.filter((event) => event.includes("chooser"))).toEqual(
+      abortAt === "before" ? [] : ["push chooser over /home", "pop chooser to /home"],
+    );
+  });
 });

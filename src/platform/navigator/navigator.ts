@@ -117,18 +117,29 @@ export class Navigator {
     return this.#push(this.#makeRoute(name, "page", content, false));
   }
 
-  /** Shows a dialog; the promise completes with what `close` was given, or undefined. */
+  /**
+   * Shows a dialog; the promise completes with what `close` was given, or undefined. When
+   * `signal` aborts, whoever opened the dialog takes the question back: it closes with no answer.
+   */
   showModal<T>(
     name: string,
     build: (close: (result?: T) => void) => ReactNode,
-    options: { readonly dismissible: boolean },
+    options: { readonly dismissible: boolean; readonly signal?: AbortSignal },
   ): Promise<T | undefined> {
+    const { signal } = options;
+    if (signal?.aborted) return Promise.resolve(undefined);
     let route: Route | undefined;
     const close = (result?: T) => {
       if (route) this.remove(route, result);
     };
     route = this.#makeRoute(name, "modal", () => build(close), options.dismissible);
-    return this.#push(route) as Promise<T | undefined>;
+    const answer = this.#push(route) as Promise<T | undefined>;
+    if (signal) {
+      const withdraw = () => close();
+      signal.addEventListener("abort", withdraw, { once: true });
+      void answer.finally(() => signal.removeEventListener("abort", withdraw));
+    }
+    return answer;
   }
 
   /** An entry that system back removes before any route (an open drawer). */
