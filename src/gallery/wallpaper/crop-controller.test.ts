@@ -26,6 +26,8 @@ describe("crop controller", () => {
     const { files, codec, preparation, controller } = setUp();
     controller.setFrame(PICTURE, RECT);
     await controller.crop();
+    // Told as it was framed, so the codec can cut it out ahead of the press.
+    expect(codec.frames).toEqual([RECT]);
     expect(codec.crops).toEqual([RECT]);
     expect(preparation.state).toBeInstanceOf(PreparationReady);
     expect(preparation.state.kind === "ready" && preparation.state.filePath).toBe("/tmp/cropped_image.jpg");

@@ -29,6 +29,7 @@ export class CropController {
   /** The crop view reports the rectangle, in image pixels, that its frame covers now. */
   setFrame(picture: Uint8Array, rect: PixelRect): void {
     this.#framed = { picture, rect };
+    this.codec.frame(picture, rect);
     this.#frameChanged();
   }
 

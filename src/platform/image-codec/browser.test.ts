@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeTimers } from "../timers/fake";
-import { type CropWorker, ImageCodecError, workerImageCodec } from "./browser";
-import type { CodecReply, CodecRequest, ForgetRequest } from "./crop-protocol";
+import { type CropWorker, FRAME_SETTLE_MS, ImageCodecError, workerImageCodec } from "./browser";
+import type { CodecReply, CodecRequest, ForgetRequest, FrameRequest } from "./crop-protocol";
 import { FakeBitmap } from "./fake";
 import type { ImageCodec } from "./image-codec";
 
@@ -12,13 +12,18 @@ const LIMIT_MS = 20_000;
 class FakeCropWorker {
   readonly requests: Array<{ request: CodecRequest; transfer: readonly Transferable[] }> = [];
   readonly forgets: number[] = [];
+  readonly frames: FrameRequest[] = [];
   terminated = false;
   /** How many of the next requests fail to be sent. */
   refusals = 0;
   readonly #listeners = new Map<string, Array<(event: Event) => void>>();
-  postMessage(request: CodecRequest | ForgetRequest, transfer: Transferable[] = []) {
+  postMessage(request: CodecRequest | FrameRequest | ForgetRequest, transfer: Transferable[] = []) {
     if (request.kind === "forget") {
       this.forgets.push(this.requests.length);
+      return;
+    }
+    if (request.kind === "frame") {
+      this.frames.push(request);
       return;
     }
     if (this.refusals-- > 0) throw new DOMException("could not clone", "DataCloneError");
@@ -315,5 +320,69 @@ describe("worker image codec", () => {
     expect(workers).toHaveLength(2);
     fresh.reply({ id: fresh.requests[0]?.request.id ?? 0, png: pngOf(3) });
     expect(await bytesOf(next)).toEqual([3]);
+  });
+
+  const OTHER_RECT = { ...RECT, x: 0 };
+  it.each<{
+    case: string;
+    steps: (codec: ImageCodec, picture: Uint8Array, timers: FakeTimers) => void;
+    cut: readonly (typeof RECT)[];
+  }>([
+    {
+      case: "cuts the last frame once it has held still",
+      steps: (codec, picture, timers) => {
+        codec.frame(picture, OTHER_RECT);
+        timers.advance(FRAME_SETTLE_MS - 1);
+        codec.frame(picture, RECT);
+        timers.advance(FRAME_SETTLE_MS - 1);
+        expect(timers.pendingCount).toBe(1);
+        timers.advance(1);
+      },
+      cut: [RECT],
+    },
+    {
+      case: "cuts a frame held still twice only once",
+      steps: (codec, picture, timers) => {
+        codec.frame(picture, RECT);
+        timers.advance(FRAME_SETTLE_MS);
+        codec.frame(picture, { ...RECT });
+        timers.advance(FRAME_SETTLE_MS);
+      },
+      cut: [RECT],
+    },
+    {
+      case: "cuts nothing when the crop comes before the frame settles",
+      steps: (codec, picture, timers) => {
+        codec.frame(picture, RECT);
+        void codec.cropToPng(picture, RECT);
+        timers.advance(FRAME_SETTLE_MS);
+      },
+      cut: [],
+    },
+    {
+      case: "cuts nothing of a picture it was not asked to preview",
+      steps: (codec, _picture, timers) => {
+        codec.frame(new Uint8Array([1, 2]), RECT);
+        timers.advance(FRAME_SETTLE_MS);
+      },
+      cut: [],
+    },
+    {
+      case: "cuts nothing once told to forget",
+      steps: (codec, picture, timers) => {
+        codec.frame(picture, RECT);
+        codec.forget();
+        timers.advance(FRAME_SETTLE_MS);
+      },
+      cut: [],
+    },
+  ])("a frame of the previewed picture: $case", async ({ steps, cut }) => {
+    const { codec, workers, timers } = codecWithWorkers();
+    const picture = new Uint8Array([1, 2]);
+    await previewed(codec, () => workers[0] as FakeCropWorker, picture);
+    steps(codec, picture, timers);
+    const worker = workers[0] as FakeCropWorker;
+    const previewId = worker.requests[0]?.request.picture;
+    expect(worker.frames).toEqual(cut.map((rect) => ({ kind: "frame", picture: previewId, rect })));
   });
 });

@@ -1,6 +1,6 @@
 import type { TimerHandle, Timers } from "../timers/timers";
-import type { CodecReply, CodecRequest, ForgetRequest } from "./crop-protocol";
-import type { ImageCodec } from "./image-codec";
+import type { CodecReply, CodecRequest, ForgetRequest, FrameRequest } from "./crop-protocol";
+import type { ImageCodec, PixelRect } from "./image-codec";
 
 export class ImageCodecError extends Error {
   override readonly name = "ImageCodecError";
@@ -18,6 +18,10 @@ function startCropWorker(): CropWorker {
 // A full-size decode, crop and PNG encode takes a few seconds on a slow phone; a worker
 // silent for this long is stuck, and whoever waits on it (a busy indicator) must be released.
 export const CODEC_REQUEST_LIMIT_MS = 20_000;
+
+// A frame still for this long is cut out ahead: the worker is not kept busy cutting every step
+// of a drag, and a press that follows a pause finds its pixels cut.
+export const FRAME_SETTLE_MS = 150;
 
 interface Pending {
   readonly worker: CropWorker;
@@ -66,7 +70,10 @@ export function workerImageCodec(
 
   const abandon = (started: CropWorker, message: string) => {
     if (worker === started) worker = null;
-    if (held?.worker === started) held = null;
+    if (held?.worker === started) {
+      held = null;
+      stopCutsAhead();
+    }
     started.terminate();
     for (const [id, waiting] of [...pending]) {
       if (waiting.worker !== started) continue;
@@ -96,6 +103,27 @@ export function workerImageCodec(
   // The picture the worker holds decoded for a crop, as its preview's answer told: a crop of it
   // sends no bytes. Any other crop sends them, for a worker that no longer holds the picture.
   let held: { readonly worker: CropWorker; readonly picture: number } | null = null;
+
+  // The frame waiting to settle, and the one the worker last cut, so holding still cuts once.
+  let settling: TimerHandle | null = null;
+  let cutAhead: string | null = null;
+  const stopCutsAhead = () => {
+    settling?.cancel();
+    settling = null;
+    cutAhead = null;
+  };
+  const cutWhenSettled = (picture: number, rect: PixelRect) => {
+    settling?.cancel();
+    settling = timers.after(FRAME_SETTLE_MS, () => {
+      settling = null;
+      const name = `${picture} ${rect.x},${rect.y} ${rect.width}x${rect.height}`;
+      // Only the worker that keeps the picture decoded can cut it.
+      if (!held || held.worker !== worker || held.picture !== picture || cutAhead === name) return;
+      cutAhead = name;
+      const request: FrameRequest = { kind: "frame", picture, rect };
+      held.worker.postMessage(request);
+    });
+  };
 
   const ask = (
     encoded: Uint8Array,
@@ -138,11 +166,16 @@ export function workerImageCodec(
     },
     forget() {
       held = null;
+      stopCutsAhead();
       worker?.postMessage(FORGET);
+    },
+    frame(encoded, rect) {
+      cutWhenSettled(pictureOf(encoded), rect);
     },
     async preview(encoded, bounds) {
       // The worker lets go of what it held once it decodes this one.
       held = null;
+      stopCutsAhead();
       const { reply, worker: answered } = await ask(encoded, true, (id, picture, copy) => ({
         id,
         kind: "preview",
@@ -156,8 +189,9 @@ export function workerImageCodec(
     },
     async cropToPng(encoded, rect) {
       const keptThere = held !== null && held.worker === worker && held.picture === pictureOf(encoded);
-      // The crop uses the worker's decoded picture up.
+      // The crop uses the worker's decoded picture up, and whatever was cut ahead of it.
       held = null;
+      stopCutsAhead();
       const { reply } = await ask(encoded, !keptThere, (id, picture, copy) => ({
         id,
         kind: "cropToPng",

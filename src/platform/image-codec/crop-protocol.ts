@@ -21,6 +21,16 @@ export type CodecRequest =
       readonly rect: PixelRect;
     };
 
+/**
+ * The rectangle the user has framed and holds still on: the worker cuts it out of the picture
+ * it keeps, so a crop of just that only has to encode. Nothing is answered.
+ */
+export interface FrameRequest {
+  readonly kind: "frame";
+  readonly picture: number;
+  readonly rect: PixelRect;
+}
+
 /** Lets the worker drop the decoded picture it kept; nothing is answered. */
 export interface ForgetRequest {
   /** Marks the message; it carries nothing else. */

@@ -1,8 +1,18 @@
-import type { CodecReply, CodecRequest, ForgetRequest } from "./crop-protocol";
+import type { CodecReply, CodecRequest, ForgetRequest, FrameRequest } from "./crop-protocol";
 import type { PixelRect, PixelSize } from "./image-codec";
 import { KeptPicture } from "./kept-picture";
 
 const kept = new KeptPicture<ImageBitmap>();
+
+/** A rectangle cut out of the kept picture ahead of its crop; closing it frees its pixels. */
+interface Cut {
+  readonly canvas: OffscreenCanvas;
+  close(): void;
+}
+
+const cuts = new KeptPicture<Cut, string>();
+const cutName = (picture: number, rect: PixelRect) =>
+  `${picture} ${rect.x},${rect.y} ${rect.width}x${rect.height}`;
 
 function checkInside(rect: PixelRect, width: number, height: number): void {
   const whole = [rect.x, rect.y, rect.width, rect.height].every(Number.isInteger);
@@ -30,6 +40,38 @@ function fittedSize(picture: PixelSize, bounds: PixelSize): PixelSize {
     width: Math.max(1, Math.round(picture.width * scale)),
     height: Math.max(1, Math.round(picture.height * scale)),
   };
+}
+
+/** `rect` of `bitmap` on a canvas of its own size. */
+function cutOut(bitmap: ImageBitmap, rect: PixelRect): Cut {
+  checkInside(rect, bitmap.width, bitmap.height);
+  const canvas = new OffscreenCanvas(rect.width, rect.height);
+  // Frees the canvas's pixels now rather than whenever this worker next collects garbage.
+  const close = () => {
+    canvas.width = 0;
+    canvas.height = 0;
+  };
+  try {
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("No 2D context on an OffscreenCanvas");
+    context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
+    return { canvas, close };
+  } catch (error) {
+    close();
+    throw error;
+  }
+}
+
+/** Cuts the framed rectangle while the user holds still; a picture no longer kept is left alone. */
+function cutAhead({ picture, rect }: FrameRequest): void {
+  const bitmap = kept.peek(picture);
+  if (!bitmap) return;
+  try {
+    cuts.keep(cutName(picture, rect), cutOut(bitmap, rect));
+  } catch {
+    // The crop itself cuts again and reports what is wrong.
+    cuts.forget();
+  }
 }
 
 /** The decoded picture stays for the crop that follows: the user waits for that one, not for this. */
@@ -64,29 +106,30 @@ async function pictureToCrop(picture: number, encoded: ArrayBuffer | null): Prom
 }
 
 async function cropToPng(picture: number, encoded: ArrayBuffer | null, rect: PixelRect): Promise<Blob> {
-  const bitmap = await pictureToCrop(picture, encoded);
-  try {
-    checkInside(rect, bitmap.width, bitmap.height);
-    const canvas = new OffscreenCanvas(rect.width, rect.height);
+  // Cut ahead, the crop only encodes; either way it uses the kept picture up.
+  let cut = cuts.take(cutName(picture, rect));
+  if (cut) kept.forget();
+  else {
+    const bitmap = await pictureToCrop(picture, encoded);
     try {
-      const context = canvas.getContext("2d");
-      if (!context) throw new Error("No 2D context on an OffscreenCanvas");
-      context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
-      // Not read back into this worker: whoever writes the file reads the Blob where it lies.
-      return await canvas.convertToBlob({ type: "image/png" });
+      cut = cutOut(bitmap, rect);
     } finally {
-      // Frees the canvas's pixels now rather than whenever this worker next collects garbage.
-      canvas.width = 0;
-      canvas.height = 0;
+      bitmap.close();
     }
+  }
+  try {
+    // Not read back into this worker: whoever writes the file reads the Blob where it lies.
+    return await cut.canvas.convertToBlob({ type: "image/png" });
   } finally {
-    bitmap.close();
+    cut.close();
   }
 }
 
 async function answer(request: CodecRequest): Promise<CodecReply> {
-  if (request.kind === "preview")
+  if (request.kind === "preview") {
+    cuts.forget();
     return { id: request.id, ...(await preview(request.picture, request.encoded, request.bounds)) };
+  }
   return { id: request.id, png: await cropToPng(request.picture, request.encoded, request.rect) };
 }
 
@@ -95,9 +138,14 @@ function transferablesOf(reply: CodecReply): Transferable[] {
   return [];
 }
 
-self.addEventListener("message", async (event: MessageEvent<CodecRequest | ForgetRequest>) => {
+self.addEventListener("message", async (event: MessageEvent<CodecRequest | FrameRequest | ForgetRequest>) => {
   if (event.data.kind === "forget") {
     kept.forget();
+    cuts.forget();
+    return;
+  }
+  if (event.data.kind === "frame") {
+    cutAhead(event.data);
     return;
   }
   const request = event.data;

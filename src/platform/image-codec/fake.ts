@@ -22,6 +22,8 @@ export class FakeImageCodec implements ImageCodec {
   readonly previews: FakeBitmap[] = [];
   /** How many times `warm` was called. */
   warmings = 0;
+  /** Every frame said, in order. */
+  readonly frames: PixelRect[] = [];
   /** How many times `forget` was called. */
   forgettings = 0;
   /** Bytes that start with these are taken for a picture; anything else fails to decode. */
@@ -32,6 +34,9 @@ export class FakeImageCodec implements ImageCodec {
   failure: Error | null = null;
   warm(): void {
     this.warmings += 1;
+  }
+  frame(_encoded: Uint8Array, rect: PixelRect): void {
+    this.frames.push(rect);
   }
   forget(): void {
     this.forgettings += 1;

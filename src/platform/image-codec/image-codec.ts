@@ -40,6 +40,11 @@ export interface ImageCodec {
    * copies no bytes through the page. Fails when the bytes are not a picture.
    */
   cropToPng(encoded: Uint8Array, rect: PixelRect): Promise<Blob>;
+  /**
+   * Says which rectangle of the previewed picture is framed now. Once the frame has held still
+   * for a moment the codec cuts it out ahead, so a crop of it that follows only encodes.
+   */
+  frame(encoded: Uint8Array, rect: PixelRect): void;
   /** Lets go of the decoded picture the last preview kept, when no crop of it will come. */
   forget(): void;
 }

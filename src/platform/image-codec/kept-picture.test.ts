@@ -29,4 +29,14 @@ describe("kept picture", () => {
     expect(second.closed).toBe(1);
     expect(kept.take(2)).toBeNull();
   });
+
+  it("lets a look at the kept picture leave it for the crop, and shows nothing of another", () => {
+    const kept = new KeptPicture<FakeBitmap, string>();
+    const cut = new FakeBitmap(1245, 2560);
+    kept.keep("1 97,0 1245x2560", cut);
+    expect(kept.peek("1 0,0 1245x2560")).toBeNull();
+    expect(kept.peek("1 97,0 1245x2560")).toBe(cut);
+    expect(cut.closed).toBe(0);
+    expect(kept.take("1 97,0 1245x2560")).toBe(cut);
+  });
 });
