@@ -109,6 +109,32 @@ test("dragging the corner handle shrinks the frame and keeps its proportions", a
   expect(size.width / size.height).toBeCloseTo(SCREEN, 2);
 });
 
+for (const { when, settleMs } of [
+  { when: "straight after the frame moved", settleMs: 0 },
+  // Long past the pause after which the frame is cut out ahead of the press.
+  { when: "once the frame has held still", settleMs: 600 },
+]) {
+  test(`a crop pressed ${when} saves exactly the framed size`, async ({ page }) => {
+    await openCropScreenOnTitle(page);
+    const downloads = recordDownloads(page);
+    const handle = page.getByRole("slider", { name: "Resize frame" });
+    // Held still on the whole frame first, so a cut of it is there to be passed over.
+    await page.waitForTimeout(600);
+    await handle.focus();
+    // One press, one change: once the size has left the whole frame's, it has settled.
+    await page.keyboard.press("ArrowLeft");
+    await expect(handle).not.toHaveAttribute("aria-valuetext", `${FULL_FRAME.width} × ${FULL_FRAME.height}`);
+    const framed = (await handle.getAttribute("aria-valuetext")) ?? "";
+    await page.waitForTimeout(settleMs);
+    await cropAndChoose(page, "Home screen");
+
+    await expect(page.getByText(WALLPAPER_SAVED)).toBeVisible();
+    await expect.poll(() => downloads.length).toBe(1);
+    const size = await pngSize(downloads[0] as Download);
+    expect(`${size.width} × ${size.height}`).toBe(framed);
+  });
+}
+
 test("Close returns to the viewer without writing a file", async ({ page }) => {
   await openCropScreenOnTitle(page);
 
