@@ -1,5 +1,11 @@
 import type { TimerHandle, Timers } from "../timers/timers";
-import type { CodecReply, CodecRequest, ForgetRequest, FrameRequest } from "./crop-protocol";
+import {
+  type CodecReply,
+  type CodecRequest,
+  type ForgetRequest,
+  type FrameRequest,
+  frameName,
+} from "./crop-protocol";
 import type { ImageCodec, PixelRect } from "./image-codec";
 
 export class ImageCodecError extends Error {
@@ -116,7 +122,7 @@ export function workerImageCodec(
     settling?.cancel();
     settling = timers.after(FRAME_SETTLE_MS, () => {
       settling = null;
-      const name = `${picture} ${rect.x},${rect.y} ${rect.width}x${rect.height}`;
+      const name = frameName(picture, rect);
       // Only the worker that keeps the picture decoded can cut it.
       if (!held || held.worker !== worker || held.picture !== picture || cutAhead === name) return;
       cutAhead = name;

@@ -31,6 +31,11 @@ export interface FrameRequest {
   readonly rect: PixelRect;
 }
 
+/** Names a frame of a picture, the same on both sides: a crop of the very frame cut ahead finds it. */
+export function frameName(picture: number, rect: PixelRect): string {
+  return `${picture} ${rect.x},${rect.y} ${rect.width}x${rect.height}`;
+}
+
 /** Lets the worker drop the decoded picture it kept; nothing is answered. */
 export interface ForgetRequest {
   /** Marks the message; it carries nothing else. */

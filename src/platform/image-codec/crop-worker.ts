@@ -1,4 +1,10 @@
-import type { CodecReply, CodecRequest, ForgetRequest, FrameRequest } from "./crop-protocol";
+import {
+  type CodecReply,
+  type CodecRequest,
+  type ForgetRequest,
+  type FrameRequest,
+  frameName,
+} from "./crop-protocol";
 import type { PixelRect, PixelSize } from "./image-codec";
 import { KeptPicture } from "./kept-picture";
 
@@ -11,8 +17,6 @@ interface Cut {
 }
 
 const cuts = new KeptPicture<Cut, string>();
-const cutName = (picture: number, rect: PixelRect) =>
-  `${picture} ${rect.x},${rect.y} ${rect.width}x${rect.height}`;
 
 function checkInside(rect: PixelRect, width: number, height: number): void {
   const whole = [rect.x, rect.y, rect.width, rect.height].every(Number.isInteger);
@@ -67,7 +71,7 @@ function cutAhead({ picture, rect }: FrameRequest): void {
   const bitmap = kept.peek(picture);
   if (!bitmap) return;
   try {
-    cuts.keep(cutName(picture, rect), cutOut(bitmap, rect));
+    cuts.keep(frameName(picture, rect), cutOut(bitmap, rect));
   } catch {
     // The crop itself cuts again and reports what is wrong.
     cuts.forget();
@@ -107,7 +111,7 @@ async function pictureToCrop(picture: number, encoded: ArrayBuffer | null): Prom
 
 async function cropToPng(picture: number, encoded: ArrayBuffer | null, rect: PixelRect): Promise<Blob> {
   // Cut ahead, the crop only encodes; either way it uses the kept picture up.
-  let cut = cuts.take(cutName(picture, rect));
+  let cut = cuts.take(frameName(picture, rect));
   if (cut) kept.forget();
   else {
     const bitmap = await pictureToCrop(picture, encoded);
