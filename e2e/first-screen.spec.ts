@@ -3,6 +3,7 @@ import sharp from "sharp";
 import { expect, test } from "./support/fixtures";
 import { appTookOver, fontsAndPicturesArrived, GALLERY_ROUTE } from "./support/journeys";
 import { SITE_URL } from "./support/loopback.mjs";
+import { TouchInput } from "./support/monkey/touch-input";
 import { PHONE_CONTEXT } from "./support/phone.mjs";
 
 // The entry chunk: the app's code, without which the page is only its built markup.
@@ -142,6 +143,27 @@ test.describe("the first screen comes with the page", () => {
       await page.goBack();
       await expect(gallery(page)).toHaveCount(0);
       await expect(card(page)).toBeVisible();
+    });
+  }
+
+  for (const [name, from, to] of [
+    ["from the screen's edge", [2, 170], [240, 170]],
+    ["past the strip's start", [100, 170], [350, 170]],
+  ] as const) {
+    test(`a sideways swipe ${name} before the app's code has arrived stays in the app`, async ({ page }) => {
+      await page.goto("about:blank");
+      const release = await holdAppCode(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(card(page)).toBeVisible();
+      const url = page.url();
+      const touch = await TouchInput.attach(page);
+      await touch.drag(from, to, 10, 16);
+      await touch.detach();
+      release();
+      await expect.poll(() => isTakenOver(page)).toBe(true);
+      expect(page.url()).toBe(url);
+      await card(page).tap();
+      await expect(gallery(page)).toBeVisible();
     });
   }
 
