@@ -4,10 +4,16 @@
  */
 export const EDGE_SWIPE_GUARD_ATTRIBUTE = "data-edge-swipe-guard";
 
+// One guard per strip: the one the first screen's early script gave the built strip goes on
+// as the app takes it over, so a swipe begun before that is still guarded once it is done.
+const guarded = new WeakSet<HTMLElement>();
+
 type Gesture = { readonly x: number; readonly y: number } | "guarded" | "free";
 
-/** Guards one strip's swipes until the returned function is called. */
+/** Guards one strip's swipes until the returned function is called, unless it is guarded already. */
 export function guardEdgeSwipes(element: HTMLElement): () => void {
+  if (guarded.has(element)) return () => undefined;
+  guarded.add(element);
   let gesture: Gesture = "free";
   const onStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -29,6 +35,7 @@ export function guardEdgeSwipes(element: HTMLElement): () => void {
   element.addEventListener("touchstart", onStart, { passive: true });
   element.addEventListener("touchmove", onMove, { passive: false });
   return () => {
+    guarded.delete(element);
     element.removeEventListener("touchstart", onStart);
     element.removeEventListener("touchmove", onMove);
   };

@@ -1,7 +1,7 @@
 // The prerendered first screen can be tapped before the app's code has arrived. This module
 // is loaded by a script element of its own, ahead of that code, and keeps those taps so the
-// app can replay them once it has taken the page over. Until then it also keeps the strips'
-// sideways swipes from being taken as history swipes. It watches that take-over: when the
+// app can replay them once it has taken the page over. It guards the built strips' sideways
+// swipes from being taken as history swipes from the start. It watches that take-over: when the
 // app's code does not arrive, the first screen says so instead of ignoring every tap. It is
 // one per page by nature: the app imports the very module instance the page already runs.
 import { EDGE_SWIPE_GUARD_ATTRIBUTE, guardEdgeSwipes } from "../edge-swipe-guard";
@@ -26,11 +26,10 @@ function scriptFailed(event: Event): void {
   if (event.target instanceof HTMLScriptElement) appCodeFailed();
 }
 
-const stripGuards: (() => void)[] = [];
-
+// They stay guarded for good: the app's own guard of the same strip is this one.
 function guardBuiltStrips(): void {
   for (const strip of document.querySelectorAll<HTMLElement>(`[${EDGE_SWIPE_GUARD_ATTRIBUTE}]`))
-    stripGuards.push(guardEdgeSwipes(strip));
+    guardEdgeSwipes(strip);
 }
 
 document.addEventListener("click", record, { capture: true });
@@ -73,8 +72,6 @@ export function replayTaps(targets: readonly Element[]): void {
 export function firstScreenTakenOver(): void {
   clearTimeout(bound);
   window.removeEventListener("error", scriptFailed, { capture: true });
-  document.removeEventListener("DOMContentLoaded", guardBuiltStrips);
-  for (const release of stripGuards.splice(0)) release();
   failure?.remove();
   failure = null;
 }
