@@ -17,7 +17,7 @@ import { ElementsInView } from "./elements-in-view";
 import { type DragDirection, directionOfOffsetChange, isPaginationTrigger } from "./end-of-grid";
 import { GalleryRow } from "./gallery-row";
 import type { GridPlace } from "./grid-place";
-import { COLUMNS_PROPERTY, GRID_GAP, GridScroller } from "./grid-sheet";
+import { COLUMNS_PROPERTY, GRID_CLASS, GRID_GAP, GridRules } from "./grid-sheet";
 import { rowsLength } from "./grid-window";
 import { watchInView } from "./in-view-watch";
 import { PullToRefresh } from "./pull-to-refresh";
@@ -91,11 +91,13 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
 
   return (
     <PullToRefresh scrollRef={scrollRef} startMarkerRef={startMarker} onRefresh={onRefresh}>
-      <GridScroller
+      <div
         ref={scrollRef}
+        className={GRID_CLASS}
         data-testid="gallery-grid"
         style={{ [COLUMNS_PROPERTY]: columnCount } as CSSProperties}
       >
+        <GridRules />
         <div ref={startMarker} />
         <div
           style={{
@@ -122,7 +124,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
           })}
         </div>
         <div ref={endMarker} />
-      </GridScroller>
+      </div>
     </PullToRefresh>
   );
 }

@@ -1,21 +1,34 @@
-import { styled } from "@mui/material/styles";
+import { type CSSObject, Global } from "@emotion/react";
+import { type Theme, useTheme } from "@mui/material/styles";
+import { memo, type ReactNode, useMemo } from "react";
 import { IN_VIEW_ATTRIBUTE } from "./elements-in-view";
 import { fadingImageStyles } from "./fading-image";
 
-/** A row of tiles; the grid's scroller gives it its look. */
+/** The grid's scrolling box; `GridRules` gives it and everything in it its look. */
+export const GRID_CLASS = "gallery-grid";
+/** A row of tiles; `GridRules` gives it its look. */
 export const ROW_CLASS = "grid-row";
-/** A square tile; the grid's scroller gives it its look. */
+/** A square tile; `GridRules` gives it its look. */
 export const TILE_CLASS = "grid-tile";
 /** The custom property on the scroller that holds the column count. */
 export const COLUMNS_PROPERTY = "--grid-columns";
 export const GRID_GAP = 4;
 
 /**
- * The grid's scrolling box, which carries the rules of every row and tile in it: one rule set
- * for the grid, where inline styles or a styled element per tile would be set, matched and
- * restyled again for each tile a fling brings in.
+ * The rules of the grid, its rows and its tiles: one rule set for the grid, where inline styles
+ * or a styled element per tile would be set, matched and restyled again for each tile a fling
+ * brings in. Drawn once, apart from the grid, so a grid redrawn for the rows of a frame does
+ * not work its rules out again.
  */
-export const GridScroller = styled("div")(({ theme }) => ({
+export const GridRules = memo(function GridRules(): ReactNode {
+  const theme = useTheme();
+  const styles = useMemo(() => gridRules(theme), [theme]);
+  return <Global styles={styles} />;
+});
+
+const gridRules = (theme: Theme): CSSObject => ({ [`.${GRID_CLASS}`]: gridStyles(theme) });
+
+const gridStyles = (theme: Theme): CSSObject => ({
   height: "100%",
   overflowY: "auto",
   overscrollBehavior: "contain",
@@ -47,4 +60,4 @@ export const GridScroller = styled("div")(({ theme }) => ({
   },
   // The grid's record of rows on screen marks them.
   ...fadingImageStyles(theme, `.${ROW_CLASS}[${IN_VIEW_ATTRIBUTE}]`),
-}));
+});
