@@ -145,6 +145,40 @@ test.describe("the first screen comes with the page", () => {
     });
   }
 
+  // Each swipe begins on the built page and ends on the page the app has taken over.
+  for (const [name, fromX, toX, scrolls] of [
+    ["from the screen's edge", 2, 240, false],
+    ["past the strip's start", 100, 350, false],
+    ["into the strip", 300, 40, true],
+  ] as const) {
+    test(`a sideways swipe ${name} made as the app takes over stays in the app`, async ({ page }) => {
+      await page.goto("about:blank");
+      const release = await holdAppCode(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(card(page)).toBeVisible();
+      await earlyScriptRunning(page);
+      const url = page.url();
+      const cdp = await page.context().newCDPSession(page);
+      const finger = (type: "touchStart" | "touchMove", step: number) =>
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: [{ x: fromX + ((toX - fromX) * step) / 10, y: 170 }],
+        });
+      await finger("touchStart", 0);
+      for (const step of [1, 2, 3]) await finger("touchMove", step);
+      release();
+      await expect.poll(() => isTakenOver(page)).toBe(true);
+      for (const step of [4, 5, 6, 7, 8, 9, 10]) await finger("touchMove", step);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+      const strip = page.locator('[data-part="carousel-strip"]');
+      await expect.poll(() => strip.evaluate((element) => element.scrollLeft > 0)).toBe(scrolls);
+      expect(page.url()).toBe(url);
+      await card(page).tap();
+      await expect(gallery(page)).toBeVisible();
+    });
+  }
+
   test("the first paint without scripts and the page the app has taken over look the same", async ({
     page,
     browser,

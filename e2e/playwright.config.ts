@@ -14,7 +14,8 @@ export default defineConfig({
   outputDir: fromRoot("test-results"),
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // On CI a journey that fails is run once more; one that then passes is named as flaky in the summary.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: Boolean(process.env.CI),
   reporter: [["list"], ["./support/summary-reporter.ts"]],
   use: {

@@ -4,6 +4,7 @@ import { storedKey } from "./names.mjs";
 export { pictureTitle, storedKey, TILE_NAME, WALLPAPER_SAVED } from "./names.mjs";
 
 export const GALLERY_ROUTE = "/photogallery_1636442037_55c580e224";
+export const DASHBOARD_ROUTE = "/dashboard_1625638679_6ccee8378e";
 
 export const galleryPage = (page: Page) => page.locator(`.route-page[data-route="${GALLERY_ROUTE}"]`);
 

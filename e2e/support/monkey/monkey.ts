@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { BuilderServiceFake } from "../builder-service";
-import { storedKey } from "../journeys";
+import { DASHBOARD_ROUTE, storedKey } from "../journeys";
 import type { ErrorEvent } from "../services";
 import { type ActionContext, planAction, runAction } from "./actions";
 import { type Fault, FaultWatch } from "./fault-watch";
@@ -106,10 +106,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
   });
   let touch = await TouchInput.attach(page);
 
-  const isInside = () => {
-    const url = new URL(page.url());
-    return url.origin === new URL(appUrl).origin && url.pathname === "/";
-  };
+  const insideApp = (url: URL) => url.origin === new URL(appUrl).origin && url.pathname === "/";
+  const isInside = () => insideApp(new URL(page.url()));
   const start = async () => {
     report.starts += 1;
     builder.answerPings(startRandom() < 0.5 ? ADS_ON : ADS_OFF);
@@ -144,6 +142,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
 
   await start();
   let adWasShown = false;
+  let lastScreen: string | null = null;
   for (current = 0; current < actions && report.faults.length < MAX_FAULTS; current++) {
     const planned = planAction(actionRandom);
     const pauseMs = 30 + Math.floor((planned.draws[7] ?? 0) * 350);
@@ -157,6 +156,12 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
     log.push(`#${current} ${description}`);
     report.actionsRun += 1;
     await page.waitForTimeout(pauseMs);
+    // Back on the bare dashboard leaves the app, but the browser's own back it hands on can
+    // land well after the pause; the leave belongs to this back, not to the next action.
+    if (planned.kind === "back" && lastScreen === DASHBOARD_ROUTE && isInside())
+      await page
+        .waitForURL((url) => !insideApp(url), { waitUntil: "commit", timeout: 3_000 })
+        .catch(() => undefined);
 
     // Leaving after a back can land a moment later: the app hands the back on to the browser.
     const screen = await settledScreen(page, isInside);
@@ -166,6 +171,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       if (planned.kind === "back") report.exitsByBack += 1;
       else record("left the app", `${description} went to ${page.url()}`);
       await start();
+      lastScreen = null;
       await touch.detach();
       touch = await TouchInput.attach(page);
       continue;
@@ -178,6 +184,7 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
         `a progress indicator has been on screen for over ${BUSY_LIMIT_MS / 1000} s`,
       );
     }
+    lastScreen = screen.screen;
     report.screens[screen.screen] = (report.screens[screen.screen] ?? 0) + 1;
     if (screen.adShown && !adWasShown) report.adsMet += 1;
     adWasShown = screen.adShown;

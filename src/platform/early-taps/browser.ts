@@ -1,8 +1,10 @@
 // The prerendered first screen can be tapped before the app's code has arrived. This module
 // is loaded by a script element of its own, ahead of that code, and keeps those taps so the
-// app can replay them once it has taken the page over. It also watches that take-over: when
-// the app's code does not arrive, the first screen says so instead of ignoring every tap. It is
+// app can replay them once it has taken the page over. It guards the built strips' sideways
+// swipes from being taken as history swipes from the start. It watches that take-over: when the
+// app's code does not arrive, the first screen says so instead of ignoring every tap. It is
 // one per page by nature: the app imports the very module instance the page already runs.
+import { EDGE_SWIPE_GUARD_ATTRIBUTE, guardEdgeSwipes } from "../edge-swipe-guard";
 import { showStartFailure } from "./start-failure";
 
 /** How long the app's code has to take the first screen over before the page says it could not. */
@@ -24,7 +26,17 @@ function scriptFailed(event: Event): void {
   if (event.target instanceof HTMLScriptElement) appCodeFailed();
 }
 
+// They stay guarded for good: the app's own guard of the same strip is this one.
+function guardBuiltStrips(): void {
+  for (const strip of document.querySelectorAll<HTMLElement>(`[${EDGE_SWIPE_GUARD_ATTRIBUTE}]`))
+    guardEdgeSwipes(strip);
+}
+
 document.addEventListener("click", record, { capture: true });
+// This script may run while the page below it is still being read.
+if (document.readyState === "loading")
+  document.addEventListener("DOMContentLoaded", guardBuiltStrips, { once: true });
+else guardBuiltStrips();
 // Load errors do not bubble; they are heard on their way down.
 window.addEventListener("error", scriptFailed, { capture: true });
 const bound = setTimeout(() => appCodeFailed(), TAKE_OVER_BOUND_MS);

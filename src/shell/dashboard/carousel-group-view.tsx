@@ -1,11 +1,11 @@
 /** @jsxImportSource @emotion/react */
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, type RefCallback, useMemo } from "react";
 import { useAppDescriptor } from "../../app/providers";
 import type { CarouselGroup, ContainerEntry } from "../../app/records";
+import { EDGE_SWIPE_GUARD_ATTRIBUTE, guardEdgeSwipes } from "../../platform/edge-swipe-guard";
 import { CarouselCardView } from "./carousel-card-view";
 import { resolveLinks } from "./dashboard-entries";
 import { TileBox } from "./tile-box";
-import { useEdgeSwipeGuard } from "./use-edge-swipe-guard";
 
 export interface CarouselGroupViewProps {
   readonly group: CarouselGroup;
@@ -41,6 +41,9 @@ function StripItem({
   }
 }
 
+// The first screen's early script guards the built strip until the app takes it over.
+const guardStrip: RefCallback<HTMLDivElement> = (element) => (element ? guardEdgeSwipes(element) : undefined);
+
 /**
  * A strip as tall as `heightRatio` × its width that scrolls sideways; it is one row of
  * square cells, and each card spans the cells its tile declares.
@@ -55,11 +58,11 @@ export function CarouselGroupView({
   const cards = useMemo(() => resolveLinks(descriptor, group.cardLinks), [descriptor, group]);
   const height = `calc(${group.heightRatio} * ${width})`;
   const cellInViewport = `calc(${group.heightRatio} * ${viewportWidth})`;
-  const guardEdges = useEdgeSwipeGuard<HTMLDivElement>();
   return (
     <div
-      ref={guardEdges}
+      ref={guardStrip}
       data-part="carousel-strip"
+      {...{ [EDGE_SWIPE_GUARD_ATTRIBUTE]: "" }}
       css={{
         height,
         display: "flex",
