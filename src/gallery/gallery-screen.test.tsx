@@ -2,19 +2,20 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GALLERY_ROUTE } from "../app/generated-config";
+import type { FakeFrames } from "../platform/frames/fake";
 import { thisAppDescriptor, withActivity } from "../testing/app-harness";
-import { renderGalleryApp } from "../testing/gallery-harness";
+import { galleryTiles, renderGalleryApp } from "../testing/gallery-harness";
 import { GalleryCubit } from "./model/gallery-cubit";
 import { EMPTY_MESSAGE, EMPTY_TITLE } from "./model/gallery-states";
 
 afterEach(() => vi.restoreAllMocks());
 
-const tiles = () => screen.getAllByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ });
+const tiles = (frames?: FakeFrames) => galleryTiles(frames);
 
 describe("gallery screen", () => {
   it("shows one tile per picture, in order, each drawing its square renditions", async () => {
-    renderGalleryApp();
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { fakes } = renderGalleryApp();
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     expect(tiles()[0]).toHaveAccessibleName("Wallpaper For Corvane Fans46");
     expect(tiles()[45]).toHaveAccessibleName("Wallpaper For Corvane Fans1");
     const image = tiles()[0]?.querySelector("img");
@@ -28,8 +29,8 @@ describe("gallery screen", () => {
   });
 
   it("a picture that fails shows the error icon in its own tile only", async () => {
-    renderGalleryApp();
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { fakes } = renderGalleryApp();
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     const [first, second] = tiles();
     fireEvent.error(first?.querySelector("img") as HTMLImageElement);
     fireEvent.load(second?.querySelector("img") as HTMLImageElement);
@@ -51,19 +52,19 @@ describe("gallery screen", () => {
 
   it("loads again when the screen's size changes", async () => {
     const load = vi.spyOn(GalleryCubit.prototype, "load");
-    renderGalleryApp();
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { fakes } = renderGalleryApp();
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     const loadsBefore = load.mock.calls.length;
     vi.spyOn(window, "innerWidth", "get").mockReturnValue(740);
     vi.spyOn(window, "innerHeight", "get").mockReturnValue(360);
     fireEvent(window, new Event("resize"));
     await waitFor(() => expect(load.mock.calls.length).toBe(loadsBefore + 1));
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
   });
 
   it("the fifth tile opens the viewer on its picture through the launcher, over the grid", async () => {
-    const { launched, pageRoutes } = renderGalleryApp();
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { launched, pageRoutes, fakes } = renderGalleryApp();
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     await userEvent.click(tiles()[4] as HTMLElement);
     expect(await screen.findByRole("heading", { name: "Wallpaper For Corvane Fans42" })).toBeVisible();
     expect(launched).toEqual([GALLERY_ROUTE]);
@@ -71,8 +72,8 @@ describe("gallery screen", () => {
   });
 
   it("closing the viewer returns to the grid as it was", async () => {
-    const { pageRoutes } = renderGalleryApp();
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { pageRoutes, fakes } = renderGalleryApp();
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     await userEvent.click(tiles()[4] as HTMLElement);
     await userEvent.click(await screen.findByRole("button", { name: "Back" }));
     expect(pageRoutes()).toEqual([GALLERY_ROUTE]);

@@ -4,7 +4,7 @@ import { DASHBOARD_ROUTE, GALLERY_ROUTE } from "../app/generated-config";
 import { FakeAppShortcuts } from "../platform/app-shortcuts/fake";
 import { FakeClock } from "../platform/clock/fake";
 import { thisAppDescriptor } from "../testing/app-harness";
-import { galleryOf, renderShortcutStart } from "../testing/gallery-harness";
+import { galleryOf, galleryTiles, renderShortcutStart } from "../testing/gallery-harness";
 import { pictureOfTheDay } from "./model/picture-of-the-day";
 
 const pictures = galleryOf(thisAppDescriptor()).pictures;
@@ -12,7 +12,7 @@ const TODAY = Date.parse("2024-06-01T10:00:00");
 
 describe("a start from an app shortcut", () => {
   it("Picture of the day opens the viewer on today's picture over the gallery over the dashboard", async () => {
-    const { pageRoutes, pressSystemBack } = renderShortcutStart("pictureOfTheDay", {
+    const { pageRoutes, pressSystemBack, fakes } = renderShortcutStart("pictureOfTheDay", {
       platform: { clock: new FakeClock(TODAY) },
     });
     const title = pictures[pictureOfTheDay(pictures.length, TODAY)]?.title ?? "";
@@ -21,7 +21,7 @@ describe("a start from an app shortcut", () => {
 
     expect(pressSystemBack()).toBe(true);
     await waitFor(() => expect(pageRoutes()).toEqual([DASHBOARD_ROUTE, GALLERY_ROUTE]));
-    expect(screen.getAllByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ })).toHaveLength(46);
+    await waitFor(() => expect(galleryTiles(fakes.frames)).toHaveLength(46));
     expect(pressSystemBack()).toBe(true);
     await waitFor(() => expect(pageRoutes()).toEqual([DASHBOARD_ROUTE]));
     // Only from the first screen does back leave the app.

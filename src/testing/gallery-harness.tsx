@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { GALLERY_ROUTE } from "../app/generated-config";
 import { ActivityLauncher } from "../app/launcher";
@@ -10,6 +10,7 @@ import { GalleryScreen } from "../gallery/gallery-screen";
 import { PhotoViewer } from "../gallery/viewer/photo-viewer";
 import type { AppShortcut } from "../platform/app-shortcuts/app-shortcuts";
 import { FakeAppShortcuts } from "../platform/app-shortcuts/fake";
+import type { FakeFrames } from "../platform/frames/fake";
 import { TapSettleTime } from "../platform/navigator/settling-taps";
 import { MaterialTheme } from "../shell/material-theme";
 import { SnackbarHost } from "../shell/snackbar";
@@ -36,6 +37,18 @@ const viewerScreens = (startPosition: number): ActivityScreens => ({
       <PhotoViewer pictures={configuration.pictures} startPosition={startPosition} gallery={configuration} />
     ) : null,
 });
+
+// More than a grid of the shipped size needs to bring all its rows in, a few a frame.
+const FRAMES_FOR_ALL_ROWS = 40;
+
+/**
+ * The gallery's tiles in the document. Given the frames, it first draws those the grid's rows
+ * come in with; outside `waitFor`, which lets those updates through, draw them in `act`.
+ */
+export function galleryTiles(frames?: FakeFrames): HTMLElement[] {
+  frames?.runFrames(FRAMES_FOR_ALL_ROWS);
+  return screen.queryAllByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ });
+}
 
 /** The root app on fakes, started on the gallery, with a record of every launch. */
 export function renderGalleryApp(options: HarnessOptions = {}) {

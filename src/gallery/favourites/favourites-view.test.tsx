@@ -3,16 +3,17 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { configuredPictureIdentities, pictureIdentity } from "../../app/picture-identity";
 import { FAVOURITES_KEY, FavouritesStore } from "../../platform/favourites/favourites";
+import type { FakeFrames } from "../../platform/frames/fake";
 import { FakeTextStorage } from "../../platform/preferences/fake";
 import { typedPreferences } from "../../platform/preferences/preferences";
 import { thisAppDescriptor } from "../../testing/app-harness";
-import { galleryOf, renderGalleryApp } from "../../testing/gallery-harness";
+import { galleryOf, galleryTiles, renderGalleryApp } from "../../testing/gallery-harness";
 import { NO_FAVOURITES_MESSAGE, NO_FAVOURITES_TITLE } from "../grid/gallery-state-view";
 
 const descriptor = thisAppDescriptor();
 const pictures = galleryOf(descriptor).pictures;
 const titleOf = (position: number) => pictures[position]?.title ?? "";
-const tiles = () => screen.queryAllByRole("button", { name: /^Wallpaper For Corvane Fans\d+$/ });
+const tiles = (frames?: FakeFrames) => galleryTiles(frames);
 const tileNames = () => tiles().map((tile) => tile.getAttribute("aria-label"));
 
 /** Favourites stored before the app starts, in the order they were added. */
@@ -31,19 +32,19 @@ async function showFavourites() {
 
 describe("the gallery's favourites view", () => {
   it("shows only the favourites, in gallery order, and all the pictures again when let go", async () => {
-    renderGalleryApp({ platform: { favourites: storedFavourites(30, 2, 11) } });
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { fakes } = renderGalleryApp({ platform: { favourites: storedFavourites(30, 2, 11) } });
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     await showFavourites();
     await waitFor(() => expect(tileNames()).toEqual([titleOf(2), titleOf(11), titleOf(30)]));
     await userEvent.click(screen.getByRole("button", { name: "Favourites" }));
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
   });
 
   it("opens a viewer that turns through the favourites only", async () => {
-    renderGalleryApp({ platform: { favourites: storedFavourites(20, 3) } });
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { fakes } = renderGalleryApp({ platform: { favourites: storedFavourites(20, 3) } });
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     await showFavourites();
-    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(2));
     await userEvent.click(tiles()[0] as HTMLElement);
     expect(await screen.findByRole("heading", { name: titleOf(3) })).toBeVisible();
     // The viewer draws the page on screen and its neighbours: here the other favourite alone.
@@ -52,10 +53,10 @@ describe("the gallery's favourites view", () => {
   });
 
   it("drops the tile of a picture let go in the viewer, once back in the grid", async () => {
-    renderGalleryApp({ platform: { favourites: storedFavourites(5, 6) } });
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { fakes } = renderGalleryApp({ platform: { favourites: storedFavourites(5, 6) } });
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     await showFavourites();
-    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(2));
     await userEvent.click(tiles()[1] as HTMLElement);
     const heart = await screen.findByRole("button", { name: "Favourite" });
     expect(heart).toHaveAttribute("aria-pressed", "true");
@@ -65,23 +66,23 @@ describe("the gallery's favourites view", () => {
   });
 
   it("says how to add a favourite while there is none, and offers all the pictures", async () => {
-    renderGalleryApp();
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { fakes } = renderGalleryApp();
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     await showFavourites();
     const card = await screen.findByRole("region", { name: NO_FAVOURITES_TITLE });
     expect(within(card).getByText(NO_FAVOURITES_MESSAGE)).toBeVisible();
     expect(tiles()).toHaveLength(0);
     await userEvent.click(within(card).getByRole("button", { name: "Show all pictures" }));
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     expect(screen.getByRole("button", { name: "Favourites" })).toHaveAttribute("aria-pressed", "false");
   });
 
   it("shows a picture added meanwhile, in its place", async () => {
     const favourites = storedFavourites(9);
-    renderGalleryApp({ platform: { favourites } });
-    await waitFor(() => expect(tiles()).toHaveLength(46));
+    const { fakes } = renderGalleryApp({ platform: { favourites } });
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(46));
     await showFavourites();
-    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await waitFor(() => expect(tiles(fakes.frames)).toHaveLength(1));
     await act(() => favourites.toggle(pictureIdentity(pictures[1] as (typeof pictures)[0])));
     expect(tileNames()).toEqual([titleOf(1), titleOf(9)]);
   });

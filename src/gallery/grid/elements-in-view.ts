@@ -1,3 +1,6 @@
+/** Set on an observed element while it is on screen, so styles can follow with no script of their own. */
+export const IN_VIEW_ATTRIBUTE = "data-in-view";
+
 /**
  * Which of the observed elements are on screen, kept by one observer that the browser updates
  * in its rendering step: asking costs no layout.
@@ -13,6 +16,7 @@ export class ElementsInView {
         for (const entry of entries) {
           if (entry.isIntersecting) this.#inView.add(entry.target);
           else this.#inView.delete(entry.target);
+          entry.target.toggleAttribute(IN_VIEW_ATTRIBUTE, entry.isIntersecting);
         }
       },
       { root },

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PictureItem } from "../../app/records";
 import { FakeAssetLoader } from "../../platform/assets/fake";
 import { FakeConnectivity } from "../../platform/connectivity/fake";
+import { FakeFrames } from "../../platform/frames/fake";
 import { renderWithServices } from "../../testing/gallery-harness";
 import { GalleryGrid } from "./gallery-grid";
 import { GridPlace } from "./grid-place";
@@ -29,12 +30,14 @@ afterEach(() => vi.restoreAllMocks());
 function renderGrid(place = new GridPlace()) {
   const scrollRef = createRef<HTMLDivElement>();
   const onOpen = vi.fn();
+  const frames = new FakeFrames();
   const view = renderWithServices(
     <GalleryGrid
       pictures={PICTURES}
       columnCount={2}
       assets={new FakeAssetLoader()}
       connectivity={new FakeConnectivity()}
+      frames={frames}
       scrollRef={scrollRef}
       place={place}
       onRefresh={async () => undefined}
@@ -48,7 +51,9 @@ function renderGrid(place = new GridPlace()) {
       grid.scrollTop = top;
       fireEvent.scroll(grid);
     });
-  return { ...view, grid, scrollTo, onOpen };
+  const drawFrames = (count?: number) =>
+    act(() => (count === undefined ? frames.runAll() : frames.runFrames(count)));
+  return { ...view, grid, scrollTo, drawFrames, onOpen };
 }
 
 // By attribute, not by role: working out the names of hundreds of buttons is slow in jsdom.
@@ -56,6 +61,31 @@ const tileNames = () =>
   [...document.querySelectorAll("button[aria-label^='Picture']")].map((tile) => tile.ariaLabel);
 
 describe("a grid of 2,300 pictures", () => {
+  it("opens on the tiles of its first screen and brings the rest in a few rows a frame", () => {
+    const { drawFrames } = renderGrid();
+    // Before it is laid out, the grid draws the 6 rows that any screen's first view fits in.
+    expect(tileNames()).toEqual(Array.from({ length: 12 }, (_, i) => `Picture ${i + 1}`));
+    const counts = [tileNames().length];
+    for (let frame = 0; frame < 20; frame += 1) {
+      drawFrames(1);
+      counts.push(tileNames().length);
+    }
+    const added = counts.slice(1).map((count, i) => count - (counts[i] ?? 0));
+    expect(Math.max(...added)).toBeLessThanOrEqual(4);
+    // Rows 0 to 31: the screen and its margin below.
+    expect(counts.at(-1)).toBe(64);
+  });
+
+  it("draws the screen it jumps to at once, before any frame, and its margin after", () => {
+    const { scrollTo, drawFrames } = renderGrid();
+    drawFrames();
+    scrollTo(800 * PITCH);
+    expect(tileNames()).toEqual(Array.from({ length: 10 }, (_, i) => `Picture ${1601 + i}`));
+    drawFrames();
+    const names = tileNames();
+    for (const n of [1601 - 48, 1610 + 48]) expect(names).toContain(`Picture ${n}`);
+  });
+
   it("holds the tiles near the screen, whichever way it is scrolled, and room for the rest", () => {
     const { grid, scrollTo } = renderGrid();
     expect(tileNames().length).toBeLessThan(100);

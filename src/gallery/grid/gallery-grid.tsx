@@ -1,20 +1,29 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { Connectivity } from "../../platform/connectivity/connectivity";
+import type { FrameScheduler } from "../../platform/frames/frames";
 import { useOwnedResource } from "../../platform/use-owned-resource";
 import { PictureRetries } from "../picture-retries";
 import { ElementsInView } from "./elements-in-view";
 import { type DragDirection, directionOfOffsetChange, isPaginationTrigger } from "./end-of-grid";
 import { GalleryRow } from "./gallery-row";
 import type { GridPlace } from "./grid-place";
+import { COLUMNS_PROPERTY, GRID_CLASS, GRID_GAP, GridRules } from "./grid-sheet";
 import { rowsLength } from "./grid-window";
 import { watchInView } from "./in-view-watch";
 import { PullToRefresh } from "./pull-to-refresh";
 import { tileSizesOf } from "./tile-sources";
 import { useRowWindow } from "./use-row-window";
 
-const GRID_GAP = 4;
 // The end counts as near a whole screen ahead, so no single frame of a fling can reach it unnoticed.
 const END_NEAR_MARGIN = "0px 0px 100% 0px";
 
@@ -23,6 +32,8 @@ export interface GalleryGridProps {
   readonly columnCount: number;
   readonly assets: AssetLoader;
   readonly connectivity: Connectivity;
+  /** The frames that bring the rows around the screen in, a few at a time. */
+  readonly frames: FrameScheduler;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   /** Where the grid was scrolled to before it was last rebuilt; it starts there. */
   readonly place: GridPlace;
@@ -40,8 +51,18 @@ export interface GalleryGridProps {
  * document; the rest are room of the same height, so the grid scrolls as if all were there.
  */
 export function GalleryGrid(props: GalleryGridProps): ReactNode {
-  const { pictures, columnCount, assets, connectivity, scrollRef, place, onRefresh, onEndReached, onOpen } =
-    props;
+  const {
+    pictures,
+    columnCount,
+    assets,
+    connectivity,
+    frames,
+    scrollRef,
+    place,
+    onRefresh,
+    onEndReached,
+    onOpen,
+  } = props;
   const startMarker = useRef<HTMLDivElement>(null);
   const endMarker = useRef<HTMLDivElement>(null);
   useEndOfGrid(scrollRef, endMarker, onEndReached);
@@ -51,7 +72,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
   }, [scrollRef, place]);
   // After the place is put back, so the first rows drawn are the ones there.
   const rowCount = Math.ceil(pictures.length / columnCount);
-  const followed = useRowWindow(scrollRef, { rowCount, columnCount, gapPx: GRID_GAP });
+  const followed = useRowWindow(scrollRef, { rowCount, columnCount, gapPx: GRID_GAP }, frames);
   // A list grown or shrunk is drawn once with the rows worked out for the last one.
   const rows = { start: Math.min(followed.start, rowCount), end: Math.min(followed.end, rowCount) };
   const sizes = tileSizesOf(columnCount, GRID_GAP);
@@ -72,20 +93,14 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
     <PullToRefresh scrollRef={scrollRef} startMarkerRef={startMarker} onRefresh={onRefresh}>
       <div
         ref={scrollRef}
+        className={GRID_CLASS}
         data-testid="gallery-grid"
-        // Panning only: no pinch or double-tap zoom of the grid.
-        style={{
-          height: "100%",
-          overflowY: "auto",
-          overscrollBehavior: "contain",
-          touchAction: "pan-x pan-y",
-        }}
+        style={{ [COLUMNS_PROPERTY]: columnCount } as CSSProperties}
       >
+        <GridRules />
         <div ref={startMarker} />
         <div
           style={{
-            display: "grid",
-            gap: GRID_GAP,
             // Percentages of padding follow the grid's width, as the square rows' height does.
             paddingTop: rowsLength(rows.start, columnCount, GRID_GAP),
             paddingBottom: rowsLength(rowCount - rows.end, columnCount, GRID_GAP),
@@ -99,7 +114,6 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
                 pictures={pictures}
                 row={row}
                 columnCount={columnCount}
-                gapPx={GRID_GAP}
                 assets={assets}
                 sizes={sizes}
                 onOpen={openTile}

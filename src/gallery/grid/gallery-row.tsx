@@ -4,12 +4,12 @@ import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { PictureRetries } from "../picture-retries";
 import type { ElementsInView } from "./elements-in-view";
 import { GalleryTile } from "./gallery-tile";
+import { ROW_CLASS } from "./grid-sheet";
 
 export interface GalleryRowProps {
   readonly pictures: readonly PictureItem[];
   readonly row: number;
   readonly columnCount: number;
-  readonly gapPx: number;
   readonly assets: AssetLoader;
   readonly sizes: string;
   readonly onOpen: (position: number, image: HTMLImageElement | null) => void;
@@ -23,7 +23,6 @@ export const GalleryRow = memo(function GalleryRow({
   pictures,
   row,
   columnCount,
-  gapPx,
   assets,
   sizes,
   onOpen,
@@ -44,14 +43,7 @@ export const GalleryRow = memo(function GalleryRow({
     (_, column) => first + column,
   );
   return (
-    <div
-      ref={watchRow}
-      style={{
-        display: "grid",
-        gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
-        gap: gapPx,
-      }}
-    >
+    <div ref={watchRow} className={ROW_CLASS}>
       {positions.map((position) => {
         const picture = pictures[position];
         return (

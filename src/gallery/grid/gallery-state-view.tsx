@@ -42,7 +42,7 @@ export function GalleryStateView(props: GalleryStateViewProps): ReactNode {
   const [place] = useState(() => new GridPlace());
   const [favouritesPlace] = useState(() => new GridPlace());
   const showSnackbar = useSnackbar();
-  const { assets, connectivity, favourites } = usePlatform();
+  const { assets, connectivity, favourites, frames } = usePlatform();
 
   useStateReaction(cubit, (next) => {
     if (next.kind === "refreshing") {
@@ -74,6 +74,7 @@ export function GalleryStateView(props: GalleryStateViewProps): ReactNode {
         columnCount: configuration.columnCount,
         assets,
         connectivity,
+        frames,
         scrollRef,
         onRefresh: refresh,
         onEndReached: loadMore,

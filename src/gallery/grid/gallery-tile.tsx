@@ -4,6 +4,7 @@ import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { PictureRetries } from "../picture-retries";
 import type { ElementsInView } from "./elements-in-view";
 import { FadingImage } from "./fading-image";
+import { TILE_CLASS } from "./grid-sheet";
 import { tileSourcesOf } from "./tile-sources";
 import { TILE_POSITION } from "./use-row-window";
 
@@ -41,27 +42,12 @@ export const GalleryTile = memo(function GalleryTile({
     <button
       ref={tile}
       type="button"
+      className={TILE_CLASS}
       aria-label={picture.title}
       data-focus-ring="inset"
       {...{ [TILE_POSITION]: position }}
       onClick={() => {
         if (!retries.retryOnTap(position)) onOpen(position, image.current);
-      }}
-      style={{
-        position: "relative",
-        display: "block",
-        aspectRatio: "1",
-        width: "100%",
-        padding: 0,
-        border: 0,
-        margin: 0,
-        overflow: "hidden",
-        background: "transparent",
-        cursor: "pointer",
-        // Sized by the grid alone, a tile is a boundary that a picture arriving inside it never
-        // lays the grid out again across. Not content-visibility: auto, with which Chromium ends
-        // a touch fling on the grid at the finger's lift.
-        contain: "strict",
       }}
     >
       {/* Not lazy: the square renditions weigh a few kilobytes and come with the app, and once

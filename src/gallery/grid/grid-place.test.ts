@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { GridPlace } from "./grid-place";
 
-/** A scroller with content of that height, since jsdom lays nothing out. */
-function scroller(contentHeight: number): HTMLElement {
+/** A scroller with content of that height and that width, since jsdom lays nothing out. */
+function scroller(contentHeight: number, width = 360): HTMLElement {
   const element = document.createElement("div");
-  Object.defineProperty(element, "scrollHeight", { value: contentHeight });
+  Object.defineProperty(element, "scrollHeight", { value: contentHeight, writable: true });
+  Object.defineProperty(element, "clientWidth", { value: width, writable: true });
   return element;
 }
 
@@ -37,6 +38,21 @@ describe("the grid's place", () => {
     const after = scroller(4000);
     place.keep(after);
     expect(after.scrollTop).toBe(400);
+  });
+
+  it("keeps its place through the scroll of a grid narrowed before it is rebuilt", () => {
+    const place = new GridPlace();
+    const turned = scroller(8000, 740);
+    const stop = place.keep(turned);
+    scrollTo(turned, 4000);
+    // Turned back: the old grid's tiles shrink, and its offset is cut short at its new end.
+    Object.assign(turned, { clientWidth: 360, scrollHeight: 4000 });
+    scrollTo(turned, 3400);
+    stop();
+
+    const rebuilt = scroller(4000);
+    place.keep(rebuilt);
+    expect(rebuilt.scrollTop).toBe(2000);
   });
 
   it("leaves a first grid at its start", () => {

@@ -9,7 +9,12 @@ export class GridPlace {
   /** Puts `scroller` back at the place kept, then follows its scrolling; answers the way to stop. */
   keep(scroller: HTMLElement): () => void {
     if (this.#share > 0) scroller.scrollTop = this.#share * scroller.scrollHeight;
+    let widthPx: number | null = null;
     const follow = () => {
+      // A scroll that comes with a new width is the browser fitting the grid's old layout to
+      // it (cut short at the new end, say) before the grid is rebuilt: the place stays.
+      widthPx ??= scroller.clientWidth;
+      if (scroller.clientWidth !== widthPx) return;
       const height = scroller.scrollHeight;
       this.#share = height > 0 ? scroller.scrollTop / height : 0;
     };

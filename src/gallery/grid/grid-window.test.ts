@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   type GridGeometry,
   rowPitchOf,
+  rowsOnScreenAt,
   rowWindowAround,
   rowWindowAt,
+  rowWindowStep,
   TILES_BEYOND_SCREEN,
 } from "./grid-window";
 
@@ -42,6 +44,92 @@ describe("the grid's rows in the document", () => {
   it("moves in steps, so a short scroll keeps the same rows", () => {
     const far = 300 * 182;
     expect(rowWindowAt(far + 100, PHONE)).toEqual(rowWindowAt(far, PHONE));
+  });
+});
+
+describe("the rows on screen", () => {
+  it.each([
+    ["at the top", {}, 0, { start: 0, end: 5 }],
+    ["between two rows", {}, 100 * 182 + 90, { start: 100, end: 105 }],
+    ["at the end", {}, 1150 * 182 - 740, { start: 1145, end: 1150 }],
+    ["a grid shorter than the screen", { rowCount: 2 }, 0, { start: 0, end: 2 }],
+    ["an empty grid", { rowCount: 0 }, 0, { start: 0, end: 0 }],
+    ["not laid out yet", { widthPx: 0, viewportHeightPx: 0 }, 5000, { start: 0, end: 6 }],
+  ])("%s", (_, change, scrollTop, expected) => {
+    expect(rowsOnScreenAt(scrollTop, { ...PHONE, ...change })).toEqual(expected);
+  });
+});
+
+describe("the rows a frame draws on its way to the window", () => {
+  it.each([
+    [
+      "grows both ends a few rows",
+      { start: 10, end: 20 },
+      { start: 0, end: 40 },
+      { start: 12, end: 16 },
+      { start: 8, end: 22 },
+    ],
+    [
+      "stops at the window",
+      { start: 1, end: 39 },
+      { start: 0, end: 40 },
+      { start: 12, end: 16 },
+      { start: 0, end: 40 },
+    ],
+    [
+      "drops rows left behind a few at a time",
+      { start: 0, end: 64 },
+      { start: 8, end: 72 },
+      { start: 32, end: 37 },
+      { start: 2, end: 66 },
+    ],
+    [
+      "takes in the rows on screen beyond the step at once",
+      { start: 0, end: 32 },
+      { start: 8, end: 72 },
+      { start: 30, end: 35 },
+      { start: 2, end: 35 },
+    ],
+    [
+      "jumps to the screen when it lies outside the rows drawn",
+      { start: 0, end: 32 },
+      { start: 472, end: 536 },
+      { start: 500, end: 505 },
+      { start: 500, end: 505 },
+    ],
+    [
+      "keeps a window already there",
+      { start: 0, end: 32 },
+      { start: 0, end: 32 },
+      { start: 0, end: 5 },
+      { start: 0, end: 32 },
+    ],
+  ])("%s", (_, shown, wanted, onScreen, expected) => {
+    expect(rowWindowStep(shown, wanted, onScreen)).toEqual(expected);
+  });
+
+  it("reaches the window from anywhere, with the screen drawn in every frame", () => {
+    for (const scrollTop of [0, 40 * 182, 600 * 182 + 50, 1150 * 182 - 740]) {
+      const wanted = rowWindowAt(scrollTop, PHONE);
+      const onScreen = rowsOnScreenAt(scrollTop, PHONE);
+      for (const from of [
+        { start: 0, end: 6 },
+        { start: 300, end: 364 },
+        { start: 1100, end: 1150 },
+      ]) {
+        let shown = from;
+        for (
+          let frame = 0;
+          frame < 100 && (shown.start !== wanted.start || shown.end !== wanted.end);
+          frame += 1
+        ) {
+          shown = rowWindowStep(shown, wanted, onScreen);
+          expect(shown.start).toBeLessThanOrEqual(onScreen.start);
+          expect(shown.end).toBeGreaterThanOrEqual(onScreen.end);
+        }
+        expect(shown).toEqual(wanted);
+      }
+    }
   });
 });
 

@@ -20,6 +20,13 @@ export interface GridGeometry {
 export const TILES_BEYOND_SCREEN = 48;
 // The window moves in steps of this many rows, so a fling redraws the grid now and then, not every row.
 export const WINDOW_STEP_ROWS = 8;
+/**
+ * Rows a frame adds or drops at each end of the window: a few tiles' work, so no frame of a
+ * fling or of the opening mounts a whole step of rows at once.
+ */
+export const ROWS_PER_FRAME = 2;
+/** Rows drawn before the grid is laid out: more than any screen shows at once, fewer than the window. */
+export const ROWS_BEFORE_LAYOUT = 6;
 
 /** The distance from one row's top to the next's. */
 export function rowPitchOf({ columnCount, gapPx, widthPx }: GridGeometry): number {
@@ -28,16 +35,44 @@ export function rowPitchOf({ columnCount, gapPx, widthPx }: GridGeometry): numbe
 
 /** The rows in the document with the grid scrolled to `scrollTop`: the rows on screen and a margin. */
 export function rowWindowAt(scrollTop: number, geometry: GridGeometry): RowWindow {
-  const { rowCount, columnCount, viewportHeightPx } = geometry;
+  const { rowCount, columnCount } = geometry;
   const margin = Math.ceil(TILES_BEYOND_SCREEN / columnCount);
   // Not laid out yet: the rows from the top, as the grid opens.
   if (!(geometry.widthPx > 0)) return { start: 0, end: Math.min(rowCount, margin + WINDOW_STEP_ROWS) };
-  const pitch = rowPitchOf(geometry);
-  const firstOnScreen = Math.max(0, Math.floor(scrollTop / pitch));
-  const lastOnScreen = Math.ceil((scrollTop + viewportHeightPx) / pitch);
-  const start = Math.max(0, stepDown(firstOnScreen - margin));
-  const end = Math.min(rowCount, stepUp(lastOnScreen + margin));
+  const onScreen = rowsOnScreenAt(scrollTop, geometry);
+  const start = Math.max(0, stepDown(onScreen.start - margin));
+  const end = Math.min(rowCount, stepUp(onScreen.end + margin));
   return { start, end: Math.max(start, end) };
+}
+
+/** The rows that show on screen with the grid scrolled to `scrollTop`, with no margin. */
+export function rowsOnScreenAt(scrollTop: number, geometry: GridGeometry): RowWindow {
+  const { rowCount, viewportHeightPx } = geometry;
+  // Not laid out yet: the rows the first screen could show.
+  if (!(geometry.widthPx > 0)) return { start: 0, end: Math.min(rowCount, ROWS_BEFORE_LAYOUT) };
+  const pitch = rowPitchOf(geometry);
+  const start = Math.min(rowCount, Math.max(0, Math.floor(scrollTop / pitch)));
+  const end = Math.min(rowCount, Math.ceil((scrollTop + viewportHeightPx) / pitch));
+  return { start, end: Math.max(start, end) };
+}
+
+/**
+ * The rows to draw in the next frame: `shown` moved towards `wanted` by at most
+ * `ROWS_PER_FRAME` at each end, but never without the rows `onScreen`. Rows off screen come a
+ * few a frame; a jump the margin cannot cover (keys, the scroll bar) draws the screen at once.
+ */
+export function rowWindowStep(shown: RowWindow, wanted: RowWindow, onScreen: RowWindow): RowWindow {
+  if (shown.end <= onScreen.start || shown.start >= onScreen.end) return onScreen;
+  const toward = (from: number, to: number) =>
+    from + Math.max(-ROWS_PER_FRAME, Math.min(ROWS_PER_FRAME, to - from));
+  return {
+    start: Math.min(toward(shown.start, wanted.start), onScreen.start),
+    end: Math.max(toward(shown.end, wanted.end), onScreen.end),
+  };
+}
+
+export function sameRows(a: RowWindow, b: RowWindow): boolean {
+  return a.start === b.start && a.end === b.end;
 }
 
 const stepDown = (row: number) => Math.floor(row / WINDOW_STEP_ROWS) * WINDOW_STEP_ROWS;

@@ -1,5 +1,14 @@
-import { type RefObject, useLayoutEffect, useState } from "react";
-import { type RowWindow, rowWindowAround, rowWindowAt } from "./grid-window";
+import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import type { FrameScheduler } from "../../platform/frames/frames";
+import {
+  type GridGeometry,
+  type RowWindow,
+  rowsOnScreenAt,
+  rowWindowAround,
+  rowWindowAt,
+  rowWindowStep,
+  sameRows,
+} from "./grid-window";
 
 /** The attribute that holds a tile's position in the list. */
 export const TILE_POSITION = "data-position";
@@ -12,45 +21,65 @@ interface RowLayout {
 
 /**
  * The rows of the grid in `scrollRef` to keep in the document, following its scrolling, its
- * size and the tile with focus. Worked out before the first paint, so a grid put back at its
- * place draws its rows there.
+ * size and the tile with focus. The rows on screen are worked out before the first paint, so a
+ * grid put back at its place draws its rows there; the rows around them follow a few a frame.
  */
-export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, layout: RowLayout): RowWindow {
+export function useRowWindow(
+  scrollRef: RefObject<HTMLElement | null>,
+  layout: RowLayout,
+  frames: FrameScheduler,
+): RowWindow {
   const { rowCount, columnCount, gapPx } = layout;
   const [rows, setRows] = useState(() =>
-    rowWindowAt(0, { rowCount, columnCount, gapPx, widthPx: 0, viewportHeightPx: 0 }),
+    rowsOnScreenAt(0, { rowCount, columnCount, gapPx, widthPx: 0, viewportHeightPx: 0 }),
   );
+  const drawn = useRef(rows);
+  drawn.current = rows;
   const [focusedRow, setFocusedRow] = useState<number | null>(null);
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller) return;
-    // Kept from the last resize, so a scroll reads no layout.
-    let widthPx = scroller.clientWidth;
-    let viewportHeightPx = scroller.clientHeight;
-    const follow = () => {
-      const next = rowWindowAt(scroller.scrollTop, {
-        rowCount,
-        columnCount,
-        gapPx,
-        widthPx,
-        viewportHeightPx,
-      });
-      setRows((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
+    // Kept from the last resize, so a scroll reads no layout; 0 until the first one, so the
+    // grid opens on its first rows without a layout read of its own.
+    let widthPx = 0;
+    let viewportHeightPx = 0;
+    let shown = drawn.current;
+    let cancelFrame: (() => void) | null = null;
+    const geometry = (): GridGeometry => ({ rowCount, columnCount, gapPx, widthPx, viewportHeightPx });
+    const step = () => {
+      cancelFrame = null;
+      const scrollTop = scroller.scrollTop;
+      const wanted = rowWindowAt(scrollTop, geometry());
+      const next = rowWindowStep(shown, wanted, rowsOnScreenAt(scrollTop, geometry()));
+      if (!sameRows(next, shown)) {
+        shown = next;
+        setRows(next);
+      }
+      if (!sameRows(shown, wanted)) cancelFrame = frames.next(step);
     };
-    follow();
+    const follow = () => {
+      const onScreen = rowsOnScreenAt(scroller.scrollTop, geometry());
+      const covered = shown.start <= onScreen.start && shown.end >= onScreen.end;
+      // The rows on screen come at once; the rest in the frames to come.
+      if (!covered) {
+        cancelFrame?.();
+        step();
+      } else if (!cancelFrame) cancelFrame = frames.next(step);
+    };
+    const measure = () => {
+      // A page covered by another skips its layout: its grid keeps the rows it has.
+      if (scroller.clientWidth === 0) return;
+      widthPx = scroller.clientWidth;
+      viewportHeightPx = scroller.clientHeight;
+      follow();
+    };
     scroller.addEventListener("scroll", follow, { passive: true });
-    const resized =
-      typeof ResizeObserver === "undefined"
-        ? undefined
-        : new ResizeObserver(() => {
-            // A page covered by another skips its layout: its grid keeps the rows it has.
-            if (scroller.clientWidth === 0) return;
-            widthPx = scroller.clientWidth;
-            viewportHeightPx = scroller.clientHeight;
-            follow();
-          });
-    resized?.observe(scroller);
+    // The first report comes after the first layout and before its paint.
+    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    if (resized) resized.observe(scroller);
+    else measure();
+    follow();
     const onFocusIn = (event: FocusEvent) => {
       const tile = event.target instanceof Element ? event.target.closest(`[${TILE_POSITION}]`) : null;
       const position = Number(tile?.getAttribute(TILE_POSITION));
@@ -63,12 +92,13 @@ export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, layout: R
     scroller.addEventListener("focusin", onFocusIn);
     scroller.addEventListener("focusout", onFocusOut);
     return () => {
+      cancelFrame?.();
       scroller.removeEventListener("scroll", follow);
       scroller.removeEventListener("focusin", onFocusIn);
       scroller.removeEventListener("focusout", onFocusOut);
       resized?.disconnect();
     };
-  }, [scrollRef, rowCount, columnCount, gapPx]);
+  }, [scrollRef, rowCount, columnCount, gapPx, frames]);
 
   return rowWindowAround(rows, focusedRow, rowCount);
 }
