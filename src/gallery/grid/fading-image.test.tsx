@@ -26,7 +26,7 @@ describe("a tile's picture arriving", () => {
     const { picture } = renderImage(seen);
     expect(screen.getByRole("progressbar", { name: "Loading picture" })).toBeInTheDocument();
     fireEvent.load(picture());
-    expect(picture().parentElement?.getAttribute("data-loaded")).toBe(arrival);
+    expect(picture().getAttribute("data-loaded")).toBe(arrival);
   });
 });
 
