@@ -52,6 +52,8 @@ export function useRowWindow(
     // grid opens on its first rows without a layout read of its own.
     let widthPx = 0;
     let viewportHeightPx = 0;
+    // Read once a scroll, by its event: the frame's own step reads no layout after a render.
+    let scrollTop = scroller.scrollTop;
     let shown = drawn.current.rows;
     let inSight = drawn.current.inSight;
     let cancelFrame: (() => void) | null = null;
@@ -64,23 +66,21 @@ export function useRowWindow(
     };
     const step = () => {
       cancelFrame = null;
-      const scrollTop = scroller.scrollTop;
       const wanted = rowWindowAt(scrollTop, geometry());
       const onScreen = rowsOnScreenAt(scrollTop, geometry());
       draw(rowWindowStep(shown, wanted, onScreen), onScreen);
       if (!sameRows(shown, wanted)) cancelFrame = frames.next(step);
     };
     const follow = () => {
-      const onScreen = rowsOnScreenAt(scroller.scrollTop, geometry());
+      scrollTop = scroller.scrollTop;
+      const onScreen = rowsOnScreenAt(scrollTop, geometry());
       const covered = shown.start <= onScreen.start && shown.end >= onScreen.end;
-      // The rows on screen come at once; the rest in the frames to come.
+      // The rows on screen come at once; the rest, and which rows are in sight, with the frame's
+      // step, so a frame renders once.
       if (!covered) {
         cancelFrame?.();
         step();
-        return;
-      }
-      draw(shown, onScreen);
-      if (!cancelFrame) cancelFrame = frames.next(step);
+      } else if (!cancelFrame) cancelFrame = frames.next(step);
     };
     const measure = () => {
       // A page covered by another skips its layout: its grid keeps the rows it has.
