@@ -8,14 +8,44 @@ const slotsOf = (windows: readonly RowWindow[]): RowSlots =>
 describe("the slots that draw the rows", () => {
   it.each([
     ["a first window takes a slot a row", [{ start: 0, end: 4 }], [0, 1, 2, 3]],
-    ["rows scrolled in take the slots of the rows scrolled out", [{ start: 0, end: 4 }, { start: 2, end: 6 }], [2, 3, 0, 1]],
-    ["a jump gives every slot a new row, in order", [{ start: 0, end: 4 }, { start: 100, end: 104 }], [0, 1, 2, 3]],
-    ["a wider window adds slots after the ones there", [{ start: 0, end: 2 }, { start: 1, end: 5 }], [1, 0, 2, 3]],
-    ["a narrower one keeps the slots of the rows still there", [{ start: 0, end: 4 }, { start: 1, end: 3 }], [1, 2]],
+    [
+      "rows scrolled in take the slots of the rows scrolled out",
+      [
+        { start: 0, end: 4 },
+        { start: 2, end: 6 },
+      ],
+      [2, 3, 0, 1],
+    ],
+    [
+      "a jump gives every slot a new row, in order",
+      [
+        { start: 0, end: 4 },
+        { start: 100, end: 104 },
+      ],
+      [0, 1, 2, 3],
+    ],
+    [
+      "a wider window adds slots after the ones there",
+      [
+        { start: 0, end: 2 },
+        { start: 1, end: 5 },
+      ],
+      [1, 0, 2, 3],
+    ],
+    [
+      "a narrower one keeps the slots of the rows still there",
+      [
+        { start: 0, end: 4 },
+        { start: 1, end: 3 },
+      ],
+      [1, 2],
+    ],
   ])("%s", (_case, windows, expected) => {
     const last = windows.at(-1) as RowWindow;
     const slots = slotsOf(windows);
-    expect(Array.from({ length: last.end - last.start }, (_, i) => slots.get(last.start + i))).toEqual(expected);
+    expect(Array.from({ length: last.end - last.start }, (_, i) => slots.get(last.start + i))).toEqual(
+      expected,
+    );
     expect(slots.size).toBe(expected.length);
   });
 
