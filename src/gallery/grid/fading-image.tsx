@@ -120,22 +120,35 @@ export function FadingImage({ sources, imageRef, seen, retries, position }: Fadi
     const spinner = element.nextElementSibling;
     if (spinner instanceof HTMLElement) spinner.hidden = false;
   }, [image, sources.src]);
-  const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
-    event.currentTarget.setAttribute(LOADED, seen() ? "fade" : AT_ONCE);
+  // Asked for once the frame is drawn: a row brought in under a fling is patched in its frame,
+  // and the fetches of its pictures start in the idle time after it.
+  useEffect(() => {
+    const element = image.current;
+    if (!element || failed) return;
+    element.sizes = sources.sizes;
+    element.srcset = sources.srcSet;
+    element.src = sources.src;
+  }, [image, failed, sources.src, sources.srcSet, sources.sizes]);
+  // An event of the last picture, come after the image was given this one, is not this one's.
+  const isCurrent = (event: SyntheticEvent<HTMLImageElement>) =>
+    event.currentTarget.getAttribute("src") === sources.src;
+  const markLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (isCurrent(event)) event.currentTarget.setAttribute(LOADED, seen() ? "fade" : AT_ONCE);
+  };
+  const markFailed = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (isCurrent(event)) setFailedSrc(sources.src);
+  };
   if (failed) return <PictureError />;
   return (
     <>
       <img
         ref={image}
         className={FADING_IMAGE_CLASS}
-        src={sources.src}
-        srcSet={sources.srcSet}
-        sizes={sources.sizes}
         alt=""
         decoding="async"
         draggable={false}
         onLoad={markLoaded}
-        onError={() => setFailedSrc(sources.src)}
+        onError={markFailed}
       />
       <span role="progressbar" aria-label="Loading picture" onTransitionEnd={removeSpinner} />
     </>
