@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeFrames } from "../../platform/frames/fake";
-import { type Flick, PageController, settlePage } from "./page-controller";
+import { easeOutCubic, mix } from "./animation";
+import { type Flick, PageController, pageChangeTimes, settlePage } from "./page-controller";
 
 describe("settlePage", () => {
   it.each<[string, number, number, Flick, number]>([
@@ -14,6 +15,19 @@ describe("settlePage", () => {
     ["not past the last page", 45, 45, 1, 45],
   ])("%s", (_name, start, position, flick, page) => {
     expect(settlePage(start, position, flick, 46)).toBe(page);
+  });
+});
+
+describe("pageChangeTimes", () => {
+  it.each<[string, number, number, number[]]>([
+    ["on past half way", 4.3, 5, [4.5]],
+    ["back past half way", 4.6, 4, [4.5]],
+    ["already over the line", 4.6, 5, []],
+    ["over two lines", 3.4, 5, [3.5, 4.5]],
+    ["standing still", 4, 4, []],
+  ])("%s: the settle is on each line at its time", (_name, from, to, lines) => {
+    const atTime = (ms: number) => mix(from, to, easeOutCubic(ms / 300));
+    expect(pageChangeTimes(from, to).map(atTime)).toEqual(lines.map((line) => expect.closeTo(line, 6)));
   });
 });
 
@@ -81,6 +95,25 @@ describe("PageController animations", () => {
     await Promise.resolve();
     const ends = [Math.round(-(4.3 * 396 + 18)), -(5 * 396 + 18)];
     for (const style of before) expect(ends).toContain(Math.round(shiftOf(style)));
+  });
+
+  it("tells the page change as the settle passes half way, with no frame of its own meanwhile", () => {
+    const { frames, pages } = attachedPages();
+    const next = vi.spyOn(frames, "next");
+    const changes: number[] = [];
+    pages.onPageChanged((page) => changes.push(page));
+    pages.moveTo(4.3);
+    pages.animateToPage(5);
+    const due = pageChangeTimes(4.3, 5)[0] ?? 0;
+    frames.runFrames(Math.floor(due / 16));
+    expect(changes).toEqual([]);
+    expect(pages.position).toBeLessThan(4.5);
+    frames.runFrames(2);
+    expect(changes).toEqual([5]);
+    expect(pages.position).toBeGreaterThan(4.5);
+    frames.runAll();
+    expect(pages.position).toBe(5);
+    expect(next).not.toHaveBeenCalled();
   });
 
   it("stopped half way, leaves the track where the settle had got to", () => {

@@ -1,5 +1,5 @@
 import type { FrameScheduler } from "../../platform/frames/frames";
-import { easeOutCubic, mix, tween } from "./animation";
+import { easeOutCubic, mix } from "./animation";
 
 /** Pages are this much wider than the screen, so neighbours show a gap while a page is swiped. */
 export const PAGE_WIDTH_FACTOR = 1.1;
@@ -17,19 +17,47 @@ export function settlePage(startPage: number, position: number, flick: Flick, pa
   return Math.min(pageCount - 1, Math.max(0, nearStart));
 }
 
+/** A settle under way: where it began, where it ends, and when it began on the frames' time line. */
+interface Settle {
+  readonly from: number;
+  readonly to: number;
+  readonly startedAt: number;
+}
+
+/** The eased share of a settle done `elapsed` ms after it began. */
+function settleProgress(elapsed: number): number {
+  return easeOutCubic(Math.min(1, Math.max(0, elapsed / SNAP_MS)));
+}
+
+/**
+ * When the eased settle from `from` to `to` passes each half-way line between pages: there
+ * the page on screen changes. The inverse of the ease out, in ms after the settle began.
+ */
+export function pageChangeTimes(from: number, to: number): number[] {
+  if (from === to) return [];
+  const direction = Math.sign(to - from);
+  const times: number[] = [];
+  for (let line = Math.round(from) + direction / 2; (to - line) * direction > 0; line += direction) {
+    const share = (line - from) / (to - from);
+    times.push((1 - Math.cbrt(1 - share)) * SNAP_MS);
+  }
+  return times;
+}
+
 /**
  * The horizontal page track: a fractional page position (2.4 is between the third and the
  * fourth page) written straight into the track element as a transform. A finger moves it
- * from script; a settle is handed to the compositor whole, while the position is followed
- * here frame by frame without touching the element.
+ * from script; a settle is handed to the compositor whole. Its position is worked out from
+ * the time when asked, and the page change is told at the moment it falls due, so the
+ * settle's frames run no script here.
  */
 export class PageController {
   #position: number;
   #page: number;
   #track: HTMLElement | null = null;
   #screenWidth = 0;
-  #stopAnimation: () => void = () => undefined;
-  #settlingPage: number | null = null;
+  #settle: Settle | null = null;
+  #stopSettle: () => void = () => undefined;
   readonly #listeners = new Set<(page: number) => void>();
   /** Set while the user asks for no motion: pages then change at once. */
   motionReduced = false;
@@ -43,9 +71,11 @@ export class PageController {
     this.#page = initialPage;
   }
 
-  /** Fractional while a swipe or its animation runs. */
+  /** Fractional while a swipe or its settle runs. */
   get position(): number {
-    return this.#position;
+    const settle = this.#settle;
+    if (!settle) return this.#position;
+    return mix(settle.from, settle.to, settleProgress(this.frames.now() - settle.startedAt));
   }
 
   /** The page nearest the position: the one on screen. */
@@ -53,9 +83,9 @@ export class PageController {
     return this.#page;
   }
 
-  /** The page an animation is heading to, null when none runs. */
+  /** The page a settle is heading to, null when none runs. */
   get settlingPage(): number | null {
-    return this.#settlingPage;
+    return this.#settle?.to ?? null;
   }
 
   get pageWidth(): number {
@@ -70,9 +100,10 @@ export class PageController {
   attach(track: HTMLElement, screenWidth: number): void {
     this.#track = track;
     this.#screenWidth = screenWidth;
+    const settle = this.#settle;
     this.#apply();
     // A settle under way goes on, on the track as it is now.
-    if (this.#settlingPage !== null) this.animateToPage(this.#settlingPage);
+    if (settle) this.animateToPage(settle.to);
   }
 
   detach(track: HTMLElement): void {
@@ -84,59 +115,59 @@ export class PageController {
 
   /** Ends a settle where it has got to, leaving the track there. */
   stop(): void {
-    if (this.#settlingPage === null) return;
-    this.#cancelSettle();
-    this.#settlingPage = null;
+    if (!this.#settle) return;
+    this.#endSettle();
     this.#apply();
   }
 
   moveTo(position: number): void {
+    this.#endSettle();
     this.#follow(position);
     this.#apply();
   }
 
   animateToPage(page: number): void {
-    this.#cancelSettle();
+    this.#endSettle();
     if (this.motionReduced) {
-      this.#settlingPage = null;
       this.moveTo(page);
       return;
     }
-    const from = this.#position;
-    const start = this.frames.now();
-    const at = (progress: number) => mix(from, page, easeOutCubic(progress));
-    this.#settlingPage = page;
-    const stopPlay = this.#playSettle(at);
-    const stopTween = tween(
-      this.frames,
-      SNAP_MS,
-      (t) => t,
-      (progress) => this.#follow(at(progress)),
-      () => {
-        this.#settlingPage = null;
-        this.#stopAnimation = () => undefined;
-      },
+    const settle: Settle = { from: this.#position, to: page, startedAt: this.frames.now() };
+    this.#settle = settle;
+    const stopPlay = this.#playSettle(settle);
+    // A moment late, so the position asked for then is past the line.
+    const changes = pageChangeTimes(settle.from, settle.to).map((at) =>
+      this.frames.after(at + 1, () => this.#follow(this.position)),
     );
-    this.#stopAnimation = () => {
-      stopTween();
+    const end = this.frames.after(SNAP_MS, () => {
+      this.#settle = null;
+      this.#stopSettle = () => undefined;
+      this.#follow(settle.to);
+    });
+    this.#stopSettle = () => {
       stopPlay();
-      // The compositor may be ahead of the last frame seen here: catch up with it.
-      this.#follow(at(Math.min(1, Math.max(0, (this.frames.now() - start) / SNAP_MS))));
+      for (const cancel of [...changes, end]) cancel();
     };
   }
 
-  #cancelSettle(): void {
-    const cancel = this.#stopAnimation;
-    this.#stopAnimation = () => undefined;
-    cancel();
+  /** Takes the position a settle has reached as the track's own, and stops it. */
+  #endSettle(): void {
+    if (!this.#settle) return;
+    const reached = this.position;
+    const stop = this.#stopSettle;
+    this.#settle = null;
+    this.#stopSettle = () => undefined;
+    stop();
+    this.#follow(reached);
   }
 
   /** Starts the compositor's settle; the track's own style already holds where it ends. */
-  #playSettle(at: (progress: number) => number): () => void {
+  #playSettle({ from, to }: Settle): () => void {
     const track = this.#track;
     if (!track) return () => undefined;
+    const at = (progress: number) => mix(from, to, easeOutCubic(progress));
     const steps = Array.from({ length: SNAP_STEPS + 1 }, (_, i) => this.#transformAt(at(i / SNAP_STEPS)));
-    track.style.transform = this.#transformAt(at(1));
+    track.style.transform = this.#transformAt(to);
     return this.frames.playTransforms(track, steps, SNAP_MS);
   }
 
@@ -159,6 +190,6 @@ export class PageController {
   }
 
   #apply(): void {
-    if (this.#track) this.#track.style.transform = this.#transformAt(this.#position);
+    if (this.#track) this.#track.style.transform = this.#transformAt(this.position);
   }
 }

@@ -21,14 +21,35 @@ export interface PicturePagesProps {
   readonly onTap: () => void;
 }
 
+type NearPagesProps = Omit<PicturePagesProps, "onTap">;
+
 /**
- * The horizontal track of pages. Only the page on screen and its neighbours are drawn, so
- * full-size pictures are decoded for three pages at most. The track follows the finger
- * without React; a page change redraws this track, not the viewer around it.
+ * The page on screen and its neighbours, so full-size pictures are decoded for three pages at
+ * most. Only these follow a page change: the track and its gestures around them stay as drawn.
+ */
+function NearPages({ pictures, assets, screen, pages, zoom, retries }: NearPagesProps): ReactNode {
+  const position = usePageOnScreen(pages);
+  const near = [position - 1, position, position + 1].filter((p) => p >= 0 && p < pictures.length);
+  return near.map((p) => (
+    <PicturePage
+      key={p}
+      picture={pictures[p] as PictureItem}
+      position={p}
+      assets={assets}
+      screen={screen}
+      active={p === position}
+      zoom={zoom}
+      retries={retries}
+    />
+  ));
+}
+
+/**
+ * The horizontal track of pages. The track follows the finger without React; a page change
+ * redraws the pages near it, not the track or the viewer around it.
  */
 export const PicturePages = memo(function PicturePages(props: PicturePagesProps): ReactNode {
   const { pictures, assets, screen, pages, zoom, retries, onTap } = props;
-  const position = usePageOnScreen(pages);
   const area = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const tap = useCallback(() => {
@@ -43,7 +64,6 @@ export const PicturePages = memo(function PicturePages(props: PicturePagesProps)
     return () => pages.detach(element);
   }, [pages, screen.width]);
 
-  const near = [position - 1, position, position + 1].filter((p) => p >= 0 && p < pictures.length);
   return (
     <div
       ref={area}
@@ -51,18 +71,14 @@ export const PicturePages = memo(function PicturePages(props: PicturePagesProps)
       style={{ position: "absolute", inset: 0, overflow: "hidden", touchAction: "none", userSelect: "none" }}
     >
       <div ref={track} style={{ position: "absolute", top: 0, left: 0, willChange: "transform" }}>
-        {near.map((p) => (
-          <PicturePage
-            key={p}
-            picture={pictures[p] as PictureItem}
-            position={p}
-            assets={assets}
-            screen={screen}
-            active={p === position}
-            zoom={zoom}
-            retries={retries}
-          />
-        ))}
+        <NearPages
+          pictures={pictures}
+          assets={assets}
+          screen={screen}
+          pages={pages}
+          zoom={zoom}
+          retries={retries}
+        />
       </div>
     </div>
   );

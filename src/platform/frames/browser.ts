@@ -18,6 +18,10 @@ export const browserFrames: FrameScheduler = {
       clearTimeout(timer);
     };
   },
+  after(ms, callback) {
+    const timer = setTimeout(callback, ms);
+    return () => clearTimeout(timer);
+  },
   playTransforms(element, transforms, durationMs) {
     const animation = element.animate(
       transforms.map((transform) => ({ transform })),

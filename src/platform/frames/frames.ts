@@ -9,6 +9,8 @@ export interface FrameScheduler {
    * focus or reading layout there forces no pass of its own; returns a cancel.
    */
   afterNext(callback: () => void): () => void;
+  /** Calls `callback` once `ms` have passed on the frames' time line, frame or not; returns a cancel. */
+  after(ms: number, callback: () => void): () => void;
   /**
    * Plays `transforms`, evenly spaced over `durationMs` and linear between, on `element` on
    * the compositor, so a busy main thread cannot stall the motion. Once it ends or is
