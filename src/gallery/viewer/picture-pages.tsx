@@ -3,7 +3,7 @@ import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { ScreenSize } from "../../platform/screen-size";
 import type { PictureRetries } from "../picture-retries";
-import type { PageController } from "./page-controller";
+import { PAGE_WIDTH_FACTOR, type PageController } from "./page-controller";
 import { PicturePage } from "./picture-page";
 import { usePageOnScreen } from "./use-page-on-screen";
 import { useViewerGestures } from "./use-viewer-gestures";
@@ -45,20 +45,20 @@ function NearPages({ pictures, assets, screen, pages, zoom, retries }: NearPages
 }
 
 /**
- * The horizontal track of pages. The track follows the finger without React; a page change
- * redraws the pages near it, not the track or the viewer around it.
+ * The horizontal track of pages in a scroller that only script scrolls: the finger and the
+ * settle move its scroll offset, never a style, and without React; a page change redraws the
+ * pages near it, not the track or the viewer around it.
  */
 export const PicturePages = memo(function PicturePages(props: PicturePagesProps): ReactNode {
   const { pictures, assets, screen, pages, zoom, retries, onTap } = props;
   const area = useRef<HTMLDivElement>(null);
-  const track = useRef<HTMLDivElement>(null);
   const tap = useCallback(() => {
     if (!retries.retryOnTap(pages.page)) onTap();
   }, [retries, pages, onTap]);
   useViewerGestures({ pages, zoom, area, onTap: tap });
 
   useLayoutEffect(() => {
-    const element = track.current;
+    const element = area.current;
     if (!element) return;
     pages.attach(element, screen.width);
     return () => pages.detach(element);
@@ -70,7 +70,15 @@ export const PicturePages = memo(function PicturePages(props: PicturePagesProps)
       data-testid="picture-pages"
       style={{ position: "absolute", inset: 0, overflow: "hidden", touchAction: "none", userSelect: "none" }}
     >
-      <div ref={track} style={{ position: "absolute", top: 0, left: 0, willChange: "transform" }}>
+      <div
+        style={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          width: pictures.length * screen.width * PAGE_WIDTH_FACTOR,
+          height: "100%",
+        }}
+      >
         <NearPages
           pictures={pictures}
           assets={assets}

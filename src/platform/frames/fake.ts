@@ -1,15 +1,10 @@
 import type { FrameScheduler } from "./frames";
 
-/** One compositor animation asked for. */
-export interface FakePlay {
-  /** The element animated. */
+/** One glide asked for; the test scrolls the element and tells its events as the browser would. */
+export interface FakeGlide {
   readonly element: HTMLElement;
-  /** The transforms played, evenly spaced. */
-  readonly transforms: readonly string[];
-  /** How long it plays. */
-  readonly durationMs: number;
-  /** The frame time it started at. */
-  readonly startedAt: number;
+  /** Where it glides to. */
+  readonly left: number;
   /** Whether it was cancelled. */
   cancelled: boolean;
 }
@@ -23,8 +18,8 @@ export class FakeFrames implements FrameScheduler {
     cancelled: boolean;
   }> = [];
   #timed: Array<{ readonly due: number; readonly callback: () => void; cancelled: boolean }> = [];
-  /** Every compositor animation asked for, in order. */
-  readonly plays: FakePlay[] = [];
+  /** Every glide asked for, in order. */
+  readonly glides: FakeGlide[] = [];
 
   now(): number {
     return this.#time;
@@ -54,19 +49,12 @@ export class FakeFrames implements FrameScheduler {
     };
   }
 
-  playTransforms(element: HTMLElement, transforms: readonly string[], durationMs: number): () => void {
-    const play: FakePlay = { element, transforms, durationMs, startedAt: this.#time, cancelled: false };
-    this.plays.push(play);
+  glideScroll(element: HTMLElement, left: number): () => void {
+    const glide: FakeGlide = { element, left, cancelled: false };
+    this.glides.push(glide);
     return () => {
-      play.cancelled = true;
+      glide.cancelled = true;
     };
-  }
-
-  /** The compositor animation running on `element` now, if any. */
-  playing(element: HTMLElement): FakePlay | undefined {
-    return this.plays.findLast(
-      (play) => play.element === element && !play.cancelled && this.#time < play.startedAt + play.durationMs,
-    );
   }
 
   /** Draws frames `interval` ms apart until no callback asks for another. */
