@@ -85,6 +85,27 @@ test.describe("photo viewer at 360 x 740", () => {
     });
   });
 
+  for (const gapMs of [0, 120]) {
+    test(`at CPU 4×, a second swipe ${gapMs} ms after the first, while it still settles, turns a second page`, async ({
+      page,
+    }) => {
+      await openViewerOnFifthTile(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      try {
+        await touchDrag(page, [300, 400], [100, 400], { steps: 10 });
+        await page.waitForTimeout(gapMs);
+        await touchDrag(page, [300, 400], [100, 400], { steps: 10 });
+        const picture = page.getByRole("img", { name: pictureTitle(40), exact: true });
+        await expect.poll(async () => (await picture.boundingBox())?.x).toBeCloseTo(0, 0);
+        await expect(page.getByRole("heading", { name: pictureTitle(40) })).toBeVisible();
+      } finally {
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        await cdp.detach();
+      }
+    });
+  }
+
   test.describe("a drag shorter than half a page", () => {
     const cases: ReadonlyArray<{ name: string; drag: DragOptions; restsOn: string }> = [
       {
