@@ -49,17 +49,16 @@ function attachedPages() {
   const scroller = document.createElement("div");
   const pages = new PageController(4, 46, frames);
   pages.attach(scroller, 360);
-  /** The browser's glide, as far as `position`, and what it tells of it. */
+  /** The browser's glide, as far as `position`, and its end when it is there. */
   const glideTo = (position: number, ended = false) => {
     scroller.scrollLeft = offsetOf(position);
-    scroller.dispatchEvent(new Event("scroll"));
     if (ended) scroller.dispatchEvent(new Event("scrollend"));
   };
   return { frames, scroller, pages, glideTo };
 }
 
 describe("PageController settles", () => {
-  it("in the browser's glide, following where it has got to, and rest where it ends", () => {
+  it("in the browser's glide, telling the page they head for as they begin, and rest where it ends", () => {
     const { frames, scroller, pages, glideTo } = attachedPages();
     const changes: number[] = [];
     pages.onPageChanged((page) => changes.push(page));
@@ -68,10 +67,9 @@ describe("PageController settles", () => {
     expect(frames.glides).toEqual([
       { element: scroller, left: expect.closeTo(offsetOf(5)), cancelled: false },
     ]);
-    glideTo(4.4);
-    expect(changes).toEqual([]);
-    glideTo(4.6);
     expect(changes).toEqual([5]);
+    glideTo(4.6);
+    // Where the glide has got to is read when asked.
     expect(pages.position).toBeCloseTo(4.6);
     expect(pages.settlingPage).toBe(5);
     glideTo(5, true);
@@ -93,7 +91,11 @@ describe("PageController settles", () => {
     pages.animateToPage(5);
     glideTo(4.4);
     // A finger comes down.
+    const changes: number[] = [];
+    pages.onPageChanged((page) => changes.push(page));
     pages.stop();
+    // Not there after all: the page on screen is the one it started from.
+    expect(changes).toEqual([4]);
     expect(frames.glides[0]?.cancelled).toBe(true);
     expect(pages.settlingPage).toBeNull();
     expect(pages.position).toBeCloseTo(4.4);

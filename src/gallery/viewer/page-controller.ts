@@ -49,7 +49,7 @@ export class PageController {
     return this.#clamp((scroller.scrollLeft - this.#inset()) / this.pageWidth);
   }
 
-  /** The page nearest the position: the one on screen. */
+  /** The page nearest the position, the one on screen; while a settle runs, the page it heads for. */
   get page(): number {
     return this.#page;
   }
@@ -105,18 +105,18 @@ export class PageController {
       return;
     }
     this.#settlingPage = to;
-    const follow = () => this.#follow(this.position);
+    // The page is told as the glide begins: following the glide to tell it on the way would
+    // read the scroller on every frame.
+    this.#follow(to);
     const arrived = () => {
       // The end of an earlier scroll, such as the finger's last move, may be told after this
       // glide has begun.
       if (Math.abs(this.#offsetOf(to) - scroller.scrollLeft) < 1) this.#finishSettle();
     };
-    scroller.addEventListener("scroll", follow, { passive: true });
     scroller.addEventListener("scrollend", arrived);
     const stopGlide = this.frames.glideScroll(scroller, this.#offsetOf(to));
     const stopLimit = this.frames.after(SETTLE_LIMIT_MS, () => this.#finishSettle());
     this.#stopSettle = () => {
-      scroller.removeEventListener("scroll", follow);
       scroller.removeEventListener("scrollend", arrived);
       stopLimit();
       stopGlide();
