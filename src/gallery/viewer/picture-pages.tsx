@@ -44,14 +44,21 @@ function NearPages({ pictures, assets, screen, pages, zoom, retries }: NearPages
   ));
 }
 
+/** A wheel that is not a pinch turns nothing: the pages move only as the viewer moves them. */
+function keepWheelFromScrolling(event: WheelEvent): void {
+  if (!event.ctrlKey) event.preventDefault();
+}
+
 /**
  * The horizontal track of pages in a scroller that only script scrolls: the finger and the
  * settle move its scroll offset, never a style, and without React; a page change redraws the
- * pages near it, not the track or the viewer around it.
+ * pages near it, not the track or the viewer around it. The scroller is one the user could
+ * scroll, so that the compositor scrolls it (it paints a hidden one again on every frame), and
+ * so it is a named region that takes focus; touches and wheels are kept from scrolling it.
  */
 export const PicturePages = memo(function PicturePages(props: PicturePagesProps): ReactNode {
   const { pictures, assets, screen, pages, zoom, retries, onTap } = props;
-  const area = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLElement>(null);
   const tap = useCallback(() => {
     if (!retries.retryOnTap(pages.page)) onTap();
   }, [retries, pages, onTap]);
@@ -61,14 +68,30 @@ export const PicturePages = memo(function PicturePages(props: PicturePagesProps)
     const element = area.current;
     if (!element) return;
     pages.attach(element, screen.width);
-    return () => pages.detach(element);
+    element.addEventListener("wheel", keepWheelFromScrolling, { passive: false });
+    return () => {
+      element.removeEventListener("wheel", keepWheelFromScrolling);
+      pages.detach(element);
+    };
   }, [pages, screen.width]);
 
   return (
-    <div
+    <section
       ref={area}
       data-testid="picture-pages"
-      style={{ position: "absolute", inset: 0, overflow: "hidden", touchAction: "none", userSelect: "none" }}
+      aria-label="Pictures"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls takes focus, so a keyboard reaches it; its arrow keys turn its pages.
+      tabIndex={0}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowX: "auto",
+        overflowY: "hidden",
+        scrollbarWidth: "none",
+        overscrollBehavior: "contain",
+        touchAction: "none",
+        userSelect: "none",
+      }}
     >
       <div
         style={{
@@ -88,6 +111,6 @@ export const PicturePages = memo(function PicturePages(props: PicturePagesProps)
           retries={retries}
         />
       </div>
-    </div>
+    </section>
   );
 });
