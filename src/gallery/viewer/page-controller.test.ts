@@ -76,6 +76,8 @@ describe("PageController settles", () => {
     expect(pages.settlingPage).toBeNull();
     expect(pages.position).toBe(5);
     expect(changes).toEqual([5]);
+    // Over by itself, the glide is left alone.
+    expect(frames.glides[0]?.cancelled).toBe(false);
   });
 
   it("are not ended by the end of an earlier scroll, told once the glide has begun", () => {

@@ -27,7 +27,9 @@ export class PageController {
   #scroller: HTMLElement | null = null;
   #screenWidth = 0;
   #settlingPage: number | null = null;
-  #stopSettle: () => void = () => undefined;
+  /** Stops listening for the settle's end; the glide itself is stopped apart. */
+  #unlistenSettle: () => void = () => undefined;
+  #stopGlide: () => void = () => undefined;
   readonly #listeners = new Set<(page: number) => void>();
   /** Set while the user asks for no motion: pages then change at once. */
   motionReduced = false;
@@ -100,7 +102,7 @@ export class PageController {
     this.#endSettle();
     const scroller = this.#scroller;
     const to = this.#clamp(page);
-    if (this.motionReduced || !scroller || Math.abs(this.#offsetOf(to) - scroller.scrollLeft) < 0.5) {
+    if (this.motionReduced || !scroller || this.#isAt(to)) {
       this.moveTo(to);
       return;
     }
@@ -111,35 +113,46 @@ export class PageController {
     const arrived = () => {
       // The end of an earlier scroll, such as the finger's last move, may be told after this
       // glide has begun.
-      if (Math.abs(this.#offsetOf(to) - scroller.scrollLeft) < 1) this.#finishSettle();
+      if (this.#isAt(to)) this.#finishSettle();
     };
     scroller.addEventListener("scrollend", arrived);
-    const stopGlide = this.frames.glideScroll(scroller, this.#offsetOf(to));
+    this.#stopGlide = this.frames.glideScroll(scroller, this.#offsetOf(to));
     const stopLimit = this.frames.after(SETTLE_LIMIT_MS, () => this.#finishSettle());
-    this.#stopSettle = () => {
+    this.#unlistenSettle = () => {
       scroller.removeEventListener("scrollend", arrived);
       stopLimit();
-      stopGlide();
     };
   }
 
-  /** The glide is over: the pages rest on its page. */
+  /** The glide is over, or should be: the pages rest on its page. */
   #finishSettle(): void {
     const to = this.#settlingPage;
     if (to === null) return;
-    this.#endSettle();
-    this.moveTo(to);
+    this.#clearSettle();
+    this.#follow(to);
+    if (!this.#isAt(to)) this.#apply();
   }
 
-  /** Takes the position a settle has reached as the pages' own, and stops it. */
+  /** Takes the position a settle has reached as the pages' own, and stops it there. */
   #endSettle(): void {
     if (this.#settlingPage === null) return;
     const reached = this.position;
-    const stop = this.#stopSettle;
-    this.#settlingPage = null;
-    this.#stopSettle = () => undefined;
-    stop();
+    const stopGlide = this.#stopGlide;
+    this.#clearSettle();
+    stopGlide();
     this.#follow(reached);
+  }
+
+  #clearSettle(): void {
+    const unlisten = this.#unlistenSettle;
+    this.#settlingPage = null;
+    this.#unlistenSettle = () => undefined;
+    this.#stopGlide = () => undefined;
+    unlisten();
+  }
+
+  #isAt(position: number): boolean {
+    return this.#scroller !== null && Math.abs(this.#offsetOf(position) - this.#scroller.scrollLeft) < 1;
   }
 
   #follow(position: number): void {
