@@ -9,13 +9,17 @@ const SOURCES = { src: "tile.png", srcSet: "tile.png 1x", sizes: "50vw" };
 function renderImage(seen = true) {
   const connectivity = new FakeConnectivity();
   const retries = new PictureRetries(connectivity);
-  const view = render(<FadingImage sources={SOURCES} seen={() => seen} retries={retries} position={3} />);
+  const draw = (sources: typeof SOURCES) => (
+    <FadingImage sources={sources} seen={() => seen} retries={retries} position={3} />
+  );
+  const view = render(draw(SOURCES));
   const picture = () => {
     const image = view.container.querySelector("img");
     if (!image) throw new Error("no picture drawn");
     return image;
   };
-  return { connectivity, retries, picture };
+  const showOther = (sources: typeof SOURCES) => view.rerender(draw(sources));
+  return { connectivity, retries, picture, showOther };
 }
 
 describe("a tile's picture arriving", () => {
@@ -26,7 +30,36 @@ describe("a tile's picture arriving", () => {
     const { picture } = renderImage(seen);
     expect(screen.getByRole("progressbar", { name: "Loading picture" })).toBeInTheDocument();
     fireEvent.load(picture());
-    expect(picture().parentElement?.getAttribute("data-loaded")).toBe(arrival);
+    expect(picture().getAttribute("data-loaded")).toBe(arrival);
+  });
+});
+
+describe("a tile given another picture", () => {
+  it("shows it on the same image, hidden behind its spinner until it has arrived", () => {
+    const { picture, showOther } = renderImage();
+    const image = picture();
+    fireEvent.load(image);
+    const spinner = screen.getByRole("progressbar", { hidden: true });
+    fireEvent.transitionEnd(spinner);
+    expect(spinner).not.toBeVisible();
+
+    showOther({ src: "other.png", srcSet: "other.png 1x", sizes: "50vw" });
+    expect(picture()).toBe(image);
+    expect(image.getAttribute("src")).toBe("other.png");
+    // The old picture stays in the element until the new one comes: it must not show.
+    expect(image.hasAttribute("data-loaded")).toBe(false);
+    expect(screen.getByRole("progressbar", { name: "Loading picture" })).toBeVisible();
+    fireEvent.load(image);
+    expect(image.getAttribute("data-loaded")).toBe("fade");
+  });
+
+  it("that failed before shows the new picture, not the error", () => {
+    const { picture, showOther } = renderImage();
+    fireEvent.error(picture());
+    expect(screen.getByTitle("Picture unavailable")).toBeInTheDocument();
+    showOther({ src: "other.png", srcSet: "other.png 1x", sizes: "50vw" });
+    expect(screen.queryByTitle("Picture unavailable")).toBeNull();
+    expect(picture().getAttribute("src")).toBe("other.png");
   });
 });
 

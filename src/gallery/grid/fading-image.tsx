@@ -1,6 +1,14 @@
 import { type CSSObject, keyframes } from "@emotion/react";
 import type { Theme } from "@mui/material/styles";
-import { type ReactNode, type Ref, type SyntheticEvent, useEffect, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  type SyntheticEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { PictureError } from "../picture-error";
 import type { PictureRetries } from "../picture-retries";
 
@@ -13,7 +21,7 @@ export interface ImageSources {
 
 export interface FadingImageProps {
   readonly sources: ImageSources;
-  readonly imageRef?: Ref<HTMLImageElement>;
+  readonly imageRef?: RefObject<HTMLImageElement | null>;
   /** Whether the picture, arriving now, is seen arriving; one that arrives out of sight is shown at once. */
   readonly seen: () => boolean;
   /** Where a picture that failed waits to be loaded again, under its position. */
@@ -31,7 +39,8 @@ export const FADING_IMAGE_CLASS = "fading-image";
 /**
  * The look of every fading image under the element these styles are given to: one rule set for
  * a whole grid, where a styled element per tile would make the style engine serialise and look
- * its rules up again for every tile that comes in under a fling.
+ * its rules up again for every tile that comes in under a fling. The image's box is a grid:
+ * picture and spinner share its one cell.
  *
  * Spinners turn only under an element that matches `inSight`: a turning spinner is an animation
  * and a layer of its own for the compositor, and the tiles a fling brings in ahead of the screen
@@ -42,29 +51,27 @@ export const FADING_IMAGE_CLASS = "fading-image";
  * two renders each into the frames of the scroll.
  */
 export function fadingImageStyles(theme: Theme, inSight: string): CSSObject {
+  const image = `& .${FADING_IMAGE_CLASS}`;
+  const spinner = `${image} + [role=progressbar]`;
   return {
-    [`& .${FADING_IMAGE_CLASS}`]: {
-      position: "absolute",
-      inset: 0,
-    },
-    [`& .${FADING_IMAGE_CLASS} > img`]: {
-      position: "absolute",
-      inset: 0,
+    [image]: {
+      gridArea: "1 / 1",
+      display: "block",
       width: "100%",
       height: "100%",
       objectFit: "cover",
+      // Hidden at once, with no fade: an image given a new picture shows its old one until the
+      // new one has arrived.
       opacity: 0,
-      transition: "opacity 500ms ease-in",
     },
-    [`& .${FADING_IMAGE_CLASS}[${LOADED}] > img`]: { opacity: 1 },
+    [`${image}[${LOADED}]`]: { opacity: 1, transition: "opacity 500ms ease-in" },
     // Fades out of sight would only keep the page restyling under a fling that brings them in.
-    [`& .${FADING_IMAGE_CLASS}[${LOADED}="${AT_ONCE}"] > img`]: { transition: "none" },
+    [`${image}[${LOADED}="${AT_ONCE}"]`]: { transition: "none" },
     // A turning bordered box: Chromium restyles a turning SVG (the toolkit's spinner) on the main
     // thread every frame, while this one turns on the compositor.
-    [`& .${FADING_IMAGE_CLASS} > [role=progressbar]`]: {
-      position: "absolute",
-      inset: 0,
-      margin: "auto",
+    [spinner]: {
+      gridArea: "1 / 1",
+      placeSelf: "center",
       width: 40,
       height: 40,
       boxSizing: "border-box",
@@ -75,11 +82,11 @@ export function fadingImageStyles(theme: Theme, inSight: string): CSSObject {
       // the page in every frame of its second, under a fling.
       transition: "opacity 1000ms ease-out",
     },
-    [`& ${inSight} .${FADING_IMAGE_CLASS} > [role=progressbar]`]: {
+    [`${inSight} ${spinner}`]: {
       animation: `${TURN} 1.4s linear infinite`,
     },
-    [`& .${FADING_IMAGE_CLASS}[${LOADED}] > [role=progressbar]`]: { opacity: 0 },
-    [`& .${FADING_IMAGE_CLASS}[${LOADED}="${AT_ONCE}"] > [role=progressbar]`]: { display: "none" },
+    [`${image}[${LOADED}] + [role=progressbar]`]: { opacity: 0 },
+    [`${image}[${LOADED}="${AT_ONCE}"] + [role=progressbar]`]: { display: "none" },
   };
 }
 
@@ -91,31 +98,59 @@ const removeSpinner = (event: SyntheticEvent<HTMLElement>) => {
 /**
  * A picture that covers its box: a spinner until it arrives, then the spinner fades out
  * while the picture fades in; an error view if it never does, until it is tried again.
- * Its look comes from `fadingImageStyles` given to an element around it.
+ * Given another picture, the same image element shows it, from its spinner again.
+ * Its look comes from `fadingImageStyles` given to an element around it, a grid.
  */
 export function FadingImage({ sources, imageRef, seen, retries, position }: FadingImageProps): ReactNode {
-  const [failed, setFailed] = useState(false);
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const failed = failedSrc === sources.src;
+  const ownImage = useRef<HTMLImageElement | null>(null);
+  const image = imageRef ?? ownImage;
+  const shownSrc = useRef(sources.src);
   // Tried again, the picture gets a new image element, which asks for it afresh.
   useEffect(() => {
-    if (failed) return retries.add(position, () => setFailed(false));
+    if (failed) return retries.add(position, () => setFailedSrc(null));
   }, [failed, retries, position]);
-  const markLoaded = (event: SyntheticEvent<HTMLImageElement>) =>
-    event.currentTarget.parentElement?.setAttribute(LOADED, seen() ? "fade" : AT_ONCE);
+  // Before the paint that would show the old picture in the new one's place.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (!element || shownSrc.current === sources.src) return;
+    shownSrc.current = sources.src;
+    element.removeAttribute(LOADED);
+    const spinner = element.nextElementSibling;
+    if (spinner instanceof HTMLElement) spinner.hidden = false;
+  }, [image, sources.src]);
+  // Asked for once the frame is drawn: a row brought in under a fling is patched in its frame,
+  // and the fetches of its pictures start in the idle time after it.
+  useEffect(() => {
+    const element = image.current;
+    if (!element || failed) return;
+    element.sizes = sources.sizes;
+    element.srcset = sources.srcSet;
+    element.src = sources.src;
+  }, [image, failed, sources.src, sources.srcSet, sources.sizes]);
+  // An event of the last picture, come after the image was given this one, is not this one's.
+  const isCurrent = (event: SyntheticEvent<HTMLImageElement>) =>
+    event.currentTarget.getAttribute("src") === sources.src;
+  const markLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (isCurrent(event)) event.currentTarget.setAttribute(LOADED, seen() ? "fade" : AT_ONCE);
+  };
+  const markFailed = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (isCurrent(event)) setFailedSrc(sources.src);
+  };
   if (failed) return <PictureError />;
   return (
-    <span className={FADING_IMAGE_CLASS}>
+    <>
       <img
-        ref={imageRef}
-        src={sources.src}
-        srcSet={sources.srcSet}
-        sizes={sources.sizes}
+        ref={image}
+        className={FADING_IMAGE_CLASS}
         alt=""
         decoding="async"
         draggable={false}
         onLoad={markLoaded}
-        onError={() => setFailed(true)}
+        onError={markFailed}
       />
       <span role="progressbar" aria-label="Loading picture" onTransitionEnd={removeSpinner} />
-    </span>
+    </>
   );
 }

@@ -107,6 +107,35 @@ describe("a grid of 2,300 pictures", () => {
     expect(tileNames()[0]).toBe("Picture 1");
   });
 
+  it("brings rows in on the elements of rows that left, keeping the tiles in list order", () => {
+    const { scrollTo, drawFrames } = renderGrid();
+    scrollTo(300 * PITCH);
+    drawFrames();
+    const before = new Set(document.querySelectorAll("button[aria-label^='Picture']"));
+    scrollTo(330 * PITCH);
+    drawFrames();
+    const tiles = [...document.querySelectorAll("button[aria-label^='Picture']")];
+    expect(tiles.every((tile) => before.has(tile))).toBe(true);
+    const first = Number(tileNames()[0]?.replace("Picture ", ""));
+    // In the order of the list, as focus and a screen reader go through them.
+    expect(tileNames()).toEqual(Array.from({ length: tiles.length }, (_, i) => `Picture ${first + i}`));
+    expect(tileNames()).toContain("Picture 661");
+  });
+
+  it("marks the rows on screen, and a picture arriving there fades in while one above it is shown at once", () => {
+    const { scrollTo, drawFrames } = renderGrid();
+    scrollTo(600 * PITCH);
+    drawFrames();
+    const imageOf = (name: string) =>
+      document.querySelector(`button[aria-label='${name}'] img`) as HTMLImageElement;
+    // Rows 600 to 604 are on screen: tiles 1201 to 1210.
+    const arrivals = ["Picture 1199", "Picture 1201", "Picture 1210", "Picture 1211"].map((name) => {
+      fireEvent.load(imageOf(name));
+      return imageOf(name).getAttribute("data-loaded");
+    });
+    expect(arrivals).toEqual(["at-once", "fade", "fade", "at-once"]);
+  });
+
   it("rebuilt where it was, draws the tiles there, and a tap there opens its picture", () => {
     const place = new GridPlace();
     const first = renderGrid(place);

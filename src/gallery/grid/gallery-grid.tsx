@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
 } from "react";
 import type { PictureItem } from "../../app/records";
@@ -13,14 +14,14 @@ import type { Connectivity } from "../../platform/connectivity/connectivity";
 import type { FrameScheduler } from "../../platform/frames/frames";
 import { useOwnedResource } from "../../platform/use-owned-resource";
 import { PictureRetries } from "../picture-retries";
-import { ElementsInView } from "./elements-in-view";
 import { type DragDirection, directionOfOffsetChange, isPaginationTrigger } from "./end-of-grid";
 import { GalleryRow } from "./gallery-row";
 import type { GridPlace } from "./grid-place";
 import { COLUMNS_PROPERTY, GRID_CLASS, GRID_GAP, GridRules } from "./grid-sheet";
-import { rowsLength } from "./grid-window";
+import { type RowWindow, rowsLength } from "./grid-window";
 import { watchInView } from "./in-view-watch";
 import { PullToRefresh } from "./pull-to-refresh";
+import { assignRowSlots, type RowSlots } from "./row-slots";
 import { tileSizesOf } from "./tile-sources";
 import { useRowWindow } from "./use-row-window";
 
@@ -74,12 +75,10 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
   const rowCount = Math.ceil(pictures.length / columnCount);
   const followed = useRowWindow(scrollRef, { rowCount, columnCount, gapPx: GRID_GAP }, frames);
   // A list grown or shrunk is drawn once with the rows worked out for the last one.
-  const rows = { start: Math.min(followed.start, rowCount), end: Math.min(followed.end, rowCount) };
+  const rows = { start: Math.min(followed.rows.start, rowCount), end: Math.min(followed.rows.end, rowCount) };
+  const slots = useRowSlots(rows);
+  const { inSight } = followed;
   const sizes = tileSizesOf(columnCount, GRID_GAP);
-  const rowsInView = useOwnedResource(
-    () => new ElementsInView(),
-    (watch) => watch.disconnect(),
-  );
   const retries = useOwnedResource(
     () => new PictureRetries(connectivity),
     (waiting) => waiting.dispose(),
@@ -110,14 +109,15 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
             const row = rows.start + offset;
             return (
               <GalleryRow
-                key={row}
+                // A row comes in on the elements of one that left: only its pictures change.
+                key={slots.get(row)}
                 pictures={pictures}
                 row={row}
+                inSight={row >= inSight.start && row < inSight.end}
                 columnCount={columnCount}
                 assets={assets}
                 sizes={sizes}
                 onOpen={openTile}
-                rowsInView={rowsInView}
                 retries={retries}
               />
             );
@@ -127,6 +127,15 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
       </div>
     </PullToRefresh>
   );
+}
+
+/** The slots of the rows drawn, kept from one window of rows to the next. */
+function useRowSlots({ start, end }: RowWindow): RowSlots {
+  const last = useRef<RowSlots>(new Map());
+  return useMemo(() => {
+    last.current = assignRowSlots(last.current, { start, end });
+    return last.current;
+  }, [start, end]);
 }
 
 /**

@@ -1,20 +1,19 @@
-import { memo, type ReactNode, useCallback } from "react";
+import { memo, type ReactNode } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { PictureRetries } from "../picture-retries";
-import type { ElementsInView } from "./elements-in-view";
 import { GalleryTile } from "./gallery-tile";
-import { ROW_CLASS } from "./grid-sheet";
+import { IN_SIGHT_ATTRIBUTE, ROW_CLASS } from "./grid-sheet";
 
 export interface GalleryRowProps {
   readonly pictures: readonly PictureItem[];
   readonly row: number;
+  /** Whether the row is on screen: its spinners turn, and its pictures fade in as they arrive. */
+  readonly inSight: boolean;
   readonly columnCount: number;
   readonly assets: AssetLoader;
   readonly sizes: string;
   readonly onOpen: (position: number, image: HTMLImageElement | null) => void;
-  /** The grid's record of which rows are on screen: one observed element a row, not one a tile. */
-  readonly rowsInView: ElementsInView;
   readonly retries: PictureRetries;
 }
 
@@ -22,41 +21,33 @@ export interface GalleryRowProps {
 export const GalleryRow = memo(function GalleryRow({
   pictures,
   row,
+  inSight,
   columnCount,
   assets,
   sizes,
   onOpen,
-  rowsInView,
   retries,
 }: GalleryRowProps): ReactNode {
-  const watchRow = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element) return;
-      rowsInView.observe(element);
-      return () => rowsInView.unobserve(element);
-    },
-    [rowsInView],
-  );
   const first = row * columnCount;
-  const positions = Array.from(
+  const columns = Array.from(
     { length: Math.max(0, Math.min(columnCount, pictures.length - first)) },
-    (_, column) => first + column,
+    (_, column) => column,
   );
   return (
-    <div ref={watchRow} className={ROW_CLASS}>
-      {positions.map((position) => {
+    <div className={ROW_CLASS} {...(inSight ? { [IN_SIGHT_ATTRIBUTE]: "" } : {})}>
+      {columns.map((column) => {
+        const position = first + column;
         const picture = pictures[position];
         return (
           picture && (
             <GalleryTile
-              // A tile is its position: the list never reorders and may repeat a picture.
-              key={position}
+              // The row's slot is kept from row to row, so a tile is its column in it.
+              key={column}
               picture={picture}
               position={position}
               assets={assets}
               sizes={sizes}
               onOpen={onOpen}
-              rowsInView={rowsInView}
               retries={retries}
             />
           )

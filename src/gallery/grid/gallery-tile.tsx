@@ -2,9 +2,8 @@ import { memo, type ReactNode, useCallback, useMemo, useRef } from "react";
 import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { PictureRetries } from "../picture-retries";
-import type { ElementsInView } from "./elements-in-view";
 import { FadingImage } from "./fading-image";
-import { TILE_CLASS } from "./grid-sheet";
+import { IN_SIGHT_ATTRIBUTE, TILE_CLASS } from "./grid-sheet";
 import { tileSourcesOf } from "./tile-sources";
 import { TILE_POSITION } from "./use-row-window";
 
@@ -15,8 +14,6 @@ export interface GalleryTileProps {
   /** The tile's width on screen, as the `sizes` of its picture. */
   readonly sizes: string;
   readonly onOpen: (position: number, image: HTMLImageElement | null) => void;
-  /** The grid's record of which rows are on screen; the tile's row is its parent. */
-  readonly rowsInView: ElementsInView;
   /** The grid's pictures that failed: a tap on one of them tries it again instead of opening it. */
   readonly retries: PictureRetries;
 }
@@ -28,15 +25,12 @@ export const GalleryTile = memo(function GalleryTile({
   assets,
   sizes,
   onOpen,
-  rowsInView,
   retries,
 }: GalleryTileProps): ReactNode {
   const image = useRef<HTMLImageElement>(null);
   const tile = useRef<HTMLButtonElement>(null);
-  const seen = useCallback(() => {
-    const row = tile.current?.parentElement;
-    return row != null && rowsInView.has(row);
-  }, [rowsInView]);
+  // The tile's row is its parent, marked while on screen.
+  const seen = useCallback(() => tile.current?.parentElement?.hasAttribute(IN_SIGHT_ATTRIBUTE) === true, []);
   const sources = useMemo(() => tileSourcesOf(picture, assets, sizes), [picture, assets, sizes]);
   return (
     <button
@@ -51,16 +45,8 @@ export const GalleryTile = memo(function GalleryTile({
       }}
     >
       {/* Not lazy: the square renditions weigh a few kilobytes and come with the app, and once
-          all are in no spinner turns and no fade starts under a fling. A new picture at this
-          position starts again from its spinner. */}
-      <FadingImage
-        key={sources.src}
-        sources={sources}
-        imageRef={image}
-        seen={seen}
-        retries={retries}
-        position={position}
-      />
+          all are in no spinner turns and no fade starts under a fling. */}
+      <FadingImage sources={sources} imageRef={image} seen={seen} retries={retries} position={position} />
     </button>
   );
 });

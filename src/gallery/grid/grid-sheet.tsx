@@ -1,7 +1,6 @@
 import { type CSSObject, Global } from "@emotion/react";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { memo, type ReactNode, useMemo } from "react";
-import { IN_VIEW_ATTRIBUTE } from "./elements-in-view";
 import { fadingImageStyles } from "./fading-image";
 
 /** The grid's scrolling box; `GridRules` gives it and everything in it its look. */
@@ -10,6 +9,8 @@ export const GRID_CLASS = "gallery-grid";
 export const ROW_CLASS = "grid-row";
 /** A square tile; `GridRules` gives it its look. */
 export const TILE_CLASS = "grid-tile";
+/** Set on a row while it is on screen. */
+export const IN_SIGHT_ATTRIBUTE = "data-in-view";
 /** The custom property on the scroller that holds the column count. */
 export const COLUMNS_PROPERTY = "--grid-columns";
 export const GRID_GAP = 4;
@@ -43,21 +44,21 @@ const gridStyles = (theme: Theme): CSSObject => ({
   // and the room above or below it, not every row of the grid again.
   [`& .${ROW_CLASS} + .${ROW_CLASS}`]: { marginTop: GRID_GAP },
   [`& .${TILE_CLASS}`]: {
-    position: "relative",
-    display: "block",
+    // The picture and its spinner share the one cell, placed with no positioned boxes: every
+    // one would be a layer of its own to paint and to hit-test under a moving finger.
+    display: "grid",
     aspectRatio: "1",
     width: "100%",
     padding: 0,
     border: 0,
     margin: 0,
-    overflow: "hidden",
     background: "transparent",
     cursor: "pointer",
     // Sized by the grid alone, a tile is a boundary that a picture arriving inside it never
-    // lays the grid out again across. Not content-visibility: auto, with which Chromium ends
-    // a touch fling on the grid at the finger's lift.
+    // lays the grid out again across; it also clips, and holds the error view's layer. Not
+    // content-visibility: auto, with which Chromium ends a touch fling on the grid at the
+    // finger's lift.
     contain: "strict",
   },
-  // The grid's record of rows on screen marks them.
-  ...fadingImageStyles(theme, `.${ROW_CLASS}[${IN_VIEW_ATTRIBUTE}]`),
+  ...fadingImageStyles(theme, `.${ROW_CLASS}[${IN_SIGHT_ATTRIBUTE}]`),
 });

@@ -19,6 +19,13 @@ interface RowLayout {
   readonly gapPx: number;
 }
 
+export interface GridRows {
+  /** The rows in the document. */
+  readonly rows: RowWindow;
+  /** The rows on screen, worked out from the scroll position, so knowing them costs no layout. */
+  readonly inSight: RowWindow;
+}
+
 /**
  * The rows of the grid in `scrollRef` to keep in the document, following its scrolling, its
  * size and the tile with focus. The rows on screen are worked out before the first paint, so a
@@ -28,13 +35,14 @@ export function useRowWindow(
   scrollRef: RefObject<HTMLElement | null>,
   layout: RowLayout,
   frames: FrameScheduler,
-): RowWindow {
+): GridRows {
   const { rowCount, columnCount, gapPx } = layout;
-  const [rows, setRows] = useState(() =>
-    rowsOnScreenAt(0, { rowCount, columnCount, gapPx, widthPx: 0, viewportHeightPx: 0 }),
-  );
-  const drawn = useRef(rows);
-  drawn.current = rows;
+  const [drawnRows, setDrawnRows] = useState<GridRows>(() => {
+    const first = rowsOnScreenAt(0, { rowCount, columnCount, gapPx, widthPx: 0, viewportHeightPx: 0 });
+    return { rows: first, inSight: first };
+  });
+  const drawn = useRef(drawnRows);
+  drawn.current = drawnRows;
   const [focusedRow, setFocusedRow] = useState<number | null>(null);
 
   useLayoutEffect(() => {
@@ -44,24 +52,31 @@ export function useRowWindow(
     // grid opens on its first rows without a layout read of its own.
     let widthPx = 0;
     let viewportHeightPx = 0;
-    let shown = drawn.current;
+    // Read once a scroll, by its event: the frame's own step reads no layout after a render.
+    let scrollTop = scroller.scrollTop;
+    let shown = drawn.current.rows;
+    let inSight = drawn.current.inSight;
     let cancelFrame: (() => void) | null = null;
     const geometry = (): GridGeometry => ({ rowCount, columnCount, gapPx, widthPx, viewportHeightPx });
+    const draw = (rows: RowWindow, onScreen: RowWindow) => {
+      if (sameRows(rows, shown) && sameRows(onScreen, inSight)) return;
+      shown = rows;
+      inSight = onScreen;
+      setDrawnRows({ rows, inSight: onScreen });
+    };
     const step = () => {
       cancelFrame = null;
-      const scrollTop = scroller.scrollTop;
       const wanted = rowWindowAt(scrollTop, geometry());
-      const next = rowWindowStep(shown, wanted, rowsOnScreenAt(scrollTop, geometry()));
-      if (!sameRows(next, shown)) {
-        shown = next;
-        setRows(next);
-      }
+      const onScreen = rowsOnScreenAt(scrollTop, geometry());
+      draw(rowWindowStep(shown, wanted, onScreen), onScreen);
       if (!sameRows(shown, wanted)) cancelFrame = frames.next(step);
     };
     const follow = () => {
-      const onScreen = rowsOnScreenAt(scroller.scrollTop, geometry());
+      scrollTop = scroller.scrollTop;
+      const onScreen = rowsOnScreenAt(scrollTop, geometry());
       const covered = shown.start <= onScreen.start && shown.end >= onScreen.end;
-      // The rows on screen come at once; the rest in the frames to come.
+      // The rows on screen come at once; the rest, and which rows are in sight, with the frame's
+      // step, so a frame renders once.
       if (!covered) {
         cancelFrame?.();
         step();
@@ -100,5 +115,5 @@ export function useRowWindow(
     };
   }, [scrollRef, rowCount, columnCount, gapPx, frames]);
 
-  return rowWindowAround(rows, focusedRow, rowCount);
+  return { rows: rowWindowAround(drawnRows.rows, focusedRow, rowCount), inSight: drawnRows.inSight };
 }
