@@ -122,6 +122,26 @@ describe("a grid of 2,300 pictures", () => {
     expect(tileNames()).toContain("Picture 661");
   });
 
+  it("keeps a focused tile in its place when flung far from it, without the rows between", () => {
+    const { scrollTo, drawFrames } = renderGrid();
+    drawFrames();
+    const focused = document.querySelector("button[aria-label='Picture 3']") as HTMLButtonElement;
+    act(() => focused.focus());
+    scrollTo(900 * PITCH);
+    drawFrames();
+    expect(document.activeElement).toBe(focused);
+    expect(focused.ariaLabel).toBe("Picture 3");
+    const names = tileNames();
+    // The focused tile's row and its neighbours, then the rows around the screen.
+    expect(names.slice(0, 6)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Picture ${n}`));
+    expect(names).not.toContain("Picture 7");
+    expect(names.length).toBeLessThan(150);
+    const between = focused.closest(".grid-row")?.parentElement?.querySelector(":scope > :not(.grid-row)");
+    const first = Number(names[6]?.replace("Picture ", ""));
+    // The room between is the rows left out, in the grid's own width.
+    expect((between as HTMLElement).style.paddingTop).toContain(`${(first - 1) / 2 - 3} *`);
+  });
+
   it("marks the rows on screen, and a picture arriving there fades in while one above it is shown at once", () => {
     const { scrollTo, drawFrames } = renderGrid();
     scrollTo(600 * PITCH);

@@ -75,8 +75,11 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
   const rowCount = Math.ceil(pictures.length / columnCount);
   const followed = useRowWindow(scrollRef, { rowCount, columnCount, gapPx: GRID_GAP }, frames);
   // A list grown or shrunk is drawn once with the rows worked out for the last one.
-  const rows = { start: Math.min(followed.rows.start, rowCount), end: Math.min(followed.rows.end, rowCount) };
-  const slots = useRowSlots(rows);
+  const runs = followed.drawn.map(({ start, end }) => ({
+    start: Math.min(start, rowCount),
+    end: Math.min(end, rowCount),
+  }));
+  const slots = useRowSlots(runs);
   const { inSight } = followed;
   const sizes = tileSizesOf(columnCount, GRID_GAP);
   const retries = useOwnedResource(
@@ -101,26 +104,41 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
         <div
           style={{
             // Percentages of padding follow the grid's width, as the square rows' height does.
-            paddingTop: rowsLength(rows.start, columnCount, GRID_GAP),
-            paddingBottom: rowsLength(rowCount - rows.end, columnCount, GRID_GAP),
+            paddingTop: rowsLength(runs[0]?.start ?? 0, columnCount, GRID_GAP),
+            paddingBottom: rowsLength(rowCount - (runs.at(-1)?.end ?? 0), columnCount, GRID_GAP),
           }}
         >
-          {Array.from({ length: rows.end - rows.start }, (_, offset) => {
-            const row = rows.start + offset;
-            return (
-              <GalleryRow
-                // A row comes in on the elements of one that left: only its pictures change.
-                key={slots.get(row)}
-                pictures={pictures}
-                row={row}
-                inSight={row >= inSight.start && row < inSight.end}
-                columnCount={columnCount}
-                assets={assets}
-                sizes={sizes}
-                onOpen={openTile}
-                retries={retries}
+          {runs.flatMap((run, index) => {
+            const drawn = Array.from({ length: run.end - run.start }, (_, offset) => {
+              const row = run.start + offset;
+              return (
+                <GalleryRow
+                  // A row comes in on the elements of one that left: only its pictures change.
+                  key={slots.get(row)}
+                  pictures={pictures}
+                  row={row}
+                  inSight={row >= inSight.start && row < inSight.end}
+                  columnCount={columnCount}
+                  assets={assets}
+                  sizes={sizes}
+                  onOpen={openTile}
+                  retries={retries}
+                />
+              );
+            });
+            const before = runs[index - 1];
+            if (!before) return drawn;
+            // The room of the rows between two runs; its margin is the gap a row would have above it.
+            const between = (
+              <div
+                key="between"
+                style={{
+                  marginTop: GRID_GAP,
+                  paddingTop: rowsLength(run.start - before.end, columnCount, GRID_GAP),
+                }}
               />
             );
+            return [between, ...drawn];
           })}
         </div>
         <div ref={endMarker} />
@@ -129,13 +147,15 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
   );
 }
 
-/** The slots of the rows drawn, kept from one window of rows to the next. */
-function useRowSlots({ start, end }: RowWindow): RowSlots {
+/** The slots of the rows drawn, kept from one set of rows to the next. */
+function useRowSlots(runs: readonly RowWindow[]): RowSlots {
   const last = useRef<RowSlots>(new Map());
+  const drawn = runs.map(({ start, end }) => `${start}-${end}`).join(" ");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the runs are new each render; `drawn` says when they change.
   return useMemo(() => {
-    last.current = assignRowSlots(last.current, { start, end });
+    last.current = assignRowSlots(last.current, runs);
     return last.current;
-  }, [start, end]);
+  }, [drawn]);
 }
 
 /**

@@ -3,7 +3,7 @@ import {
   type GridGeometry,
   rowPitchOf,
   rowsOnScreenAt,
-  rowWindowAround,
+  rowsToDraw,
   rowWindowAt,
   rowWindowStep,
   TILES_BEYOND_SCREEN,
@@ -135,13 +135,42 @@ describe("the rows a frame draws on its way to the window", () => {
 
 describe("the grid's rows around the focused tile", () => {
   it.each([
-    ["no tile focused", null, { start: 472, end: 536 }],
-    ["a tile within the rows", 500, { start: 472, end: 536 }],
-    ["a tile far above them", 100, { start: 99, end: 536 }],
-    ["a tile far below them", 900, { start: 472, end: 902 }],
-    ["a tile on the last row", 1149, { start: 472, end: 1150 }],
-    ["a tile on the first row", 0, { start: 0, end: 536 }],
+    ["no tile focused", null, [{ start: 472, end: 536 }]],
+    ["a tile within the rows", 500, [{ start: 472, end: 536 }]],
+    ["a tile just above them", 470, [{ start: 469, end: 536 }]],
+    [
+      "a tile far above them, drawn on its own",
+      100,
+      [
+        { start: 99, end: 102 },
+        { start: 472, end: 536 },
+      ],
+    ],
+    [
+      "a tile far below them, drawn on its own",
+      900,
+      [
+        { start: 472, end: 536 },
+        { start: 899, end: 902 },
+      ],
+    ],
+    [
+      "a tile on the last row",
+      1149,
+      [
+        { start: 472, end: 536 },
+        { start: 1148, end: 1150 },
+      ],
+    ],
+    [
+      "a tile on the first row",
+      0,
+      [
+        { start: 0, end: 2 },
+        { start: 472, end: 536 },
+      ],
+    ],
   ])("%s", (_, row, expected) => {
-    expect(rowWindowAround({ start: 472, end: 536 }, row, 1150)).toEqual(expected);
+    expect(rowsToDraw({ start: 472, end: 536 }, row, 1150)).toEqual(expected);
   });
 });

@@ -85,13 +85,19 @@ export function rowsLength(rows: number, columnCount: number, gapPx: number): st
 }
 
 /**
- * The window widened to the rows either side of `row`, so the focused tile stays in the document
- * however far the keys page the grid, and the keys that move focus find its neighbours.
+ * The rows to draw, in order: the window, and the focused tile's row with the rows either side,
+ * so the focused tile stays in the document however far the grid moves, and the keys that move
+ * focus find its neighbours. Away from the window those rows are drawn on their own, not with
+ * every row between: a fling away from a focused tile would draw hundreds of rows at once.
  */
-export function rowWindowAround(rows: RowWindow, row: number | null, rowCount: number): RowWindow {
-  if (row === null) return rows;
-  return {
-    start: Math.max(0, Math.min(rows.start, row - 1)),
-    end: Math.min(rowCount, Math.max(rows.end, row + 2)),
-  };
+export function rowsToDraw(
+  rows: RowWindow,
+  focusedRow: number | null,
+  rowCount: number,
+): readonly RowWindow[] {
+  if (focusedRow === null) return [rows];
+  const around = { start: Math.max(0, focusedRow - 1), end: Math.min(rowCount, focusedRow + 2) };
+  if (around.end < rows.start) return [around, rows];
+  if (around.start > rows.end) return [rows, around];
+  return [{ start: Math.min(rows.start, around.start), end: Math.max(rows.end, around.end) }];
 }

@@ -3,7 +3,7 @@ import type { RowWindow } from "./grid-window";
 import { assignRowSlots, type RowSlots } from "./row-slots";
 
 const slotsOf = (windows: readonly RowWindow[]): RowSlots =>
-  windows.reduce<RowSlots>((slots, rows) => assignRowSlots(slots, rows), new Map());
+  windows.reduce<RowSlots>((slots, rows) => assignRowSlots(slots, [rows]), new Map());
 
 describe("the slots that draw the rows", () => {
   it.each([
@@ -56,9 +56,22 @@ describe("the slots that draw the rows", () => {
       const start = Math.floor(Math.abs(Math.sin(step) * 40));
       const rows = { start, end: start + 5 + (step % 7) };
       widest = Math.max(widest, rows.end - rows.start);
-      slots = assignRowSlots(slots, rows);
+      slots = assignRowSlots(slots, [rows]);
       expect(new Set(slots.values()).size).toBe(rows.end - rows.start);
       expect(Math.max(...slots.values())).toBeLessThan(widest);
     }
+  });
+
+  it("keeps the focused row's slot while the window moves away from it and back over it", () => {
+    let slots = assignRowSlots(new Map(), [{ start: 0, end: 4 }]);
+    const focused = slots.get(1);
+    slots = assignRowSlots(slots, [
+      { start: 0, end: 3 },
+      { start: 20, end: 24 },
+    ]);
+    expect(slots.get(1)).toBe(focused);
+    expect(new Set(slots.values()).size).toBe(7);
+    slots = assignRowSlots(slots, [{ start: 0, end: 6 }]);
+    expect(slots.get(1)).toBe(focused);
   });
 });

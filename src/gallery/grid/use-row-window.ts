@@ -4,7 +4,7 @@ import {
   type GridGeometry,
   type RowWindow,
   rowsOnScreenAt,
-  rowWindowAround,
+  rowsToDraw,
   rowWindowAt,
   rowWindowStep,
   sameRows,
@@ -19,10 +19,16 @@ interface RowLayout {
   readonly gapPx: number;
 }
 
-export interface GridRows {
-  /** The rows in the document. */
+interface GridRows {
+  /** The window that follows the scroll. */
   readonly rows: RowWindow;
   /** The rows on screen, worked out from the scroll position, so knowing them costs no layout. */
+  readonly inSight: RowWindow;
+}
+
+export interface DrawnRows {
+  /** The rows in the document, in order, in runs of rows next to each other. */
+  readonly drawn: readonly RowWindow[];
   readonly inSight: RowWindow;
 }
 
@@ -35,7 +41,7 @@ export function useRowWindow(
   scrollRef: RefObject<HTMLElement | null>,
   layout: RowLayout,
   frames: FrameScheduler,
-): GridRows {
+): DrawnRows {
   const { rowCount, columnCount, gapPx } = layout;
   const [drawnRows, setDrawnRows] = useState<GridRows>(() => {
     const first = rowsOnScreenAt(0, { rowCount, columnCount, gapPx, widthPx: 0, viewportHeightPx: 0 });
@@ -115,5 +121,5 @@ export function useRowWindow(
     };
   }, [scrollRef, rowCount, columnCount, gapPx, frames]);
 
-  return { rows: rowWindowAround(drawnRows.rows, focusedRow, rowCount), inSight: drawnRows.inSight };
+  return { drawn: rowsToDraw(drawnRows.rows, focusedRow, rowCount), inSight: drawnRows.inSight };
 }
