@@ -1,8 +1,10 @@
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { ActivityLauncher } from "./app/launcher";
 import { configuredPictureIdentities } from "./app/picture-identity";
+import type { AppServices } from "./app/providers";
 import { deploymentSettings } from "./app/settings";
 import { RatePromptCoordinator } from "./engagement";
+import { loadGalleryWarmUp } from "./gallery";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
 import { ANALYTICS_CHANNEL } from "./platform/analytics/analytics";
 import { browserAnalyticsHandler } from "./platform/analytics/browser";
@@ -43,6 +45,7 @@ import {
   type RootServices,
   rootElement,
 } from "./root-element";
+import { type IdleScheduler, runInIdleMoments } from "./shell";
 import { type StartupPlatform, startApp } from "./start/startup";
 
 // The composition root: the only place that picks implementations.
@@ -63,16 +66,24 @@ function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; re
 }
 
 /**
- * Fetches the gallery's code while the user looks at the dashboard, so the card opens at once,
- * and readies the connection watch, so pictures that fail offline later hear the network return.
+ * Fetches the gallery's code as soon as the app has taken over, and then draws the gallery
+ * ahead in idle moments until it is first opened, so the card opens at once; readies the
+ * connection watch, so pictures that fail offline later hear the network return.
  */
-function prefetchScreens(connectivity: Connectivity): void {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+function prefetchScreens(connectivity: Connectivity, services: AppServices): void {
+  const idle: IdleScheduler =
+    window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
   // Only a head start: when the code cannot load, opening the screen fetches it again.
-  idle(() => {
-    void galleryCode.load();
-    connectivity.warm();
-  });
+  void Promise.all([galleryCode.get(), loadGalleryWarmUp()])
+    .then(([, warmUp]) => {
+      const steps = services.descriptor.activities
+        .map((module) => module.configuration)
+        .filter((configuration) => configuration.kind === "photoGallery")
+        .flatMap((gallery) => warmUp(services, gallery));
+      runInIdleMoments(steps, idle, () => !galleryCode.drawn);
+    })
+    .catch(() => undefined);
+  idle(() => connectivity.warm());
 }
 
 /** The channels the browser build answers itself; any other fails every call as unimplemented. */
@@ -194,7 +205,7 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
             }),
           );
         }
-        prefetchScreens(platform.connectivity);
+        prefetchScreens(platform.connectivity, root.services);
       });
     },
   });

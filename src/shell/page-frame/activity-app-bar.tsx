@@ -10,6 +10,7 @@ import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { SearchBar } from "../search/search-bar";
 import type { SearchBarHolder } from "../search/search-bar-holder";
 import { useSearchBackGuard } from "../search/use-search-back-guard";
+import { useSearchBarDrawn } from "../search/use-search-bar-drawn";
 import { textStyleCss } from "../text-style";
 import { useThemeConfiguration } from "../theme";
 import { AppBarActions } from "./app-bar-actions";
@@ -64,6 +65,11 @@ export interface ActivityAppBarProps {
 
 export type ScreenActions = (iconSize: number) => ReactNode;
 
+/** The size of the app bar's icons under the theme in force. */
+export function useAppBarIconSize(): number {
+  return useThemeConfiguration().appBar?.iconSize ?? DEFAULT_ICON_SIZE;
+}
+
 /** Title, leading control and actions of a page, with its search bar lying over it. */
 export function ActivityAppBar({
   configuration,
@@ -77,8 +83,9 @@ export function ActivityAppBar({
   const leading = useLeading(configuration.navigationStyle, drawer !== null);
   const runCommand = useRunCommand(bar);
   const appBarTheme = useThemeConfiguration().appBar;
-  const iconSize = appBarTheme?.iconSize ?? DEFAULT_ICON_SIZE;
+  const iconSize = useAppBarIconSize();
   const opaque = appBarTheme ? isOpaque(appBarTheme.backgroundColor) : true;
+  const searchBarDrawn = useSearchBarDrawn(bar);
 
   return (
     <AppBar
@@ -126,7 +133,7 @@ export function ActivityAppBar({
         {screenActions?.(iconSize)}
         <AppBarActions actions={configuration.appBarActions} iconSize={iconSize} onCommand={runCommand} />
       </Toolbar>
-      <SearchBar holder={bar} onQueryChanged={onQueryChanged} />
+      {searchBarDrawn && <SearchBar holder={bar} onQueryChanged={onQueryChanged} />}
     </AppBar>
   );
 }
