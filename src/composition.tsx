@@ -54,6 +54,8 @@ import { type StartupPlatform, startApp } from "./start/startup";
 const FIRST_SCREEN_TAKEN_OVER = "first-screen-taken-over";
 /** The reporting SDK waits for the first screen this long at most, so a start that fails still reports. */
 const REPORTING_SDK_WAIT_MS = 3000;
+/** How long a step of the gallery's warm-up waits for an idle moment at most. */
+const WARM_UP_IDLE_WAIT_MS = 50;
 
 /** Settles once the first screen is up, or after `maxWaitMs` when it never comes. */
 function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; readonly up: () => void } {
@@ -73,6 +75,12 @@ function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; re
 function prefetchScreens(connectivity: Connectivity, services: AppServices): void {
   const idle: IdleScheduler =
     window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+  // The start's own background work keeps the page from idling for a while; the warm-up waits
+  // only so long for a moment of its own, as it must be done before the user's first tap.
+  const soon: IdleScheduler = (run) =>
+    window.requestIdleCallback
+      ? window.requestIdleCallback(run, { timeout: WARM_UP_IDLE_WAIT_MS })
+      : window.setTimeout(run, 0);
   // Only a head start: when the code cannot load, opening the screen fetches it again.
   void Promise.all([galleryCode.get(), loadGalleryWarmUp()])
     .then(([, warmUp]) => {
@@ -80,7 +88,7 @@ function prefetchScreens(connectivity: Connectivity, services: AppServices): voi
         .map((module) => module.configuration)
         .filter((configuration) => configuration.kind === "photoGallery")
         .flatMap((gallery) => warmUp(services, gallery));
-      runInIdleMoments(steps, idle, () => !galleryCode.drawn);
+      runInIdleMoments(steps, soon, () => !galleryCode.drawn);
     })
     .catch(() => undefined);
   idle(() => connectivity.warm());
