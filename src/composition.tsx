@@ -54,8 +54,8 @@ import { type StartupPlatform, startApp } from "./start/startup";
 const FIRST_SCREEN_TAKEN_OVER = "first-screen-taken-over";
 /** The reporting SDK waits for the first screen this long at most, so a start that fails still reports. */
 const REPORTING_SDK_WAIT_MS = 3000;
-/** How long a step of the gallery's warm-up waits for an idle moment at most. */
-const WARM_UP_IDLE_WAIT_MS = 50;
+/** How long a step of the gallery's warm-up waits for an idle moment at most: about a frame. */
+const WARM_UP_IDLE_WAIT_MS = 16;
 
 /** Settles once the first screen is up, or after `maxWaitMs` when it never comes. */
 function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; readonly up: () => void } {
@@ -68,7 +68,7 @@ function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; re
 }
 
 /**
- * Fetches the gallery's code as soon as the app has taken over, and then draws the gallery
+ * Fetches the gallery's code while the app takes the first screen over, and then draws the gallery
  * ahead in idle moments until it is first opened, so the card opens at once; readies the
  * connection watch, so pictures that fail offline later hear the network return.
  */
@@ -76,7 +76,8 @@ function prefetchScreens(connectivity: Connectivity, services: AppServices): voi
   const idle: IdleScheduler =
     window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
   // The start's own background work keeps the page from idling for a while; the warm-up waits
-  // only so long for a moment of its own, as it must be done before the user's first tap.
+  // only so long for a moment of its own, as it must be done before the user's first tap. Its
+  // steps are small: a tap that comes meanwhile waits for one at most.
   const soon: IdleScheduler = (run) =>
     window.requestIdleCallback
       ? window.requestIdleCallback(run, { timeout: WARM_UP_IDLE_WAIT_MS })
@@ -213,8 +214,10 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
             }),
           );
         }
-        prefetchScreens(platform.connectivity, root.services);
       });
+      // Asked for once the take-over is queued: the code arrives while the first screen is taken
+      // over, and its own task comes after that one.
+      prefetchScreens(platform.connectivity, root.services);
     },
   });
 }
