@@ -68,7 +68,7 @@ function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; re
 }
 
 /**
- * Fetches the gallery's code while the app takes the first screen over, and then draws the gallery
+ * Fetches the gallery's code as soon as the app has taken over, and then draws the gallery
  * ahead in idle moments until it is first opened, so the card opens at once; readies the
  * connection watch, so pictures that fail offline later hear the network return.
  */
@@ -214,10 +214,9 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
             }),
           );
         }
+        // Asked for once the first screen is taken over: no code of another screen comes before.
+        prefetchScreens(platform.connectivity, root.services);
       });
-      // Asked for once the take-over is queued: the code arrives while the first screen is taken
-      // over, and its own task comes after that one.
-      prefetchScreens(platform.connectivity, root.services);
     },
   });
 }
