@@ -68,7 +68,7 @@ function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; re
 }
 
 /**
- * Fetches the gallery's code as soon as the app has taken over, and then draws the gallery
+ * Fetches the gallery's code once the app has taken over, and then draws the gallery
  * ahead in idle moments until it is first opened, so the card opens at once; readies the
  * connection watch, so pictures that fail offline later hear the network return.
  */
@@ -83,16 +83,18 @@ function prefetchScreens(connectivity: Connectivity, services: AppServices): voi
       ? window.requestIdleCallback(run, { timeout: WARM_UP_IDLE_WAIT_MS })
       : window.setTimeout(run, 0);
   // Only a head start: when the code cannot load, opening the screen fetches it again.
-  void Promise.all([galleryCode.get(), loadGalleryWarmUp()])
-    .then(([, warmUp]) => {
-      const steps = services.descriptor.activities
-        .map((module) => module.configuration)
-        .filter((configuration) => configuration.kind === "photoGallery")
-        .flatMap((gallery) => warmUp(services, gallery));
-      runInIdleMoments(steps, soon, () => !galleryCode.drawn);
-    })
-    .catch(() => undefined);
-  idle(() => connectivity.warm());
+  idle(() => {
+    connectivity.warm();
+    void Promise.all([galleryCode.get(), loadGalleryWarmUp()])
+      .then(([, warmUp]) => {
+        const steps = services.descriptor.activities
+          .map((module) => module.configuration)
+          .filter((configuration) => configuration.kind === "photoGallery")
+          .flatMap((gallery) => warmUp(services, gallery));
+        runInIdleMoments(steps, soon, () => !galleryCode.drawn);
+      })
+      .catch(() => undefined);
+  });
 }
 
 /** The channels the browser build answers itself; any other fails every call as unimplemented. */
