@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { browserTemporaryFiles, type FilesWorker, temporaryFileName, UnsafeFilePathError } from "./browser";
+import type { RequestWorker } from "../worker-requests";
+import { browserTemporaryFiles, temporaryFileName, UnsafeFilePathError } from "./browser";
 import type { FilesRequest } from "./files-protocol";
 import { filesRequestHandler } from "./files-requests";
 
@@ -71,21 +72,31 @@ function fakeStorage() {
 /** A files worker that answers in this process, through the worker's own request handler. */
 function inProcessWorker(storage: StorageManager) {
   const handle = filesRequestHandler(storage);
-  const listeners: Array<(event: MessageEvent) => void> = [];
+  const listeners: Array<{ type: string; listener: (event: Event) => void }> = [];
+  const emit = (event: Event) => {
+    for (const { type, listener } of listeners) if (type === event.type) listener(event);
+  };
   const sent: Array<{ request: FilesRequest; transfer: readonly Transferable[] }> = [];
+  const state = { dead: false, terminated: false };
   const worker = {
     postMessage(request: FilesRequest, transfer: Transferable[]) {
       sent.push({ request, transfer });
-      void handle(request).then((reply) => {
-        for (const listener of listeners) listener(new MessageEvent("message", { data: reply }));
-      });
+      if (state.dead) return;
+      void handle(request).then((reply) => emit(new MessageEvent("message", { data: reply })));
     },
-    addEventListener(type: string, listener: (event: MessageEvent) => void) {
-      if (type === "message") listeners.push(listener);
+    addEventListener(type: string, listener: (event: Event) => void) {
+      listeners.push({ type, listener });
     },
-    terminate() {},
+    terminate() {
+      state.terminated = true;
+    },
   };
-  return { worker: worker as unknown as FilesWorker, sent };
+  /** The worker stops answering and reports an error, as one whose script crashed. */
+  const die = (message: string) => {
+    state.dead = true;
+    emit(new ErrorEvent("error", { message }));
+  };
+  return { worker: worker as unknown as RequestWorker, sent, die, state };
 }
 
 function filesThroughWorker(storage: StorageManager) {
@@ -206,6 +217,25 @@ describe("browser temporary files", () => {
     await files.write("/tmp/a.jpg", new Uint8Array([7]));
     expect(await files.read("/tmp/a.jpg")).toEqual(new Uint8Array([7]));
     await expect(files.read("/tmp/b.jpg")).rejects.toThrow("No such file");
+  });
+
+  it("fails what a dead worker was asked and every later request, starting no other worker", async () => {
+    const { storage } = fakeStorage();
+    const { worker, sent, die, state } = inProcessWorker(storage);
+    let started = 0;
+    const files = browserTemporaryFiles(storage, () => {
+      started += 1;
+      return worker;
+    });
+    await files.write("/tmp/a.jpg", new Uint8Array([1]));
+    state.dead = true;
+    const waiting = files.write("/tmp/b.jpg", new Uint8Array([2]));
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    die("files worker crashed");
+    await expect(waiting).rejects.toThrow("files worker crashed");
+    await expect(files.read("/tmp/a.jpg")).rejects.toThrow("files worker crashed");
+    expect(state.terminated).toBe(true);
+    expect(started).toBe(1);
   });
 
   it("falls back to memory when the worker cannot start", async () => {

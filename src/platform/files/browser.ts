@@ -1,3 +1,4 @@
+import { type RequestWorker, workerRequests } from "../worker-requests";
 import { type FileStore, memoryStore } from "./file-store";
 import type { FilesReply, FilesRequest } from "./files-protocol";
 import type { FileContent, TemporaryFiles } from "./temporary-files";
@@ -25,10 +26,7 @@ export function temporaryFileName(path: string): string {
   return name;
 }
 
-/** The part of a Worker the files use. */
-export type FilesWorker = Pick<Worker, "postMessage" | "addEventListener" | "terminate">;
-
-function startFilesWorker(): FilesWorker {
+function startFilesWorker(): RequestWorker {
   return new Worker(new URL("./files-worker.ts", import.meta.url), { type: "module" });
 }
 
@@ -50,42 +48,30 @@ interface OpenableStore extends FileStore {
  * A file store whose reads and writes run in a worker, so neither the copy of the bytes nor
  * the file system's work lands on the UI thread.
  */
-function workerStore(worker: FilesWorker): OpenableStore {
-  let nextId = 1;
-  let failure: Error | null = null;
-  const pending = new Map<number, { resolve: (reply: FilesReply) => void; reject: (error: Error) => void }>();
-  worker.addEventListener("message", (event) => {
-    const reply = (event as MessageEvent<FilesReply>).data;
-    const waiting = pending.get(reply.id);
-    pending.delete(reply.id);
-    if (!waiting) return;
-    if ("error" in reply) waiting.reject(new DOMException(reply.error.message, reply.error.name));
-    else waiting.resolve(reply);
+function workerStore(createWorker: () => RequestWorker): OpenableStore {
+  const requests = workerRequests<FilesReply>({
+    start: createWorker,
+    name: "files worker",
+    failure: (message) => new Error(message),
+    // A new worker would not have the folder open.
+    restart: false,
   });
-  worker.addEventListener("error", (event) => {
-    failure = new Error((event as ErrorEvent).message || "The files worker failed");
-    for (const waiting of pending.values()) waiting.reject(failure);
-    pending.clear();
-    worker.terminate();
-  });
-  const ask = (request: FilesRequest, transfer: Transferable[] = []) =>
-    new Promise<FilesReply>((resolve, reject) => {
-      // A worker that has died answers nothing more.
-      if (failure) return reject(failure);
-      pending.set(request.id, { resolve, reject });
-      worker.postMessage(request, transfer);
-    });
+  const ask = async (request: (id: number) => FilesRequest, transfer: Transferable[] = []) => {
+    const { reply } = await requests.ask((id) => ({ message: request(id), transfer }));
+    if ("error" in reply) throw new DOMException(reply.error.message, reply.error.name);
+    return reply;
+  };
   return {
     async open(directory) {
-      await ask({ id: nextId++, kind: "open", directory });
+      await ask((id) => ({ id, kind: "open", directory }));
     },
     async write(name, content) {
       // A Blob crosses as a reference to bytes the browser already holds.
       const moved = content instanceof Blob ? content : bufferOf(content);
-      await ask({ id: nextId++, kind: "write", name, content: moved }, moved instanceof Blob ? [] : [moved]);
+      await ask((id) => ({ id, kind: "write", name, content: moved }), moved instanceof Blob ? [] : [moved]);
     },
     async file(name) {
-      const reply = await ask({ id: nextId++, kind: "file", name });
+      const reply = await ask((id) => ({ id, kind: "file", name }));
       if (!("file" in reply)) throw new Error("The files worker answered without a file");
       return reply.file;
     },
@@ -94,11 +80,11 @@ function workerStore(worker: FilesWorker): OpenableStore {
 
 async function openStore(
   storage: StorageManager | undefined,
-  createWorker: () => FilesWorker,
+  createWorker: () => RequestWorker,
 ): Promise<FileStore> {
   if (typeof storage?.getDirectory !== "function") return memoryStore();
   try {
-    const store = workerStore(createWorker());
+    const store = workerStore(createWorker);
     await store.open(DIRECTORY_NAME);
     return store;
   } catch {
@@ -114,7 +100,7 @@ async function openStore(
  */
 export function browserTemporaryFiles(
   storage: StorageManager | undefined = globalThis.navigator?.storage,
-  createWorker: () => FilesWorker = startFilesWorker,
+  createWorker: () => RequestWorker = startFilesWorker,
 ): TemporaryFiles {
   let store: Promise<FileStore> | null = null;
   const opened = () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeTimers } from "../timers/fake";
-import { type CropWorker, FRAME_SETTLE_MS, ImageCodecError, workerImageCodec } from "./browser";
+import type { RequestWorker } from "../worker-requests";
+import { FRAME_SETTLE_MS, ImageCodecError, workerImageCodec } from "./browser";
 import type { CodecReply, CodecRequest, ForgetRequest, FrameRequest } from "./crop-protocol";
 import { FakeBitmap } from "./fake";
 import type { ImageCodec } from "./image-codec";
@@ -52,7 +53,7 @@ function codecWithWorkers() {
     () => {
       const worker = new FakeCropWorker();
       workers.push(worker);
-      return worker as unknown as CropWorker;
+      return worker as unknown as RequestWorker;
     },
     LIMIT_MS,
   );
@@ -114,7 +115,7 @@ describe("worker image codec", () => {
       const worker = new FakeCropWorker();
       if (failure === "send") worker.refusals = failures--;
       workers.push(worker);
-      return worker as unknown as CropWorker;
+      return worker as unknown as RequestWorker;
     });
     await expect(codec.cropToPng(new Uint8Array([1]), RECT)).rejects.toThrow(/blocked|clone/);
     expect(timers.pendingCount).toBe(0);

@@ -1,4 +1,5 @@
 import type { TimerHandle, Timers } from "../timers/timers";
+import { type RequestWorker, type WorkerAnswer, workerRequests } from "../worker-requests";
 import {
   type CodecReply,
   type CodecRequest,
@@ -12,12 +13,9 @@ export class ImageCodecError extends Error {
   override readonly name = "ImageCodecError";
 }
 
-/** The part of a Worker the codec uses. */
-export type CropWorker = Pick<Worker, "postMessage" | "addEventListener" | "terminate">;
-
 const FORGET: ForgetRequest = { kind: "forget" };
 
-function startCropWorker(): CropWorker {
+function startCropWorker(): RequestWorker {
   return new Worker(new URL("./crop-worker.ts", import.meta.url), { type: "module" });
 }
 
@@ -29,13 +27,6 @@ export const CODEC_REQUEST_LIMIT_MS = 20_000;
 // of a drag, and a press that follows a pause finds its pixels cut.
 export const FRAME_SETTLE_MS = 150;
 
-interface Pending {
-  readonly worker: CropWorker;
-  readonly resolve: (reply: CodecReply) => void;
-  readonly reject: (error: Error) => void;
-  readonly limit: TimerHandle;
-}
-
 /**
  * Decodes and crops in a worker so the UI thread never decodes a full-size picture. One
  * worker serves every request; `warm` or the first request starts it, and one that fails or
@@ -43,12 +34,9 @@ interface Pending {
  */
 export function workerImageCodec(
   timers: Timers,
-  createWorker: () => CropWorker = startCropWorker,
+  createWorker: () => RequestWorker = startCropWorker,
   requestLimitMs: number = CODEC_REQUEST_LIMIT_MS,
 ): ImageCodec {
-  let worker: CropWorker | null = null;
-  let nextId = 1;
-  const pending = new Map<number, Pending>();
   // The same bytes get the same name, so a crop finds the picture its preview decoded.
   const pictures = new WeakMap<Uint8Array, number>();
   let nextPicture = 1;
@@ -61,54 +49,9 @@ export function workerImageCodec(
     return picture;
   };
 
-  const settle = (reply: CodecReply) => {
-    const waiting = pending.get(reply.id);
-    pending.delete(reply.id);
-    if (!waiting) {
-      // Nobody will draw a picture that arrives too late; its pixels go now.
-      if ("bitmap" in reply) reply.bitmap.close();
-      return;
-    }
-    waiting.limit.cancel();
-    if ("error" in reply) waiting.reject(new ImageCodecError(reply.error));
-    else waiting.resolve(reply);
-  };
-
-  const abandon = (started: CropWorker, message: string) => {
-    if (worker === started) worker = null;
-    if (held?.worker === started) {
-      held = null;
-      stopCutsAhead();
-    }
-    started.terminate();
-    for (const [id, waiting] of [...pending]) {
-      if (waiting.worker !== started) continue;
-      pending.delete(id);
-      waiting.limit.cancel();
-      waiting.reject(new ImageCodecError(message));
-    }
-  };
-
-  const connect = (): CropWorker => {
-    const started = createWorker();
-    started.addEventListener("message", (event) => settle((event as MessageEvent<CodecReply>).data));
-    started.addEventListener("error", (event) =>
-      abandon(started, (event as ErrorEvent).message || "The crop worker failed"),
-    );
-    started.addEventListener("messageerror", () =>
-      abandon(started, "The crop worker sent an unreadable reply"),
-    );
-    return started;
-  };
-
-  const connected = (): CropWorker => {
-    worker ??= connect();
-    return worker;
-  };
-
   // The picture the worker holds decoded for a crop, as its preview's answer told: a crop of it
   // sends no bytes. Any other crop sends them, for a worker that no longer holds the picture.
-  let held: { readonly worker: CropWorker; readonly picture: number } | null = null;
+  let held: { readonly worker: RequestWorker; readonly picture: number } | null = null;
 
   // The frame waiting to settle, and the one the worker last cut, so holding still cuts once.
   let settling: TimerHandle | null = null;
@@ -118,62 +61,57 @@ export function workerImageCodec(
     settling = null;
     cutAhead = null;
   };
+  const requests = workerRequests<CodecReply>({
+    start: createWorker,
+    name: "crop worker",
+    failure: (message) => new ImageCodecError(message),
+    restart: true,
+    limit: { timers, ms: requestLimitMs },
+    // Nobody will draw a picture that arrives too late; its pixels go now.
+    unclaimed: (reply) => {
+      if ("bitmap" in reply) reply.bitmap.close();
+    },
+    dropped: (started) => {
+      if (held?.worker !== started) return;
+      held = null;
+      stopCutsAhead();
+    },
+  });
   const cutWhenSettled = (picture: number, rect: PixelRect) => {
     settling?.cancel();
     settling = timers.after(FRAME_SETTLE_MS, () => {
       settling = null;
       const name = frameName(picture, rect);
       // Only the worker that keeps the picture decoded can cut it.
-      if (!held || held.worker !== worker || held.picture !== picture || cutAhead === name) return;
+      if (!held || held.worker !== requests.current() || held.picture !== picture || cutAhead === name)
+        return;
       cutAhead = name;
       const request: FrameRequest = { kind: "frame", picture, rect };
       held.worker.postMessage(request);
     });
   };
 
-  const ask = (
+  const ask = async (
     encoded: Uint8Array,
     withBytes: boolean,
     request: (id: number, picture: number, encoded: ArrayBuffer | null) => CodecRequest,
-  ): Promise<{ readonly reply: CodecReply; readonly worker: CropWorker }> => {
-    const id = nextId++;
+  ): Promise<WorkerAnswer<Exclude<CodecReply, { error: string }>>> => {
     const picture = pictureOf(encoded);
-    return new Promise((resolve, reject) => {
-      // A worker that cannot start or a request that cannot be sent rejects this request only.
-      try {
-        const target = connected();
-        // The caller keeps its bytes; only this copy moves to the worker.
-        const copy = withBytes ? encoded.slice().buffer : null;
-        const limit = timers.after(requestLimitMs, () =>
-          abandon(target, `The crop worker did not answer within ${requestLimitMs} ms`),
-        );
-        pending.set(id, {
-          worker: target,
-          resolve: (reply) => resolve({ reply, worker: target }),
-          reject,
-          limit,
-        });
-        target.postMessage(request(id, picture, copy), copy ? [copy] : []);
-      } catch (error) {
-        pending.get(id)?.limit.cancel();
-        pending.delete(id);
-        reject(error);
-      }
+    const { reply, worker } = await requests.ask((id) => {
+      // The caller keeps its bytes; only this copy moves to the worker.
+      const copy = withBytes ? encoded.slice().buffer : null;
+      return { message: request(id, picture, copy), transfer: copy ? [copy] : [] };
     });
+    if ("error" in reply) throw new ImageCodecError(reply.error);
+    return { reply, worker };
   };
 
   return {
-    warm() {
-      try {
-        connected();
-      } catch {
-        // The first request tries again and fails as a request.
-      }
-    },
+    warm: () => requests.warm(),
     forget() {
       held = null;
       stopCutsAhead();
-      worker?.postMessage(FORGET);
+      requests.current()?.postMessage(FORGET);
     },
     frame(encoded, rect) {
       cutWhenSettled(pictureOf(encoded), rect);
@@ -190,11 +128,12 @@ export function workerImageCodec(
         bounds,
       }));
       if (!("bitmap" in reply)) throw new ImageCodecError("The crop worker answered without a picture");
-      if (answered === worker) held = { worker: answered, picture: pictureOf(encoded) };
+      if (answered === requests.current()) held = { worker: answered, picture: pictureOf(encoded) };
       return { size: reply.size, bitmap: reply.bitmap };
     },
     async cropToPng(encoded, rect) {
-      const keptThere = held !== null && held.worker === worker && held.picture === pictureOf(encoded);
+      const keptThere =
+        held !== null && held.worker === requests.current() && held.picture === pictureOf(encoded);
       // The crop uses the worker's decoded picture up, and whatever was cut ahead of it.
       held = null;
       stopCutsAhead();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeBitmap } from "../image-codec/fake";
-import { type ColourWorker, PictureColoursError, workerPictureColours } from "./browser";
+import type { RequestWorker } from "../worker-requests";
+import { PictureColoursError, workerPictureColours } from "./browser";
 import type { ColourReply, ColourRequest } from "./colour-protocol";
 import { SAMPLE_AREA, sampleSize } from "./sample-size";
 
@@ -46,7 +47,7 @@ function coloursWithWorkers() {
   const colours = workerPictureColours(() => {
     const worker = new FakeColourWorker();
     workers.push(worker);
-    return worker as unknown as ColourWorker;
+    return worker as unknown as RequestWorker;
   });
   return { colours, workers };
 }
