@@ -50,7 +50,7 @@ test.describe("photo viewer at 360 x 740", () => {
     await expect(page.getByRole("heading", { name: pictureTitle(41) })).toBeVisible();
   });
 
-  test("a finger moving the pages changes only the transform of their one track", async ({ page }) => {
+  test("a finger moving the pages changes no element, only their scroll offset", async ({ page }) => {
     await openViewerOnFifthTile(page);
     // Pictures still arriving change their pages; only what the finger changes counts here. A page
     // is done once its full picture has arrived and its rendition, which has no name, has gone.
@@ -64,45 +64,47 @@ test.describe("photo viewer at 360 x 740", () => {
         }),
       )
       .toBe(true);
-    await page.evaluate(() => {
-      const records: { readonly target: string; readonly before: string; readonly after: string }[] = [];
-      const area = document.querySelector('[data-testid="picture-pages"]') as HTMLElement;
-      const nameOf = (node: Node) =>
-        node === area.firstElementChild ? "track" : (node as Element).outerHTML.slice(0, 80);
+    const pages = page.getByTestId("picture-pages");
+    const startOffset = await pages.evaluate((area) => area.scrollLeft);
+    await pages.evaluate((area) => {
+      const records: string[] = [];
       new MutationObserver((mutations) => {
-        for (const mutation of mutations) {
-          const after = mutation.attributeName
-            ? ((mutation.target as Element).getAttribute(mutation.attributeName) ?? "")
-            : "nodes";
-          records.push({
-            target: `${nameOf(mutation.target)} ${mutation.attributeName ?? mutation.type}`,
-            before: mutation.oldValue ?? "",
-            after,
-          });
-        }
-      }).observe(area, { subtree: true, childList: true, attributes: true, attributeOldValue: true });
-      Object.assign(window, { trackRecords: records });
+        for (const mutation of mutations) records.push(`${mutation.type} ${mutation.attributeName ?? ""}`);
+      }).observe(area, { subtree: true, childList: true, attributes: true, characterData: true });
+      Object.assign(window, { pageRecords: records });
     });
     // Less than half a page: the page on screen stays the same while the finger moves.
     await touchDrag(page, [300, 400], [200, 400], {
       steps: 8,
       beforeLift: async () => {
-        const records = await page.evaluate(
-          () =>
-            (window as unknown as { trackRecords: { target: string; before: string; after: string }[] })
-              .trackRecords,
-        );
-        const withoutTransform = (style: string) => style.replace(/transform:[^;]*;?/, "").trim();
-        // Moves may share a frame on a loaded machine, so some moves make no record of their own.
-        expect(records.length).toBeGreaterThan(0);
-        expect(new Set(records.map((record) => record.target))).toEqual(new Set(["track style"]));
-        for (const { before, after } of records) {
-          expect(withoutTransform(after)).toBe(withoutTransform(before));
-          expect(after).toMatch(/transform: translate3d\(/);
-        }
+        await expect.poll(() => pages.evaluate((area) => area.scrollLeft)).toBeGreaterThan(startOffset + 50);
+        expect(
+          await page.evaluate(() => (window as unknown as { pageRecords: string[] }).pageRecords),
+        ).toEqual([]);
       },
     });
   });
+
+  for (const gapMs of [0, 120]) {
+    test(`at CPU 4×, a second swipe ${gapMs} ms after the first, while it still settles, turns a second page`, async ({
+      page,
+    }) => {
+      await openViewerOnFifthTile(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      try {
+        await touchDrag(page, [300, 400], [100, 400], { steps: 10 });
+        await page.waitForTimeout(gapMs);
+        await touchDrag(page, [300, 400], [100, 400], { steps: 10 });
+        const picture = page.getByRole("img", { name: pictureTitle(40), exact: true });
+        await expect.poll(async () => (await picture.boundingBox())?.x).toBeCloseTo(0, 0);
+        await expect(page.getByRole("heading", { name: pictureTitle(40) })).toBeVisible();
+      } finally {
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        await cdp.detach();
+      }
+    });
+  }
 
   test.describe("a drag shorter than half a page", () => {
     const cases: ReadonlyArray<{ name: string; drag: DragOptions; restsOn: string }> = [

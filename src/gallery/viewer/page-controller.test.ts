@@ -29,72 +29,91 @@ describe("PageController", () => {
     expect(pages.position).toBe(4.9);
   });
 
-  it("moves its track by the wider page, with each picture centred in its page", () => {
-    const track = document.createElement("div");
+  it("scrolls its scroller by the wider page, with each picture centred in its page", () => {
+    const scroller = document.createElement("div");
     const pages = new PageController(1, 3, new FakeFrames());
-    pages.attach(track, 360);
+    pages.attach(scroller, 360);
     pages.moveTo(2);
     // Page 2 starts at 2 × 396 px; its picture sits 18 px in.
-    const shift = Number(/translate3d\((-?[\d.]+)px/.exec(track.style.transform)?.[1]);
-    expect(shift).toBeCloseTo(-810);
+    expect(scroller.scrollLeft).toBeCloseTo(810);
+    expect(scroller.getAttribute("style")).toBeNull();
   });
 });
 
-/** The track's horizontal shift in a transform written by the controller. */
-const shiftOf = (transform: string | undefined) =>
-  Number(/translate3d\((-?[\d.]+)px/.exec(transform ?? "")?.[1]);
+/** Where page `position` is in the scroller, pages 396 px apart with their pictures 18 px in. */
+const offsetOf = (position: number) => position * 396 + 18;
 
-/** A controller on page 4 of 46, its track attached at a 360 px screen (pages 396 px apart). */
+/** A controller on page 4 of 46, its scroller attached at a 360 px screen. */
 function attachedPages() {
   const frames = new FakeFrames();
-  const track = document.createElement("div");
+  const scroller = document.createElement("div");
   const pages = new PageController(4, 46, frames);
-  pages.attach(track, 360);
-  return { frames, track, pages };
+  pages.attach(scroller, 360);
+  /** The browser's glide, as far as `position`, and its end when it is there. */
+  const glideTo = (position: number, ended = false) => {
+    scroller.scrollLeft = offsetOf(position);
+    if (ended) scroller.dispatchEvent(new Event("scrollend"));
+  };
+  return { frames, scroller, pages, glideTo };
 }
 
-describe("PageController animations", () => {
-  it("hands a settle to the compositor whole and follows it without touching the track", async () => {
-    const { frames, track, pages } = attachedPages();
+describe("PageController settles", () => {
+  it("in the browser's glide, telling the page they head for as they begin, and rest where it ends", () => {
+    const { frames, scroller, pages, glideTo } = attachedPages();
     const changes: number[] = [];
     pages.onPageChanged((page) => changes.push(page));
     pages.moveTo(4.3);
-    const before: string[] = [];
-    new MutationObserver((records) => before.push(...records.map((record) => record.oldValue ?? ""))).observe(
-      track,
-      { attributes: true, attributeOldValue: true },
-    );
     pages.animateToPage(5);
-    const play = frames.playing(track);
-    expect(shiftOf(play?.transforms[0])).toBeCloseTo(-(4.3 * 396 + 18));
-    expect(shiftOf(play?.transforms.at(-1))).toBeCloseTo(-(5 * 396 + 18));
-    // Its steps ease out: the first step is the longest.
-    const steps = (play?.transforms ?? []).map(shiftOf);
-    expect(Math.abs((steps[1] ?? 0) - (steps[0] ?? 0))).toBeGreaterThan(
-      Math.abs((steps.at(-1) ?? 0) - (steps.at(-2) ?? 0)),
-    );
-    frames.runAll();
+    expect(frames.glides).toEqual([
+      { element: scroller, left: expect.closeTo(offsetOf(5)), cancelled: false },
+    ]);
     expect(changes).toEqual([5]);
+    glideTo(4.6);
+    // Where the glide has got to is read when asked.
+    expect(pages.position).toBeCloseTo(4.6);
+    expect(pages.settlingPage).toBe(5);
+    glideTo(5, true);
+    expect(pages.settlingPage).toBeNull();
     expect(pages.position).toBe(5);
-    // The track's own style holds the end from the start; the frames in between write nothing.
-    expect(shiftOf(track.style.transform)).toBeCloseTo(-(5 * 396 + 18));
-    await Promise.resolve();
-    const ends = [Math.round(-(4.3 * 396 + 18)), -(5 * 396 + 18)];
-    for (const style of before) expect(ends).toContain(Math.round(shiftOf(style)));
+    expect(changes).toEqual([5]);
+    // Over by itself, the glide is left alone.
+    expect(frames.glides[0]?.cancelled).toBe(false);
   });
 
-  it("stopped half way, leaves the track where the settle had got to", () => {
-    const { frames, track, pages } = attachedPages();
+  it("are not ended by the end of an earlier scroll, told once the glide has begun", () => {
+    const { scroller, pages } = attachedPages();
+    pages.moveTo(4.3);
     pages.animateToPage(5);
-    const play = frames.playing(track);
-    // Three frames of the settle, then a finger comes down.
-    frames.runFrames(3);
+    scroller.dispatchEvent(new Event("scrollend"));
+    expect(pages.settlingPage).toBe(5);
+  });
+
+  it("stopped half way, leave the pages where the glide had got to", () => {
+    const { frames, scroller, pages, glideTo } = attachedPages();
+    pages.animateToPage(5);
+    glideTo(4.4);
+    // A finger comes down.
+    const changes: number[] = [];
+    pages.onPageChanged((page) => changes.push(page));
     pages.stop();
-    expect(play?.cancelled).toBe(true);
+    // Not there after all: the page on screen is the one it started from.
+    expect(changes).toEqual([4]);
+    expect(frames.glides[0]?.cancelled).toBe(true);
     expect(pages.settlingPage).toBeNull();
-    expect(pages.position).toBeGreaterThan(4);
-    expect(pages.position).toBeLessThan(5);
-    expect(shiftOf(track.style.transform)).toBeCloseTo(-(pages.position * 396 + 18));
+    expect(pages.position).toBeCloseTo(4.4);
+    // What the cancelled glide still tells is no longer followed.
+    glideTo(5, true);
+    expect(pages.position).toBeCloseTo(4.4);
+    expect(scroller.scrollLeft).toBeCloseTo(offsetOf(5));
+  });
+
+  it("end by themselves when the browser never tells the glide's end", () => {
+    const { frames, scroller, pages } = attachedPages();
+    pages.animateToPage(5);
+    frames.runAll();
+    expect(pages.settlingPage).toBeNull();
+    expect(pages.position).toBe(5);
+    expect(scroller.scrollLeft).toBeCloseTo(offsetOf(5));
   });
 
   it.each<[string, (pages: PageController) => void]>([
@@ -105,33 +124,23 @@ describe("PageController animations", () => {
         pages.animateToPage(5);
       },
     ],
-    ["for a finger on the track", (pages) => pages.moveTo(4.6)],
-  ])("plays nothing on the compositor %s", (_name, move) => {
-    const { frames, track, pages } = attachedPages();
+    ["for a finger on the pages", (pages) => pages.moveTo(4.6)],
+    ["to where the pages already are", (pages) => pages.animateToPage(4)],
+  ])("glide nothing %s", (_name, move) => {
+    const { frames, scroller, pages } = attachedPages();
     move(pages);
-    expect(frames.plays).toEqual([]);
-    expect(shiftOf(track.style.transform)).toBeCloseTo(-(pages.position * 396 + 18));
-  });
-
-  it("knows where a running animation is heading, so a quick second step goes on from there", () => {
-    const frames = new FakeFrames();
-    const pages = new PageController(4, 46, frames);
-    pages.animateToPage(5);
-    expect(pages.settlingPage).toBe(5);
-    frames.runAll();
-    expect(pages.position).toBe(5);
+    expect(frames.glides).toEqual([]);
     expect(pages.settlingPage).toBeNull();
+    expect(scroller.scrollLeft).toBeCloseTo(offsetOf(pages.position));
   });
 
-  it("with motion reduced, lands on the page at once", () => {
-    const frames = new FakeFrames();
-    const pages = new PageController(4, 46, frames);
+  it("with motion reduced, land on the page at once", () => {
+    const { pages } = attachedPages();
     const changes: number[] = [];
     pages.onPageChanged((page) => changes.push(page));
     pages.motionReduced = true;
     pages.animateToPage(3);
     expect(pages.position).toBe(3);
     expect(changes).toEqual([3]);
-    expect(pages.settlingPage).toBeNull();
   });
 });

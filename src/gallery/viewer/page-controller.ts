@@ -1,11 +1,9 @@
 import type { FrameScheduler } from "../../platform/frames/frames";
-import { easeOutCubic, mix, tween } from "./animation";
 
 /** Pages are this much wider than the screen, so neighbours show a gap while a page is swiped. */
 export const PAGE_WIDTH_FACTOR = 1.1;
-const SNAP_MS = 300;
-/** Steps of the settle the compositor plays: straight lines between them stay within a pixel of the curve. */
-const SNAP_STEPS = 24;
+/** A glide is over well before this; past it, one whose end was never told is ended here. */
+const SETTLE_LIMIT_MS = 1500;
 
 /** -1: a flick towards the previous page, 1: towards the next, 0: no flick. */
 export type Flick = -1 | 0 | 1;
@@ -18,18 +16,20 @@ export function settlePage(startPage: number, position: number, flick: Flick, pa
 }
 
 /**
- * The horizontal page track: a fractional page position (2.4 is between the third and the
- * fourth page) written straight into the track element as a transform. A finger moves it
- * from script; a settle is handed to the compositor whole, while the position is followed
- * here frame by frame without touching the element.
+ * The horizontal pages as the scroll offset of their scroller: a fractional page position
+ * (2.4 is between the third and the fourth page). A finger moves it from script; a settle is
+ * the browser's own glide. Scrolling restyles nothing, where moving the pages with a transform
+ * restyled the track on every frame.
  */
 export class PageController {
   #position: number;
   #page: number;
-  #track: HTMLElement | null = null;
+  #scroller: HTMLElement | null = null;
   #screenWidth = 0;
-  #stopAnimation: () => void = () => undefined;
   #settlingPage: number | null = null;
+  /** Stops listening for the settle's end; the glide itself is stopped apart. */
+  #unlistenSettle: () => void = () => undefined;
+  #stopGlide: () => void = () => undefined;
   readonly #listeners = new Set<(page: number) => void>();
   /** Set while the user asks for no motion: pages then change at once. */
   motionReduced = false;
@@ -43,17 +43,20 @@ export class PageController {
     this.#page = initialPage;
   }
 
-  /** Fractional while a swipe or its animation runs. */
+  /** Fractional while a swipe or its settle runs. */
   get position(): number {
-    return this.#position;
+    // While the browser glides, only the scroller knows where it is.
+    const scroller = this.#scroller;
+    if (this.#settlingPage === null || !scroller) return this.#position;
+    return this.#clamp((scroller.scrollLeft - this.#inset()) / this.pageWidth);
   }
 
-  /** The page nearest the position: the one on screen. */
+  /** The page nearest the position, the one on screen; while a settle runs, the page it heads for. */
   get page(): number {
     return this.#page;
   }
 
-  /** The page an animation is heading to, null when none runs. */
+  /** The page a settle is heading to, null when none runs. */
   get settlingPage(): number | null {
     return this.#settlingPage;
   }
@@ -67,77 +70,89 @@ export class PageController {
     return () => this.#listeners.delete(listener);
   }
 
-  attach(track: HTMLElement, screenWidth: number): void {
-    this.#track = track;
+  attach(scroller: HTMLElement, screenWidth: number): void {
+    const settling = this.#settlingPage;
+    this.#endSettle();
+    this.#scroller = scroller;
     this.#screenWidth = screenWidth;
     this.#apply();
-    // A settle under way goes on, on the track as it is now.
-    if (this.#settlingPage !== null) this.animateToPage(this.#settlingPage);
+    // A settle under way goes on, in the scroller as it is now.
+    if (settling !== null) this.animateToPage(settling);
   }
 
-  detach(track: HTMLElement): void {
-    if (this.#track !== track) return;
+  detach(scroller: HTMLElement): void {
+    if (this.#scroller !== scroller) return;
     this.stop();
-    this.#track = null;
+    this.#scroller = null;
     this.moveTo(Math.round(this.#position));
   }
 
-  /** Ends a settle where it has got to, leaving the track there. */
+  /** Ends a settle where it has got to, leaving the pages there. */
   stop(): void {
-    if (this.#settlingPage === null) return;
-    this.#cancelSettle();
-    this.#settlingPage = null;
-    this.#apply();
+    this.#endSettle();
   }
 
   moveTo(position: number): void {
+    this.#endSettle();
     this.#follow(position);
     this.#apply();
   }
 
   animateToPage(page: number): void {
-    this.#cancelSettle();
-    if (this.motionReduced) {
-      this.#settlingPage = null;
-      this.moveTo(page);
+    this.#endSettle();
+    const scroller = this.#scroller;
+    const to = this.#clamp(page);
+    if (this.motionReduced || !scroller || this.#isAt(to)) {
+      this.moveTo(to);
       return;
     }
-    const from = this.#position;
-    const start = this.frames.now();
-    const at = (progress: number) => mix(from, page, easeOutCubic(progress));
-    this.#settlingPage = page;
-    const stopPlay = this.#playSettle(at);
-    const stopTween = tween(
-      this.frames,
-      SNAP_MS,
-      (t) => t,
-      (progress) => this.#follow(at(progress)),
-      () => {
-        this.#settlingPage = null;
-        this.#stopAnimation = () => undefined;
-      },
-    );
-    this.#stopAnimation = () => {
-      stopTween();
-      stopPlay();
-      // The compositor may be ahead of the last frame seen here: catch up with it.
-      this.#follow(at(Math.min(1, Math.max(0, (this.frames.now() - start) / SNAP_MS))));
+    this.#settlingPage = to;
+    // The page is told as the glide begins: following the glide to tell it on the way would
+    // read the scroller on every frame.
+    this.#follow(to);
+    const arrived = () => {
+      // The end of an earlier scroll, such as the finger's last move, may be told after this
+      // glide has begun.
+      if (this.#isAt(to)) this.#finishSettle();
+    };
+    scroller.addEventListener("scrollend", arrived);
+    this.#stopGlide = this.frames.glideScroll(scroller, this.#offsetOf(to));
+    const stopLimit = this.frames.after(SETTLE_LIMIT_MS, () => this.#finishSettle());
+    this.#unlistenSettle = () => {
+      scroller.removeEventListener("scrollend", arrived);
+      stopLimit();
     };
   }
 
-  #cancelSettle(): void {
-    const cancel = this.#stopAnimation;
-    this.#stopAnimation = () => undefined;
-    cancel();
+  /** The glide is over, or should be: the pages rest on its page. */
+  #finishSettle(): void {
+    const to = this.#settlingPage;
+    if (to === null) return;
+    this.#clearSettle();
+    this.#follow(to);
+    if (!this.#isAt(to)) this.#apply();
   }
 
-  /** Starts the compositor's settle; the track's own style already holds where it ends. */
-  #playSettle(at: (progress: number) => number): () => void {
-    const track = this.#track;
-    if (!track) return () => undefined;
-    const steps = Array.from({ length: SNAP_STEPS + 1 }, (_, i) => this.#transformAt(at(i / SNAP_STEPS)));
-    track.style.transform = this.#transformAt(at(1));
-    return this.frames.playTransforms(track, steps, SNAP_MS);
+  /** Takes the position a settle has reached as the pages' own, and stops it there. */
+  #endSettle(): void {
+    if (this.#settlingPage === null) return;
+    const reached = this.position;
+    const stopGlide = this.#stopGlide;
+    this.#clearSettle();
+    stopGlide();
+    this.#follow(reached);
+  }
+
+  #clearSettle(): void {
+    const unlisten = this.#unlistenSettle;
+    this.#settlingPage = null;
+    this.#unlistenSettle = () => undefined;
+    this.#stopGlide = () => undefined;
+    unlisten();
+  }
+
+  #isAt(position: number): boolean {
+    return this.#scroller !== null && Math.abs(this.#offsetOf(position) - this.#scroller.scrollLeft) < 1;
   }
 
   #follow(position: number): void {
@@ -152,13 +167,16 @@ export class PageController {
     return Math.min(this.pageCount - 1, Math.max(0, position));
   }
 
-  #transformAt(position: number): string {
-    // Each picture is a screen wide, centred in its wider page.
-    const inset = (this.pageWidth - this.#screenWidth) / 2;
-    return `translate3d(${-(this.#clamp(position) * this.pageWidth + inset)}px, 0, 0)`;
+  /** Each picture is a screen wide, centred in its wider page. */
+  #inset(): number {
+    return (this.pageWidth - this.#screenWidth) / 2;
+  }
+
+  #offsetOf(position: number): number {
+    return this.#clamp(position) * this.pageWidth + this.#inset();
   }
 
   #apply(): void {
-    if (this.#track) this.#track.style.transform = this.#transformAt(this.#position);
+    if (this.#scroller) this.#scroller.scrollLeft = this.#offsetOf(this.#position);
   }
 }

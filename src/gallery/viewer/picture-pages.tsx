@@ -3,7 +3,7 @@ import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { ScreenSize } from "../../platform/screen-size";
 import type { PictureRetries } from "../picture-retries";
-import type { PageController } from "./page-controller";
+import { PAGE_WIDTH_FACTOR, type PageController } from "./page-controller";
 import { PicturePage } from "./picture-page";
 import { usePageOnScreen } from "./use-page-on-screen";
 import { useViewerGestures } from "./use-viewer-gestures";
@@ -21,49 +21,96 @@ export interface PicturePagesProps {
   readonly onTap: () => void;
 }
 
+type NearPagesProps = Omit<PicturePagesProps, "onTap">;
+
 /**
- * The horizontal track of pages. Only the page on screen and its neighbours are drawn, so
- * full-size pictures are decoded for three pages at most. The track follows the finger
- * without React; a page change redraws this track, not the viewer around it.
+ * The page on screen and its neighbours, so full-size pictures are decoded for three pages at
+ * most. Only these follow a page change: the track and its gestures around them stay as drawn.
+ */
+function NearPages({ pictures, assets, screen, pages, zoom, retries }: NearPagesProps): ReactNode {
+  const position = usePageOnScreen(pages);
+  const near = [position - 1, position, position + 1].filter((p) => p >= 0 && p < pictures.length);
+  return near.map((p) => (
+    <PicturePage
+      key={p}
+      picture={pictures[p] as PictureItem}
+      position={p}
+      assets={assets}
+      screen={screen}
+      active={p === position}
+      zoom={zoom}
+      retries={retries}
+    />
+  ));
+}
+
+/** A wheel that is not a pinch turns nothing: the pages move only as the viewer moves them. */
+function keepWheelFromScrolling(event: WheelEvent): void {
+  if (!event.ctrlKey) event.preventDefault();
+}
+
+/**
+ * The horizontal track of pages in a scroller that only script scrolls: the finger and the
+ * settle move its scroll offset, never a style, and without React; a page change redraws the
+ * pages near it, not the track or the viewer around it. The scroller is one the user could
+ * scroll, so that the compositor scrolls it (it paints a hidden one again on every frame), and
+ * so it is a named region that takes focus; touches and wheels are kept from scrolling it.
  */
 export const PicturePages = memo(function PicturePages(props: PicturePagesProps): ReactNode {
   const { pictures, assets, screen, pages, zoom, retries, onTap } = props;
-  const position = usePageOnScreen(pages);
-  const area = useRef<HTMLDivElement>(null);
-  const track = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLElement>(null);
   const tap = useCallback(() => {
     if (!retries.retryOnTap(pages.page)) onTap();
   }, [retries, pages, onTap]);
   useViewerGestures({ pages, zoom, area, onTap: tap });
 
   useLayoutEffect(() => {
-    const element = track.current;
+    const element = area.current;
     if (!element) return;
     pages.attach(element, screen.width);
-    return () => pages.detach(element);
+    element.addEventListener("wheel", keepWheelFromScrolling, { passive: false });
+    return () => {
+      element.removeEventListener("wheel", keepWheelFromScrolling);
+      pages.detach(element);
+    };
   }, [pages, screen.width]);
 
-  const near = [position - 1, position, position + 1].filter((p) => p >= 0 && p < pictures.length);
   return (
-    <div
+    <section
       ref={area}
       data-testid="picture-pages"
-      style={{ position: "absolute", inset: 0, overflow: "hidden", touchAction: "none", userSelect: "none" }}
+      aria-label="Pictures"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls takes focus, so a keyboard reaches it; its arrow keys turn its pages.
+      tabIndex={0}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowX: "auto",
+        overflowY: "hidden",
+        scrollbarWidth: "none",
+        overscrollBehavior: "contain",
+        touchAction: "none",
+        userSelect: "none",
+      }}
     >
-      <div ref={track} style={{ position: "absolute", top: 0, left: 0, willChange: "transform" }}>
-        {near.map((p) => (
-          <PicturePage
-            key={p}
-            picture={pictures[p] as PictureItem}
-            position={p}
-            assets={assets}
-            screen={screen}
-            active={p === position}
-            zoom={zoom}
-            retries={retries}
-          />
-        ))}
+      <div
+        style={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          width: pictures.length * screen.width * PAGE_WIDTH_FACTOR,
+          height: "100%",
+        }}
+      >
+        <NearPages
+          pictures={pictures}
+          assets={assets}
+          screen={screen}
+          pages={pages}
+          zoom={zoom}
+          retries={retries}
+        />
       </div>
-    </div>
+    </section>
   );
 });

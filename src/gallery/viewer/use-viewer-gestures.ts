@@ -1,11 +1,13 @@
-import { createUseGesture, dragAction, pinchAction } from "@use-gesture/react";
+import { createUseGesture, pinchAction } from "@use-gesture/react";
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { usePlatform } from "../../app/providers";
+import { DragRecogniser } from "./drag-recogniser";
 import { type Flick, type PageController, settlePage } from "./page-controller";
 import { TapSequencer } from "./tap-sequencer";
+import type { Point } from "./zoom-geometry";
 import type { ZoomStateController } from "./zoom-state-controller";
 
-const useGesture = createUseGesture([dragAction, pinchAction]);
+const useGesture = createUseGesture([pinchAction]);
 
 export interface ViewerGestureOptions {
   readonly pages: PageController;
@@ -25,7 +27,8 @@ type DragMemo =
  * Touch and mouse on the picture area: a drag swipes the pages, or pans a zoomed picture
  * until its edge; two fingers pinch; a tap flips the controls; a double tap cycles the zoom.
  * The listeners sit on the area's element itself, passive, so a finger's move costs no pass
- * through React's events.
+ * through React's events; a drag is told by a recogniser that does only a swipe's sums on each
+ * move, the pinch by the gesture library.
  */
 export function useViewerGestures({ pages, zoom, area, onTap }: ViewerGestureOptions): void {
   const { timers } = usePlatform();
@@ -40,49 +43,67 @@ export function useViewerGestures({ pages, zoom, area, onTap }: ViewerGestureOpt
   );
   useEffect(() => () => taps.dispose(), [taps]);
 
+  const [drags] = useState(() => {
+    let drag: DragMemo = { mode: "none" };
+    const follow = ({ x, y }: Point) => {
+      if (drag.mode === "swipe") pages.moveTo(drag.startPosition - x / pages.pageWidth);
+      else if (drag.mode === "pan") zoom.surface?.pan(x, y);
+    };
+    return new DragRecogniser({
+      onStart: (movement) => {
+        drag = startDrag(pages, zoom, movement.x, movement.y);
+        follow(movement);
+      },
+      onMove: follow,
+      onEnd: (movement, flick) => {
+        follow(movement);
+        if (drag.mode === "swipe") {
+          // A finger flicked to the left goes to the next page.
+          pages.animateToPage(
+            settlePage(Math.round(drag.startPosition), pages.position, -flick as Flick, pages.pageCount),
+          );
+        }
+        drag = { mode: "none" };
+      },
+      onTap: (at) => taps.tap(at, at.time),
+    });
+  });
+
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    const sample = (event: PointerEvent) => ({ x: event.clientX, y: event.clientY, time: event.timeStamp });
+    const down = (event: PointerEvent) => {
+      // Only the main button or a finger drags.
+      if (event.buttons !== 1) return;
+      // Moves that leave the area still belong to its drag.
+      if (event.target instanceof Element) event.target.setPointerCapture(event.pointerId);
+      drags.down(event.pointerId, sample(event));
+    };
+    const move = (event: PointerEvent) => drags.move(event.pointerId, sample(event));
+    const up = (event: PointerEvent) => drags.up(event.pointerId, sample(event));
+    const cancel = () => drags.cancel();
+    const listeners = [
+      ["pointerdown", down],
+      ["pointermove", move],
+      ["pointerup", up],
+      ["pointercancel", cancel],
+    ] as const;
+    for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
+    return () => {
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
+      drags.cancel();
+    };
+  }, [area, drags]);
+
   useGesture(
     {
-      onDrag: ({
-        first,
-        last,
-        tap,
-        pinching,
-        cancel,
-        movement: [mx, my],
-        swipe: [sx],
-        xy,
-        timeStamp,
-        memo,
-      }) => {
-        // A tap is reported once, on release, outside any drag.
-        if (tap) {
-          taps.tap({ x: xy[0], y: xy[1] }, timeStamp);
-          return memo;
-        }
-        if (pinching) {
-          cancel();
-          return memo;
-        }
-        const drag: DragMemo = first ? startDrag(pages, zoom, mx, my) : (memo ?? { mode: "none" });
-        if (drag.mode === "swipe") {
-          pages.moveTo(drag.startPosition - mx / pages.pageWidth);
-          if (last) {
-            // A finger flicked to the left goes to the next page.
-            const flick = -sx as Flick;
-            pages.animateToPage(
-              settlePage(Math.round(drag.startPosition), pages.position, flick, pages.pageCount),
-            );
-          }
-        } else if (drag.mode === "pan") {
-          zoom.surface?.pan(mx, my);
-        }
-        return drag;
-      },
       onPinch: ({ first, last, origin: [ox, oy], movement: [ratio] }) => {
         const surface = zoom.surface;
         if (!surface) return;
         if (first) {
           // A swipe the second finger interrupted comes to rest first.
+          drags.cancel();
           pages.animateToPage(Math.round(pages.position));
           surface.beginGesture();
         }
@@ -91,15 +112,7 @@ export function useViewerGestures({ pages, zoom, area, onTap }: ViewerGestureOpt
         if (last) surface.endGesture();
       },
     },
-    {
-      target: area,
-      drag: {
-        filterTaps: true,
-        tapsThreshold: 8,
-        // A page view turns on the finger's speed at release, however long the drag took before.
-        swipe: { velocity: 0.3, distance: 40, duration: Number.POSITIVE_INFINITY },
-      },
-    },
+    { target: area },
   );
 }
 

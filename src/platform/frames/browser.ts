@@ -18,11 +18,13 @@ export const browserFrames: FrameScheduler = {
       clearTimeout(timer);
     };
   },
-  playTransforms(element, transforms, durationMs) {
-    const animation = element.animate(
-      transforms.map((transform) => ({ transform })),
-      { duration: durationMs, easing: "linear" },
-    );
-    return () => animation.cancel();
+  after(ms, callback) {
+    const timer = setTimeout(callback, ms);
+    return () => clearTimeout(timer);
+  },
+  glideScroll(element, left) {
+    element.scrollTo({ left, behavior: "smooth" });
+    // An instant scroll ends the glide; to where it is, it stops it there.
+    return () => element.scrollTo({ left: element.scrollLeft, behavior: "instant" });
   },
 };

@@ -1,15 +1,10 @@
 import type { FrameScheduler } from "./frames";
 
-/** One compositor animation asked for. */
-export interface FakePlay {
-  /** The element animated. */
+/** One glide asked for; the test scrolls the element and tells its events as the browser would. */
+export interface FakeGlide {
   readonly element: HTMLElement;
-  /** The transforms played, evenly spaced. */
-  readonly transforms: readonly string[];
-  /** How long it plays. */
-  readonly durationMs: number;
-  /** The frame time it started at. */
-  readonly startedAt: number;
+  /** Where it glides to. */
+  readonly left: number;
   /** Whether it was cancelled. */
   cancelled: boolean;
 }
@@ -22,8 +17,9 @@ export class FakeFrames implements FrameScheduler {
     readonly after: boolean;
     cancelled: boolean;
   }> = [];
-  /** Every compositor animation asked for, in order. */
-  readonly plays: FakePlay[] = [];
+  #timed: Array<{ readonly due: number; readonly callback: () => void; cancelled: boolean }> = [];
+  /** Every glide asked for, in order. */
+  readonly glides: FakeGlide[] = [];
 
   now(): number {
     return this.#time;
@@ -37,6 +33,14 @@ export class FakeFrames implements FrameScheduler {
     return this.#wait(callback, true);
   }
 
+  after(ms: number, callback: () => void): () => void {
+    const request = { due: this.#time + ms, callback, cancelled: false };
+    this.#timed.push(request);
+    return () => {
+      request.cancelled = true;
+    };
+  }
+
   #wait(callback: (time: number) => void, after: boolean): () => void {
     const request = { callback, after, cancelled: false };
     this.#waiting.push(request);
@@ -45,24 +49,17 @@ export class FakeFrames implements FrameScheduler {
     };
   }
 
-  playTransforms(element: HTMLElement, transforms: readonly string[], durationMs: number): () => void {
-    const play: FakePlay = { element, transforms, durationMs, startedAt: this.#time, cancelled: false };
-    this.plays.push(play);
+  glideScroll(element: HTMLElement, left: number): () => void {
+    const glide: FakeGlide = { element, left, cancelled: false };
+    this.glides.push(glide);
     return () => {
-      play.cancelled = true;
+      glide.cancelled = true;
     };
-  }
-
-  /** The compositor animation running on `element` now, if any. */
-  playing(element: HTMLElement): FakePlay | undefined {
-    return this.plays.findLast(
-      (play) => play.element === element && !play.cancelled && this.#time < play.startedAt + play.durationMs,
-    );
   }
 
   /** Draws frames `interval` ms apart until no callback asks for another. */
   runAll(interval = 16): void {
-    while (this.#waiting.some((request) => !request.cancelled)) this.#draw(interval);
+    while ([...this.#waiting, ...this.#timed].some((request) => !request.cancelled)) this.#draw(interval);
   }
 
   /** Draws `count` frames `interval` ms apart. */
@@ -72,6 +69,10 @@ export class FakeFrames implements FrameScheduler {
 
   #draw(interval: number): void {
     this.#time += interval;
+    // What came due since the last frame runs before it.
+    const timed = this.#timed.filter((request) => request.due <= this.#time).sort((a, b) => a.due - b.due);
+    this.#timed = this.#timed.filter((request) => request.due > this.#time);
+    for (const request of timed) if (!request.cancelled) request.callback();
     const due = this.#waiting;
     this.#waiting = [];
     // What waits for the frame to be drawn runs after what runs before it is.

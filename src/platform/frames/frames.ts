@@ -9,10 +9,12 @@ export interface FrameScheduler {
    * focus or reading layout there forces no pass of its own; returns a cancel.
    */
   afterNext(callback: () => void): () => void;
+  /** Calls `callback` once `ms` have passed on the frames' time line, frame or not; returns a cancel. */
+  after(ms: number, callback: () => void): () => void;
   /**
-   * Plays `transforms`, evenly spaced over `durationMs` and linear between, on `element` on
-   * the compositor, so a busy main thread cannot stall the motion. Once it ends or is
-   * cancelled (the returned function), the element's own style shows again.
+   * Scrolls `element` smoothly to `left` in the browser's own glide, run by the compositor: a
+   * busy main thread cannot stall it, and none of its frames restyles anything. The returned
+   * cancel leaves the scroll where it has got to.
    */
-  playTransforms(element: HTMLElement, transforms: readonly string[], durationMs: number): () => void;
+  glideScroll(element: HTMLElement, left: number): () => void;
 }
