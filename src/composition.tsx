@@ -1,8 +1,10 @@
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { ActivityLauncher } from "./app/launcher";
 import { configuredPictureIdentities } from "./app/picture-identity";
+import type { AppServices } from "./app/providers";
 import { deploymentSettings } from "./app/settings";
 import { RatePromptCoordinator } from "./engagement";
+import { loadGalleryWarmUp } from "./gallery";
 import { testAdsSdk } from "./platform/ads-sdk/browser";
 import { ANALYTICS_CHANNEL } from "./platform/analytics/analytics";
 import { browserAnalyticsHandler } from "./platform/analytics/browser";
@@ -43,6 +45,7 @@ import {
   type RootServices,
   rootElement,
 } from "./root-element";
+import { type IdleScheduler, runInIdleMoments } from "./shell";
 import { type StartupPlatform, startApp } from "./start/startup";
 
 // The composition root: the only place that picks implementations.
@@ -51,6 +54,8 @@ import { type StartupPlatform, startApp } from "./start/startup";
 const FIRST_SCREEN_TAKEN_OVER = "first-screen-taken-over";
 /** The reporting SDK waits for the first screen this long at most, so a start that fails still reports. */
 const REPORTING_SDK_WAIT_MS = 3000;
+/** How long a step of the gallery's warm-up waits for an idle moment at most: about a frame. */
+const WARM_UP_IDLE_WAIT_MS = 16;
 
 /** Settles once the first screen is up, or after `maxWaitMs` when it never comes. */
 function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; readonly up: () => void } {
@@ -63,15 +68,32 @@ function firstScreenUp(maxWaitMs: number): { readonly settled: Promise<void>; re
 }
 
 /**
- * Fetches the gallery's code while the user looks at the dashboard, so the card opens at once,
- * and readies the connection watch, so pictures that fail offline later hear the network return.
+ * Fetches the gallery's code once the app has taken over, and then draws the gallery
+ * ahead in idle moments until it is first opened, so the card opens at once; readies the
+ * connection watch, so pictures that fail offline later hear the network return.
  */
-function prefetchScreens(connectivity: Connectivity): void {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+function prefetchScreens(connectivity: Connectivity, services: AppServices): void {
+  const idle: IdleScheduler =
+    window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+  // The start's own background work keeps the page from idling for a while; the warm-up waits
+  // only so long for a moment of its own, as it must be done before the user's first tap. Its
+  // steps are small: a tap that comes meanwhile waits for one at most.
+  const soon: IdleScheduler = (run) =>
+    window.requestIdleCallback
+      ? window.requestIdleCallback(run, { timeout: WARM_UP_IDLE_WAIT_MS })
+      : window.setTimeout(run, 0);
   // Only a head start: when the code cannot load, opening the screen fetches it again.
   idle(() => {
-    void galleryCode.load();
     connectivity.warm();
+    void Promise.all([galleryCode.get(), loadGalleryWarmUp()])
+      .then(([, warmUp]) => {
+        const steps = services.descriptor.activities
+          .map((module) => module.configuration)
+          .filter((configuration) => configuration.kind === "photoGallery")
+          .flatMap((gallery) => warmUp(services, gallery));
+        runInIdleMoments(steps, soon, () => !galleryCode.drawn);
+      })
+      .catch(() => undefined);
   });
 }
 
@@ -194,7 +216,8 @@ export function mountApp(container: HTMLElement, options: MountOptions = {}): vo
             }),
           );
         }
-        prefetchScreens(platform.connectivity);
+        // Asked for once the first screen is taken over: no code of another screen comes before.
+        prefetchScreens(platform.connectivity, root.services);
       });
     },
   });

@@ -1,2 +1,2 @@
 // The gallery room's door: its one screen, whose code the composition root fetches on first use.
-export { loadGalleryScreen } from "./load-gallery-screen";
+export { loadGalleryScreen, loadGalleryWarmUp } from "./load-gallery-screen";

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { usePlatform } from "../../app/providers";
 import type { GalleryConfiguration, PictureItem } from "../../app/records";
@@ -10,6 +9,7 @@ import { ProgressIndicator, useSnackbar } from "../../shell";
 import { favouritePictures } from "../favourites/favourite-pictures";
 import type { GalleryCubit } from "../model/gallery-cubit";
 import { AlertCard } from "./alert-card";
+import "./centred-progress.css";
 import { GalleryGrid } from "./gallery-grid";
 import { GridPlace } from "./grid-place";
 import { preloadPhotoViewer } from "./open-photo-viewer";
@@ -153,8 +153,8 @@ function UnknownState({ state }: { state: unknown }): ReactNode {
 
 export function CentredProgress(): ReactNode {
   return (
-    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div className="centred-progress">
       <ProgressIndicator aria-label="Loading pictures" />
-    </Box>
+    </div>
   );
 }

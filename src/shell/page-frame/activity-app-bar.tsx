@@ -1,6 +1,6 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import MenuIcon from "@mui/icons-material/Menu";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { argbToCss, isOpaque } from "../../app/color";
 import { useAppDescriptor, useLauncher } from "../../app/providers";
@@ -10,16 +10,16 @@ import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { SearchBar } from "../search/search-bar";
 import type { SearchBarHolder } from "../search/search-bar-holder";
 import { useSearchBackGuard } from "../search/use-search-back-guard";
+import { useSearchBarDrawn } from "../search/use-search-bar-drawn";
 import { textStyleCss } from "../text-style";
 import { useThemeConfiguration } from "../theme";
 import { AppBarActions } from "./app-bar-actions";
 import { useDrawerControl } from "./drawer-host";
+import "./page-frame.css";
 
 const TOOLBAR_HEIGHT = 56;
 const DEFAULT_ELEVATION = 4;
 const DEFAULT_ICON_SIZE = 24;
-/** Space between the leading control's box (or the start edge) and the title. */
-const TITLE_SPACING = 16;
 
 type Leading = "back" | "drawer" | null;
 
@@ -64,6 +64,11 @@ export interface ActivityAppBarProps {
 
 export type ScreenActions = (iconSize: number) => ReactNode;
 
+/** The size of the app bar's icons under the theme in force. */
+export function useAppBarIconSize(): number {
+  return useThemeConfiguration().appBar?.iconSize ?? DEFAULT_ICON_SIZE;
+}
+
 /** Title, leading control and actions of a page, with its search bar lying over it. */
 export function ActivityAppBar({
   configuration,
@@ -77,11 +82,13 @@ export function ActivityAppBar({
   const leading = useLeading(configuration.navigationStyle, drawer !== null);
   const runCommand = useRunCommand(bar);
   const appBarTheme = useThemeConfiguration().appBar;
-  const iconSize = appBarTheme?.iconSize ?? DEFAULT_ICON_SIZE;
+  const iconSize = useAppBarIconSize();
   const opaque = appBarTheme ? isOpaque(appBarTheme.backgroundColor) : true;
+  const searchBarDrawn = useSearchBarDrawn(bar);
 
   return (
     <AppBar
+      className="app-bar"
       position="relative"
       elevation={opaque ? DEFAULT_ELEVATION : 0}
       sx={{
@@ -94,12 +101,9 @@ export function ActivityAppBar({
         }),
       }}
     >
-      <Toolbar
-        disableGutters
-        sx={{ height: `${TOOLBAR_HEIGHT}px`, minHeight: `${TOOLBAR_HEIGHT}px !important` }}
-      >
+      <Toolbar disableGutters className="app-bar__toolbar">
         {leading && (
-          <Box sx={{ flex: "none", width: `${TOOLBAR_HEIGHT}px`, display: "flex", justifyContent: "center" }}>
+          <div className="app-bar__leading">
             {leading === "back" ? (
               <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
                 <ArrowBackIcon sx={{ fontSize: `${iconSize}px` }} />
@@ -109,9 +113,9 @@ export function ActivityAppBar({
                 <MenuIcon sx={{ fontSize: `${iconSize}px` }} />
               </IconButton>
             )}
-          </Box>
+          </div>
         )}
-        <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>
+        <div className="app-bar__title">
           {configuration.showTitle && (
             <Typography
               variant="h6"
@@ -122,11 +126,11 @@ export function ActivityAppBar({
               {configuration.title}
             </Typography>
           )}
-        </Box>
+        </div>
         {screenActions?.(iconSize)}
         <AppBarActions actions={configuration.appBarActions} iconSize={iconSize} onCommand={runCommand} />
       </Toolbar>
-      <SearchBar holder={bar} onQueryChanged={onQueryChanged} />
+      {searchBarDrawn && <SearchBar holder={bar} onQueryChanged={onQueryChanged} />}
     </AppBar>
   );
 }

@@ -1,5 +1,5 @@
 import { paperClasses } from "@mui/material";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from "../../app/generated-config";
@@ -223,6 +223,14 @@ describe("app bar", () => {
     });
     renderApp({ descriptor: startingOn(ABOUT_ROUTE, descriptor) });
     expect(screen.getByRole("banner")).toHaveClass(paperClasses[`elevation${elevation}`]);
+  });
+
+  it("draws the closed search bar only once the page's first frame is drawn", () => {
+    const { fakes } = renderApp({ descriptor: startingOn(ABOUT_ROUTE) });
+    const searchBar = () => screen.queryByRole("search", { hidden: true });
+    expect(searchBar()).toBeNull();
+    act(() => fakes.frames.runFrames(1));
+    expect(searchBar()).toHaveAttribute("aria-hidden", "true");
   });
 
   it("a search action opens the page's search bar, whose results replace the content until back", async () => {

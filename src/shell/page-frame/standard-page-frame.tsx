@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { type ReactNode, useCallback } from "react";
 import { useAppDescriptor } from "../../app/providers";
 import type { ActivityConfiguration } from "../../app/records";
@@ -9,6 +8,7 @@ import { SearchResultsArea } from "../search/search-results-area";
 import { SearchResultsHolder } from "../search/search-results-holder";
 import { ActivityAppBar, type ScreenActions } from "./activity-app-bar";
 import { PageScaffold } from "./page-scaffold";
+import "./page-frame.css";
 
 export interface StandardPageFrameProps {
   readonly configuration: ActivityConfiguration;
@@ -36,12 +36,9 @@ export function StandardPageFrame({
         onQueryChanged={queryChanged}
         screenActions={screenActions}
       />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
-      >
+      <main className="page-frame__main">
         <SearchResultsArea holder={results}>{children}</SearchResultsArea>
-      </Box>
+      </main>
     </PageScaffold>
   );
 }

@@ -89,6 +89,7 @@ describe("a screen fetched on first use", () => {
         return asked > 1 ? Gallery : null;
       },
       load: () => new Promise(() => undefined),
+      markDrawn: () => undefined,
     } as unknown as ScreenCode<GalleryProps>;
     appWithLoadableGallery(code);
     await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));

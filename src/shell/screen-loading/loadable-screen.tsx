@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { usePlatform } from "../../app/providers";
 import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { useCodeOnFirstUse } from "../../platform/use-code-on-first-use";
@@ -17,6 +17,10 @@ export function loadableScreen<P extends object>(code: ScreenCode<P>): Component
     // Each opening of the screen is a use, and so is each "Try again".
     const [tries, setTries] = useState(0);
     const state = useCodeOnFirstUse(code, tries);
+    const arrived = state.kind === "arrived";
+    useLayoutEffect(() => {
+      if (arrived) code.markDrawn();
+    }, [arrived]);
     switch (state.kind) {
       case "arrived": {
         const Screen = state.code;

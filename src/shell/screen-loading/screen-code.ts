@@ -12,6 +12,16 @@ async function fetchThemed<P extends object>(
 /** The code of a screen that is fetched on first use, with the toolkit its components draw with. */
 export class ScreenCode<P extends object> extends CodeOnFirstUse<ComponentType<P>> {
   #failureReported = false;
+  #drawn = false;
+
+  /** Whether the screen has been drawn from this code: what it draws ahead is of no use then. */
+  get drawn(): boolean {
+    return this.#drawn;
+  }
+
+  markDrawn(): void {
+    this.#drawn = true;
+  }
 
   constructor(fetch: () => Promise<ComponentType<P>>) {
     super(() => fetchThemed(fetch));

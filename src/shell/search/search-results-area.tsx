@@ -5,6 +5,7 @@ import type { ActivityConfiguration } from "../../app/records";
 import { useNavigator } from "../../platform/navigator/view";
 import { useHolderState } from "../../platform/state-holder";
 import type { SearchResultsHolder, SearchResultsState } from "./search-results-holder";
+import "./search-results-area.css";
 
 export interface SearchResultsAreaProps {
   readonly holder: SearchResultsHolder;
@@ -12,21 +13,7 @@ export interface SearchResultsAreaProps {
   readonly children: ReactNode;
 }
 
-const CROSS_FADE_MS = 200;
 const RESULT_ROW = "search-result";
-
-function layer(shown: boolean) {
-  return {
-    position: "absolute",
-    inset: 0,
-    opacity: shown ? 1 : 0,
-    visibility: shown ? "visible" : "hidden",
-    // The layer fading out stays visible until its fade has finished.
-    transition: shown
-      ? `opacity ${CROSS_FADE_MS}ms, visibility 0s`
-      : `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${CROSS_FADE_MS}ms`,
-  } as const;
-}
 
 function ResultList({ results }: { results: readonly ActivityConfiguration[] }): ReactNode {
   const launcher = useLauncher();
@@ -83,18 +70,24 @@ export function SearchResultsArea({ holder, children }: SearchResultsAreaProps):
   const searching = state.kind === "results";
 
   return (
-    <Box sx={{ position: "relative", flex: 1, minHeight: 0, height: "100%", overflow: "hidden" }}>
-      <Box sx={layer(!searching)} aria-hidden={searching || undefined} inert={searching}>
+    <div className="search-results-area">
+      <div
+        className="search-results-area__layer"
+        data-shown={!searching || undefined}
+        aria-hidden={searching || undefined}
+        inert={searching}
+      >
         {children}
-      </Box>
-      <Box
-        sx={layer(searching)}
+      </div>
+      <div
+        className="search-results-area__layer"
+        data-shown={searching || undefined}
         aria-hidden={!searching || undefined}
         inert={!searching}
         onClick={dropFocusOutsideResults}
       >
         {lastResults.kind === "results" && <ResultList results={lastResults.results} />}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
