@@ -4,24 +4,37 @@ import { pick, ratio, withSpread } from "./stats.mjs";
 import { interleave, openPage } from "./support.mjs";
 
 const WORKER_INSTALL_TIMEOUT_MS = 30_000;
+const REGISTRATION_WAIT_MS = 5_000;
 
 /** Waits for a registered service worker to finish installing; resolves to whether one controls the page. */
 function settleServiceWorker(page) {
-  return page.evaluate(async (timeout) => {
-    if (!("serviceWorker" in navigator)) return { registered: false, controlling: false };
-    const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration) return { registered: false, controlling: false };
-    const ready = navigator.serviceWorker.ready.then(
-      (active) =>
-        new Promise((resolve) => {
-          const worker = active.active;
-          if (!worker || worker.state === "activated") return resolve();
-          worker.addEventListener("statechange", () => worker.state === "activated" && resolve());
-        }),
-    );
-    await Promise.race([ready, new Promise((resolve) => setTimeout(resolve, timeout))]);
-    return { registered: true, controlling: Boolean(navigator.serviceWorker.controller) };
-  }, WORKER_INSTALL_TIMEOUT_MS);
+  return page.evaluate(
+    async ({ timeout, registrationWait }) => {
+      if (!("serviceWorker" in navigator)) return { registered: false, controlling: false };
+      // The app registers its worker once the page has loaded, in a task of its own: asked at
+      // once, the answer can come before the registration does.
+      const registered = async () => {
+        const until = performance.now() + registrationWait;
+        for (;;) {
+          const registration = await navigator.serviceWorker.getRegistration();
+          if (registration || performance.now() > until) return registration;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      };
+      if (!(await registered())) return { registered: false, controlling: false };
+      const ready = navigator.serviceWorker.ready.then(
+        (active) =>
+          new Promise((resolve) => {
+            const worker = active.active;
+            if (!worker || worker.state === "activated") return resolve();
+            worker.addEventListener("statechange", () => worker.state === "activated" && resolve());
+          }),
+      );
+      await Promise.race([ready, new Promise((resolve) => setTimeout(resolve, timeout))]);
+      return { registered: true, controlling: Boolean(navigator.serviceWorker.controller) };
+    },
+    { timeout: WORKER_INSTALL_TIMEOUT_MS, registrationWait: REGISTRATION_WAIT_MS },
+  );
 }
 
 /** Whether one visit prepares the app to reload and open its gallery with the network off. */
