@@ -38,7 +38,6 @@ const ProbeScreen = loadableScreen(new ScreenCode(async () => PrimaryProbe));
 
 describe("the toolkit's theme", () => {
   it.each<[string, ReactNode, string]>([
-    ["a screen fetched on first use", <ProbeScreen key="screen" />, "#206150"],
     [
       "a configured theme inside a toolkit theme",
       <MaterialTheme key="nested">
@@ -53,6 +52,11 @@ describe("the toolkit's theme", () => {
       render(<ConfiguredTheme configuration={appTheme}>{content}</ConfiguredTheme>);
     });
     expect((await screen.findByRole("status", { name: "primary" })).textContent).toBe(primary);
+  });
+
+  it("a screen fetched on first use draws with the app's colours", async () => {
+    renderApp({ screens: { dashboard: () => <ProbeScreen />, photoGallery: () => null, about: () => null } });
+    expect((await screen.findByRole("status", { name: "primary" })).textContent).toBe("#206150");
   });
 
   it("a modal draws with the app's colours", async () => {

@@ -52,9 +52,10 @@ export async function degradeAppFiles(
     const url = route.request().url();
     const time = (asked.get(url) ?? 0) + 1;
     asked.set(url, time);
-    // Each request's fate hangs on its URL and how often it was asked for, not on the order
-    // in which a page's parallel requests happen to arrive.
-    const random = mulberry32(seed ^ hashOf(`${url}#${time}`));
+    // Each request's fate hangs on its path and how often it was asked for, not on the order
+    // in which a page's parallel requests happen to arrive, nor on the port the journeys run on.
+    const { pathname, search } = new URL(url);
+    const random = mulberry32(seed ^ hashOf(`${pathname}${search}#${time}`));
     const delayMs = between(random(), 0, options.maxDelayMs);
     const fails = random() < options.failureRate && !route.request().isNavigationRequest();
     delayed += 1;

@@ -177,7 +177,8 @@ export async function runMonkey(options: MonkeyOptions): Promise<MonkeyReport> {
       continue;
     }
     if (screen === null) continue;
-    if (screen.blank) record("blank screen", `the top page drew nothing for ${BLANK_GRACE_MS} ms`);
+    if (screen.blank)
+      record("blank screen", `the top page (${screen.screen}) drew nothing for ${BLANK_GRACE_MS} ms`);
     if (screen.oldestBusyMs > BUSY_LIMIT_MS) {
       record(
         "stuck busy indicator",

@@ -10,6 +10,7 @@ import { renderApp } from "../../testing/app-harness";
 import { DashboardScreen } from "../dashboard/dashboard-screen";
 import { loadableScreen } from "./loadable-screen";
 import { ScreenCode } from "./screen-code";
+import { WAITING_SHOWN_AFTER_MS } from "./screen-load-waiting";
 
 type GalleryProps = { readonly configuration: ActivityConfiguration };
 const Gallery: ComponentType<GalleryProps> = ({ configuration }) => <h1>{configuration.title} grid</h1>;
@@ -94,6 +95,27 @@ describe("a screen fetched on first use", () => {
     appWithLoadableGallery(code);
     await userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
     expect(await screen.findByRole("heading", { name: /grid$/ })).toBeVisible();
+  });
+
+  it("says it is loading when the code is slow, with a way back, and draws the screen once it comes", async () => {
+    const { fetch, calls } = scriptedFetch();
+    const app = appWithLoadableGallery(new ScreenCode(fetch));
+    const open = () => userEvent.click(screen.getByRole("button", { name: "Corvane Fans" }));
+    await open();
+    // Code that comes within a moment shows nothing in between.
+    await answer(() => app.fakes.timers.advance(WAITING_SHOWN_AFTER_MS - 1));
+    expect(screen.queryByRole("progressbar", { name: "Loading" })).toBeNull();
+    await answer(() => app.fakes.timers.advance(1));
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(app.pageRoutes()).toEqual([DASHBOARD_ROUTE]);
+
+    await open();
+    await answer(() => app.fakes.timers.advance(WAITING_SHOWN_AFTER_MS));
+    await answer(() => calls[0]?.resolve(Gallery));
+    expect(await screen.findByRole("heading", { name: /grid$/ })).toBeVisible();
+    expect(screen.queryByRole("progressbar", { name: "Loading" })).toBeNull();
+    expect(calls).toHaveLength(1);
   });
 
   it("Back on the message returns to the page it was opened from", async () => {

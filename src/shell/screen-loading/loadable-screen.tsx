@@ -4,11 +4,13 @@ import { useCurrentRoute, useNavigator } from "../../platform/navigator/view";
 import { useCodeOnFirstUse } from "../../platform/use-code-on-first-use";
 import type { ScreenCode } from "./screen-code";
 import { ScreenLoadFailure } from "./screen-load-failure";
+import { AfterAMoment, ScreenLoadWaiting } from "./screen-load-waiting";
 import { useHealingRetry } from "./use-healing-retry";
 
 /**
- * A screen drawn from code fetched on first use: nothing until the code is here (at once when it
- * already is); when the fetch fails, a message with a retry, and the first failure is reported.
+ * A screen drawn from code fetched on first use: at once when the code is here, a spinner and a
+ * way back when it is slow to come; when the fetch fails, a message with a retry, and the first
+ * failure is reported.
  * Made once per screen, at module level, as `React.lazy` is.
  */
 export function loadableScreen<P extends object>(code: ScreenCode<P>): ComponentType<P> {
@@ -27,7 +29,11 @@ export function loadableScreen<P extends object>(code: ScreenCode<P>): Component
         return <Screen {...props} />;
       }
       case "waiting":
-        return null;
+        return (
+          <AfterAMoment>
+            <Waiting />
+          </AfterAMoment>
+        );
       case "failed":
         return (
           <LoadFailure
@@ -39,6 +45,17 @@ export function loadableScreen<P extends object>(code: ScreenCode<P>): Component
         );
     }
   };
+}
+
+/** A way back off a screen that is not drawn yet, when there is somewhere to go back to. */
+function useBackOff(): (() => void) | null {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  return navigator.canGoBack(route) ? () => navigator.remove(route) : null;
+}
+
+function Waiting(): ReactNode {
+  return <ScreenLoadWaiting onBack={useBackOff()} />;
 }
 
 function LoadFailure<P extends object>({
@@ -53,15 +70,8 @@ function LoadFailure<P extends object>({
   fetchAgain: () => void;
 }): ReactNode {
   const { reportUncaught } = usePlatform();
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
+  const onBack = useBackOff();
   const { checking, retry } = useHealingRetry(fetchAgain);
   useEffect(() => code.reportFailure(error, reportUncaught), [code, error, reportUncaught]);
-  return (
-    <ScreenLoadFailure
-      retrying={retrying || checking}
-      onRetry={retry}
-      onBack={navigator.canGoBack(route) ? () => navigator.remove(route) : null}
-    />
-  );
+  return <ScreenLoadFailure retrying={retrying || checking} onRetry={retry} onBack={onBack} />;
 }

@@ -3,21 +3,11 @@ import { type ReactNode, useId } from "react";
 import { argbToCss } from "../../app/color";
 import { textStyleCss } from "../text-style";
 import { useThemeConfiguration } from "../theme";
-
-// Drawn when a screen's code did not arrive, so it needs none of the code that comes later.
+import { ScreenStandIn, StandInIcon } from "./screen-stand-in";
 
 const SECONDARY_INK = "rgba(0, 0, 0, 0.6)";
-const ARROW_BACK = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
 const CLOUD_OFF =
   "M19.35 10.04C18.67 6.59 15.64 4 12 4c-1.48 0-2.85.43-4.01 1.17l1.46 1.46C10.21 6.23 11.08 6 12 6c3.04 0 5.5 2.46 5.5 5.5v.5H19c1.66 0 3 1.34 3 3 0 1.13-.64 2.11-1.56 2.62l1.45 1.45C23.16 18.16 24 16.68 24 15c0-2.64-2.05-4.78-4.65-4.96M3 5.27l2.75 2.74C2.56 8.15 0 10.77 0 14c0 3.31 2.69 6 6 6h11.73l2 2L21 20.73 4.27 4zM7.73 10l8 8H6c-2.21 0-4-1.79-4-4s1.79-4 4-4z";
-
-function Icon({ path, size, colour }: { path: string; size: number; colour: string }): ReactNode {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden focusable="false" css={{ fill: colour }}>
-      <path d={path} />
-    </svg>
-  );
-}
 
 export interface ScreenLoadFailureProps {
   readonly retrying: boolean;
@@ -32,45 +22,8 @@ export function ScreenLoadFailure({ retrying, onRetry, onBack }: ScreenLoadFailu
   const { colorScheme, textTheme } = useThemeConfiguration();
   const text = textTheme.onBackground;
   return (
-    <section
-      aria-labelledby={titleId}
-      css={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: "16px",
-        padding: "0 40px",
-        textAlign: "center",
-        backgroundColor: argbToCss(colorScheme.background),
-        color: argbToCss(colorScheme.onBackground),
-      }}
-    >
-      {onBack && (
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={onBack}
-          css={{
-            position: "absolute",
-            top: "calc(4px + env(safe-area-inset-top))",
-            left: "4px",
-            display: "flex",
-            padding: "12px",
-            border: 0,
-            borderRadius: "50%",
-            backgroundColor: "transparent",
-            cursor: "pointer",
-            WebkitTapHighlightColor: "transparent",
-            "&:active": { backgroundColor: "rgba(0, 0, 0, 0.12)" },
-          }}
-        >
-          <Icon path={ARROW_BACK} size={24} colour="rgba(0, 0, 0, 0.54)" />
-        </button>
-      )}
-      <Icon path={CLOUD_OFF} size={48} colour={SECONDARY_INK} />
+    <ScreenStandIn labelledBy={titleId} onBack={onBack}>
+      <StandInIcon path={CLOUD_OFF} size={48} colour={SECONDARY_INK} />
       <h2 id={titleId} css={{ ...textStyleCss(text.headline6), margin: 0, lineHeight: 1.6 }}>
         This page could not be loaded
       </h2>
@@ -105,6 +58,6 @@ export function ScreenLoadFailure({ retrying, onRetry, onBack }: ScreenLoadFailu
       >
         Try again
       </button>
-    </section>
+    </ScreenStandIn>
   );
 }
