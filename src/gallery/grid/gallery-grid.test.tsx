@@ -156,6 +156,26 @@ describe("a grid of 2,300 pictures", () => {
     expect(arrivals).toEqual(["at-once", "fade", "fade", "at-once"]);
   });
 
+  it.each([
+    // Two rows on, inside the rows already drawn: the marks move with no new rows.
+    [602, ["Picture 1203", "Picture 1205", "Picture 1214", "Picture 1215"]],
+    // Far back: the rows come in on elements marked where they were.
+    [100, ["Picture 199", "Picture 201", "Picture 210", "Picture 211"]],
+  ])("moves the marks with the screen to row %i", (row, names) => {
+    const { scrollTo, drawFrames } = renderGrid();
+    scrollTo(600 * PITCH);
+    drawFrames();
+    scrollTo(row * PITCH);
+    drawFrames();
+    const arrivals = names.map((name) => {
+      const image = document.querySelector(`button[aria-label='${name}'] img`) as HTMLImageElement;
+      fireEvent.load(image);
+      return image.getAttribute("data-loaded");
+    });
+    expect(arrivals).toEqual(["at-once", "fade", "fade", "at-once"]);
+    expect(document.querySelectorAll("[data-in-view]")).toHaveLength(5);
+  });
+
   it("rebuilt where it was, draws the tiles there, and a tap there opens its picture", () => {
     const place = new GridPlace();
     const first = renderGrid(place);

@@ -73,14 +73,14 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
   }, [scrollRef, place]);
   // After the place is put back, so the first rows drawn are the ones there.
   const rowCount = Math.ceil(pictures.length / columnCount);
-  const followed = useRowWindow(scrollRef, { rowCount, columnCount, gapPx: GRID_GAP }, frames);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const followedRuns = useRowWindow(scrollRef, rowsRef, { rowCount, columnCount, gapPx: GRID_GAP }, frames);
   // A list grown or shrunk is drawn once with the rows worked out for the last one.
-  const runs = followed.drawn.map(({ start, end }) => ({
+  const runs = followedRuns.map(({ start, end }) => ({
     start: Math.min(start, rowCount),
     end: Math.min(end, rowCount),
   }));
   const slots = useRowSlots(runs);
-  const { inSight } = followed;
   const sizes = tileSizesOf(columnCount, GRID_GAP);
   const retries = useOwnedResource(
     () => new PictureRetries(connectivity),
@@ -102,6 +102,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
         <GridRules />
         <div ref={startMarker} />
         <div
+          ref={rowsRef}
           style={{
             // Percentages of padding follow the grid's width, as the square rows' height does.
             paddingTop: rowsLength(runs[0]?.start ?? 0, columnCount, GRID_GAP),
@@ -117,7 +118,6 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
                   key={slots.get(row)}
                   pictures={pictures}
                   row={row}
-                  inSight={row >= inSight.start && row < inSight.end}
                   columnCount={columnCount}
                   assets={assets}
                   sizes={sizes}

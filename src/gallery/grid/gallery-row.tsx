@@ -3,13 +3,11 @@ import type { PictureItem } from "../../app/records";
 import type { AssetLoader } from "../../platform/assets/asset-loader";
 import type { PictureRetries } from "../picture-retries";
 import { GalleryTile } from "./gallery-tile";
-import { IN_SIGHT_ATTRIBUTE, ROW_CLASS } from "./grid-sheet";
+import { ROW_CLASS, ROW_INDEX_ATTRIBUTE } from "./grid-sheet";
 
 export interface GalleryRowProps {
   readonly pictures: readonly PictureItem[];
   readonly row: number;
-  /** Whether the row is on screen: its spinners turn, and its pictures fade in as they arrive. */
-  readonly inSight: boolean;
   readonly columnCount: number;
   readonly assets: AssetLoader;
   readonly sizes: string;
@@ -21,7 +19,6 @@ export interface GalleryRowProps {
 export const GalleryRow = memo(function GalleryRow({
   pictures,
   row,
-  inSight,
   columnCount,
   assets,
   sizes,
@@ -34,7 +31,8 @@ export const GalleryRow = memo(function GalleryRow({
     (_, column) => column,
   );
   return (
-    <div className={ROW_CLASS} {...(inSight ? { [IN_SIGHT_ATTRIBUTE]: "" } : {})}>
+    // Marked in sight by the grid while on screen: its spinners turn, and its pictures fade in.
+    <div className={ROW_CLASS} {...{ [ROW_INDEX_ATTRIBUTE]: row }}>
       {columns.map((column) => {
         const position = first + column;
         const picture = pictures[position];

@@ -11,6 +11,8 @@ export const ROW_CLASS = "grid-row";
 export const TILE_CLASS = "grid-tile";
 /** Set on a row while it is on screen. */
 export const IN_SIGHT_ATTRIBUTE = "data-in-view";
+/** The attribute that holds a row's index in the grid. */
+export const ROW_INDEX_ATTRIBUTE = "data-row";
 /** The custom property on the scroller that holds the column count. */
 export const COLUMNS_PROPERTY = "--grid-columns";
 export const GRID_GAP = 4;

@@ -9,6 +9,7 @@ import {
   rowWindowStep,
   sameRows,
 } from "./grid-window";
+import { markRowsInSight } from "./rows-in-sight";
 
 /** The attribute that holds a tile's position in the list. */
 export const TILE_POSITION = "data-position";
@@ -19,36 +20,27 @@ interface RowLayout {
   readonly gapPx: number;
 }
 
-interface GridRows {
-  /** The window that follows the scroll. */
-  readonly rows: RowWindow;
-  /** The rows on screen, worked out from the scroll position, so knowing them costs no layout. */
-  readonly inSight: RowWindow;
-}
-
-export interface DrawnRows {
-  /** The rows in the document, in order, in runs of rows next to each other. */
-  readonly drawn: readonly RowWindow[];
-  readonly inSight: RowWindow;
-}
-
 /**
- * The rows of the grid in `scrollRef` to keep in the document, following its scrolling, its
+ * The rows of the grid in `scrollRef` to keep in the document (in `rowsRef`), following its scrolling, its
  * size and the tile with focus. The rows on screen are worked out before the first paint, so a
  * grid put back at its place draws its rows there; the rows around them follow a few a frame.
+ * Answers the rows to draw, in order, in runs of rows next to each other; the rows on screen are
+ * marked in the document as they change.
  */
 export function useRowWindow(
   scrollRef: RefObject<HTMLElement | null>,
+  rowsRef: RefObject<HTMLElement | null>,
   layout: RowLayout,
   frames: FrameScheduler,
-): DrawnRows {
+): readonly RowWindow[] {
   const { rowCount, columnCount, gapPx } = layout;
-  const [drawnRows, setDrawnRows] = useState<GridRows>(() => {
-    const first = rowsOnScreenAt(0, { rowCount, columnCount, gapPx, widthPx: 0, viewportHeightPx: 0 });
-    return { rows: first, inSight: first };
-  });
-  const drawn = useRef(drawnRows);
-  drawn.current = drawnRows;
+  const [windowRows, setWindowRows] = useState<RowWindow>(() =>
+    rowsOnScreenAt(0, { rowCount, columnCount, gapPx, widthPx: 0, viewportHeightPx: 0 }),
+  );
+  const shownRows = useRef(windowRows);
+  shownRows.current = windowRows;
+  // Worked out from the scroll position, so knowing them costs no layout.
+  const inSight = useRef(windowRows);
   const [focusedRow, setFocusedRow] = useState<number | null>(null);
 
   useLayoutEffect(() => {
@@ -60,15 +52,16 @@ export function useRowWindow(
     let viewportHeightPx = 0;
     // Read once a scroll, by its event: the frame's own step reads no layout after a render.
     let scrollTop = scroller.scrollTop;
-    let shown = drawn.current.rows;
-    let inSight = drawn.current.inSight;
+    let shown = shownRows.current;
     let cancelFrame: (() => void) | null = null;
     const geometry = (): GridGeometry => ({ rowCount, columnCount, gapPx, widthPx, viewportHeightPx });
     const draw = (rows: RowWindow, onScreen: RowWindow) => {
-      if (sameRows(rows, shown) && sameRows(onScreen, inSight)) return;
-      shown = rows;
-      inSight = onScreen;
-      setDrawnRows({ rows, inSight: onScreen });
+      const newInSight = !sameRows(onScreen, inSight.current);
+      inSight.current = onScreen;
+      if (!sameRows(rows, shown)) {
+        shown = rows;
+        setWindowRows(rows);
+      } else if (newInSight && rowsRef.current) markRowsInSight(rowsRef.current, onScreen);
     };
     const step = () => {
       cancelFrame = null;
@@ -121,5 +114,11 @@ export function useRowWindow(
     };
   }, [scrollRef, rowCount, columnCount, gapPx, frames]);
 
-  return { drawn: rowsToDraw(drawnRows.rows, focusedRow, rowCount), inSight: drawnRows.inSight };
+  const drawn = rowsToDraw(windowRows, focusedRow, rowCount);
+  const drawnKey = drawn.map(({ start, end }) => `${start}-${end}`).join(" ");
+  // Other rows drawn may have come in on the elements marked for the rows before.
+  useLayoutEffect(() => {
+    if (rowsRef.current) markRowsInSight(rowsRef.current, inSight.current);
+  }, [rowsRef, drawnKey, rowCount]);
+  return drawn;
 }
