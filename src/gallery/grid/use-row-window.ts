@@ -21,11 +21,11 @@ interface RowLayout {
 }
 
 /**
- * The rows of the grid in `scrollRef` to keep in the document (in `rowsRef`), following its scrolling, its
+ * The rows of the grid in `scrollRef` to keep in the document, following its scrolling, its
  * size and the tile with focus. The rows on screen are worked out before the first paint, so a
  * grid put back at its place draws its rows there; the rows around them follow a few a frame.
- * Answers the rows to draw, in order, in runs of rows next to each other; the rows on screen are
- * marked in the document as they change.
+ * Answers the rows to draw, in order, in runs of rows next to each other; the rows on screen,
+ * among the children of `rowsRef`, are marked in the document as they change.
  */
 export function useRowWindow(
   scrollRef: RefObject<HTMLElement | null>,
