@@ -45,6 +45,7 @@ export function useRowWindow(
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
+    const rowsElement = rowsRef.current;
     if (!scroller) return;
     // Kept from the last resize, so a scroll reads no layout; 0 until the first one, so the
     // grid opens on its first rows without a layout read of its own.
@@ -61,7 +62,7 @@ export function useRowWindow(
       if (!sameRows(rows, shown)) {
         shown = rows;
         setWindowRows(rows);
-      } else if (newInSight && rowsRef.current) markRowsInSight(rowsRef.current, onScreen);
+      } else if (newInSight && rowsElement) markRowsInSight(rowsElement, onScreen);
     };
     const step = () => {
       cancelFrame = null;
@@ -112,11 +113,12 @@ export function useRowWindow(
       scroller.removeEventListener("focusout", onFocusOut);
       resized?.disconnect();
     };
-  }, [scrollRef, rowCount, columnCount, gapPx, frames]);
+  }, [scrollRef, rowsRef, rowCount, columnCount, gapPx, frames]);
 
   const drawn = rowsToDraw(windowRows, focusedRow, rowCount);
   const drawnKey = drawn.map(({ start, end }) => `${start}-${end}`).join(" ");
   // Other rows drawn may have come in on the elements marked for the rows before.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows drawn say when the elements may hold other rows.
   useLayoutEffect(() => {
     if (rowsRef.current) markRowsInSight(rowsRef.current, inSight.current);
   }, [rowsRef, drawnKey, rowCount]);
