@@ -167,3 +167,22 @@ test.describe("a screen whose code does not arrive", () => {
     });
   }
 });
+
+test("a screen whose code is slow to come shows a spinner with a way back, then the screen once it comes", async ({
+  page,
+}) => {
+  const release = await holdChunk(page, "gallery");
+  await page.goto("/");
+  const card = page.getByRole("button", { name: /Corvane Fans/ }).first();
+  const loading = page.getByRole("progressbar", { name: "Loading", exact: true });
+  await card.click();
+  await expect(loading).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(loading).toHaveCount(0);
+
+  await card.click();
+  await expect(loading).toBeVisible();
+  release();
+  await expect(page.getByRole("button", { name: TILE_NAME })).toHaveCount(46);
+  await expect(loading).toHaveCount(0);
+});
