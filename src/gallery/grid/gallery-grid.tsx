@@ -74,12 +74,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
   // After the place is put back, so the first rows drawn are the ones there.
   const rowCount = Math.ceil(pictures.length / columnCount);
   const rowsRef = useRef<HTMLDivElement>(null);
-  const followedRuns = useRowWindow(scrollRef, rowsRef, { rowCount, columnCount, gapPx: GRID_GAP }, frames);
-  // A list grown or shrunk is drawn once with the rows worked out for the last one.
-  const runs = followedRuns.map(({ start, end }) => ({
-    start: Math.min(start, rowCount),
-    end: Math.min(end, rowCount),
-  }));
+  const runs = useRowWindow(scrollRef, rowsRef, { rowCount, columnCount, gapPx: GRID_GAP }, frames);
   const slots = useRowSlots(runs);
   const sizes = tileSizesOf(columnCount, GRID_GAP);
   const retries = useOwnedResource(
@@ -150,12 +145,10 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
 /** The slots of the rows drawn, kept from one set of rows to the next. */
 function useRowSlots(runs: readonly RowWindow[]): RowSlots {
   const last = useRef<RowSlots>(new Map());
-  const drawn = runs.map(({ start, end }) => `${start}-${end}`).join(" ");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the runs are new each render; `drawn` says when they change.
   return useMemo(() => {
     last.current = assignRowSlots(last.current, runs);
     return last.current;
-  }, [drawn]);
+  }, [runs]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { FrameScheduler } from "../../platform/frames/frames";
 import {
   type GridGeometry,
@@ -24,8 +24,9 @@ interface RowLayout {
  * The rows of the grid in `scrollRef` to keep in the document, following its scrolling, its
  * size and the tile with focus. The rows on screen are worked out before the first paint, so a
  * grid put back at its place draws its rows there; the rows around them follow a few a frame.
- * Answers the rows to draw, in order, in runs of rows next to each other; the rows on screen,
- * among the children of `rowsRef`, are marked in the document as they change.
+ * Answers the rows to draw, in order, in runs of rows next to each other, as the same array
+ * while they stay the same; the rows on screen, among the children of `rowsRef`, are marked in
+ * the document as they change.
  */
 export function useRowWindow(
   scrollRef: RefObject<HTMLElement | null>,
@@ -115,12 +116,18 @@ export function useRowWindow(
     };
   }, [scrollRef, rowsRef, rowCount, columnCount, gapPx, frames]);
 
-  const drawn = rowsToDraw(windowRows, focusedRow, rowCount);
-  const drawnKey = drawn.map(({ start, end }) => `${start}-${end}`).join(" ");
+  // A list grown or shrunk is drawn once with the rows worked out for the last one.
+  const runs = rowsToDraw(windowRows, focusedRow, rowCount).map(({ start, end }) => ({
+    start: Math.min(start, rowCount),
+    end: Math.min(end, rowCount),
+  }));
+  const runsKey = runs.map(({ start, end }) => `${start}-${end}`).join(" ");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one array for as long as the rows it holds stay the same.
+  const drawn = useMemo(() => runs, [runsKey]);
   // Other rows drawn may have come in on the elements marked for the rows before.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows drawn say when the elements may hold other rows.
   useLayoutEffect(() => {
     if (rowsRef.current) markRowsInSight(rowsRef.current, inSight.current);
-  }, [rowsRef, drawnKey, rowCount]);
+  }, [rowsRef, drawn]);
   return drawn;
 }
