@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeFrames } from "../../platform/frames/fake";
-import { type Flick, PageController, settlePage } from "./page-controller";
+import { FakeTimers } from "../../platform/timers/fake";
+import { type Flick, PageController, SETTLE_LIMIT_MS, settlePage } from "./page-controller";
 
 describe("settlePage", () => {
   it.each<[string, number, number, Flick, number]>([
@@ -19,7 +20,7 @@ describe("settlePage", () => {
 
 describe("PageController", () => {
   it("reports a page change once the nearest page changes, and keeps the fraction", () => {
-    const pages = new PageController(4, 46, new FakeFrames());
+    const pages = new PageController(4, 46, new FakeFrames(), new FakeTimers());
     const changes: number[] = [];
     pages.onPageChanged((page) => changes.push(page));
     pages.moveTo(4.4);
@@ -31,7 +32,7 @@ describe("PageController", () => {
 
   it("scrolls its scroller by the wider page, with each picture centred in its page", () => {
     const scroller = document.createElement("div");
-    const pages = new PageController(1, 3, new FakeFrames());
+    const pages = new PageController(1, 3, new FakeFrames(), new FakeTimers());
     pages.attach(scroller, 360);
     pages.moveTo(2);
     // Page 2 starts at 2 × 396 px; its picture sits 18 px in.
@@ -46,15 +47,16 @@ const offsetOf = (position: number) => position * 396 + 18;
 /** A controller on page 4 of 46, its scroller attached at a 360 px screen. */
 function attachedPages() {
   const frames = new FakeFrames();
+  const timers = new FakeTimers();
   const scroller = document.createElement("div");
-  const pages = new PageController(4, 46, frames);
+  const pages = new PageController(4, 46, frames, timers);
   pages.attach(scroller, 360);
   /** The browser's glide, as far as `position`, and its end when it is there. */
   const glideTo = (position: number, ended = false) => {
     scroller.scrollLeft = offsetOf(position);
     if (ended) scroller.dispatchEvent(new Event("scrollend"));
   };
-  return { frames, scroller, pages, glideTo };
+  return { frames, timers, scroller, pages, glideTo };
 }
 
 describe("PageController settles", () => {
@@ -108,9 +110,9 @@ describe("PageController settles", () => {
   });
 
   it("end by themselves when the browser never tells the glide's end", () => {
-    const { frames, scroller, pages } = attachedPages();
+    const { timers, scroller, pages } = attachedPages();
     pages.animateToPage(5);
-    frames.runAll();
+    timers.advance(SETTLE_LIMIT_MS);
     expect(pages.settlingPage).toBeNull();
     expect(pages.position).toBe(5);
     expect(scroller.scrollLeft).toBeCloseTo(offsetOf(5));

@@ -1,9 +1,10 @@
 import type { FrameScheduler } from "../../platform/frames/frames";
+import type { Timers } from "../../platform/timers/timers";
 
 /** Pages are this much wider than the screen, so neighbours show a gap while a page is swiped. */
 export const PAGE_WIDTH_FACTOR = 1.1;
 /** A glide is over well before this; past it, one whose end was never told is ended here. */
-const SETTLE_LIMIT_MS = 1500;
+export const SETTLE_LIMIT_MS = 1500;
 
 /** -1: a flick towards the previous page, 1: towards the next, 0: no flick. */
 export type Flick = -1 | 0 | 1;
@@ -38,6 +39,7 @@ export class PageController {
     initialPage: number,
     readonly pageCount: number,
     private readonly frames: FrameScheduler,
+    private readonly timers: Timers,
   ) {
     this.#position = initialPage;
     this.#page = initialPage;
@@ -117,10 +119,10 @@ export class PageController {
     };
     scroller.addEventListener("scrollend", arrived);
     this.#stopGlide = this.frames.glideScroll(scroller, this.#offsetOf(to));
-    const stopLimit = this.frames.after(SETTLE_LIMIT_MS, () => this.#finishSettle());
+    const limit = this.timers.after(SETTLE_LIMIT_MS, () => this.#finishSettle());
     this.#unlistenSettle = () => {
       scroller.removeEventListener("scrollend", arrived);
-      stopLimit();
+      limit.cancel();
     };
   }
 

@@ -120,7 +120,9 @@ export function PhotoViewer({ pictures, startPosition, gallery }: PhotoViewerPro
     platform.files.warm();
   }, [platform]);
 
-  const [pages] = useState(() => new PageController(startPosition, pictures.length, platform.frames));
+  const [pages] = useState(
+    () => new PageController(startPosition, pictures.length, platform.frames, platform.timers),
+  );
   const [zoom] = useState(() => new ZoomStateController());
   const [controlsVisible, setControlsVisible] = useState(true);
   const retries = useOwnedResource(

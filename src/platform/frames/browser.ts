@@ -18,10 +18,6 @@ export const browserFrames: FrameScheduler = {
       clearTimeout(timer);
     };
   },
-  after(ms, callback) {
-    const timer = setTimeout(callback, ms);
-    return () => clearTimeout(timer);
-  },
   glideScroll(element, left) {
     element.scrollTo({ left, behavior: "smooth" });
     // An instant scroll ends the glide; to where it is, it stops it there.

@@ -17,7 +17,6 @@ export class FakeFrames implements FrameScheduler {
     readonly after: boolean;
     cancelled: boolean;
   }> = [];
-  #timed: Array<{ readonly due: number; readonly callback: () => void; cancelled: boolean }> = [];
   /** Every glide asked for, in order. */
   readonly glides: FakeGlide[] = [];
 
@@ -31,14 +30,6 @@ export class FakeFrames implements FrameScheduler {
 
   afterNext(callback: () => void): () => void {
     return this.#wait(callback, true);
-  }
-
-  after(ms: number, callback: () => void): () => void {
-    const request = { due: this.#time + ms, callback, cancelled: false };
-    this.#timed.push(request);
-    return () => {
-      request.cancelled = true;
-    };
   }
 
   #wait(callback: (time: number) => void, after: boolean): () => void {
@@ -59,7 +50,7 @@ export class FakeFrames implements FrameScheduler {
 
   /** Draws frames `interval` ms apart until no callback asks for another. */
   runAll(interval = 16): void {
-    while ([...this.#waiting, ...this.#timed].some((request) => !request.cancelled)) this.#draw(interval);
+    while (this.#waiting.some((request) => !request.cancelled)) this.#draw(interval);
   }
 
   /** Draws `count` frames `interval` ms apart. */
@@ -69,10 +60,6 @@ export class FakeFrames implements FrameScheduler {
 
   #draw(interval: number): void {
     this.#time += interval;
-    // What came due since the last frame runs before it.
-    const timed = this.#timed.filter((request) => request.due <= this.#time).sort((a, b) => a.due - b.due);
-    this.#timed = this.#timed.filter((request) => request.due > this.#time);
-    for (const request of timed) if (!request.cancelled) request.callback();
     const due = this.#waiting;
     this.#waiting = [];
     // What waits for the frame to be drawn runs after what runs before it is.

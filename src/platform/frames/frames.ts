@@ -9,8 +9,6 @@ export interface FrameScheduler {
    * focus or reading layout there forces no pass of its own; returns a cancel.
    */
   afterNext(callback: () => void): () => void;
-  /** Calls `callback` once `ms` have passed on the frames' time line, frame or not; returns a cancel. */
-  after(ms: number, callback: () => void): () => void;
   /**
    * Scrolls `element` smoothly to `left` in the browser's own glide, run by the compositor: a
    * busy main thread cannot stall it, and none of its frames restyles anything. The returned
